@@ -1,0 +1,73 @@
+import { test, expect } from '../support/standIn';
+import type { Page } from '@playwright/test';
+import { appModules, type NavigatorModule, type NewsModelModule } from '../support/appModules';
+
+/**
+ * These tests load the app's own navigator module from the dev server, the same
+ * module instance the running app uses, and drive it as a screen would.
+ */
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Splash', { exact: true })).toBeVisible();
+}
+
+async function visiblePageCount(page: Page): Promise<number> {
+  return page.locator('ion-nav > .ion-page').count();
+}
+
+test('a pushed record is the same object on the page and after pop', async ({ page }) => {
+  await openApp(page);
+  const sameObject = await page.evaluate(async (modules) => {
+    const { Navigator } = (await import(modules.navigator)) as NavigatorModule;
+    const { NewsModel } = (await import(modules.newsModel)) as NewsModelModule;
+    const record = NewsModel.fromJson({ id: '7', news_id: '7', title: 'Harbour lights' });
+    const popped = Navigator.pushNamed('showMoreRelatedNews', { model: record });
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    const shown = (Navigator.currentRoute?.arguments as { model: unknown }).model;
+    await Navigator.pop(shown);
+    return shown === record && (await popped) === record;
+  }, appModules);
+  expect(sameObject).toBe(true);
+  await expect(page.getByText('Splash', { exact: true })).toBeVisible();
+});
+
+test('a covered page stays mounted and keeps its state; Android back pops', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(async (modules) => {
+    const { Navigator } = (await import(modules.navigator)) as NavigatorModule;
+    void Navigator.pushNamed('subCat', { catId: '3', catName: 'Science' });
+  }, appModules);
+  const covered = page.locator('.ion-page', { hasText: 'SubCategoryScreen' });
+  await expect(covered).toBeVisible();
+  await covered.evaluate((element) => element.setAttribute('data-marked', 'yes'));
+
+  await page.evaluate(async (modules) => {
+    const { Navigator } = (await import(modules.navigator)) as NavigatorModule;
+    void Navigator.pushNamed('tagScreen', { tagId: '1', tagName: 'Climate' });
+  }, appModules);
+  await expect(page.getByText('NewsTag', { exact: true })).toBeVisible();
+  expect(await visiblePageCount(page)).toBe(3);
+
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(page.getByText('NewsTag', { exact: true })).toHaveCount(0);
+  await expect(covered).toHaveAttribute('data-marked', 'yes');
+  await expect(covered).toBeVisible();
+
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(page.getByText('Splash', { exact: true })).toBeVisible();
+  // With nothing below, back leaves the first page in place.
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(page.getByText('Splash', { exact: true })).toBeVisible();
+});
+
+test('an unknown route gives a blank page that back leaves', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(async (modules) => {
+    const { Navigator } = (await import(modules.navigator)) as NavigatorModule;
+    void Navigator.pushNamed('addnews', { isEdit: false, from: 'profile' });
+  }, appModules);
+  await expect(page.getByTestId('blank-page')).toBeVisible();
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(page.getByTestId('blank-page')).toHaveCount(0);
+  await expect(page.getByText('Splash', { exact: true })).toBeVisible();
+});

@@ -1,0 +1,45 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+export const standInUrl = 'http://127.0.0.1:8787';
+
+export interface LoggedRequest {
+  readonly endpoint: string;
+  readonly method: string;
+  readonly fields: [string, string][];
+}
+
+/** The stand-in news service's control endpoints, as the tests use them. */
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    expect((await this.request.post(`${standInUrl}/__control/reset`)).ok()).toBe(true);
+  }
+
+  async fault(endpoint: string, kind: '503' | '404' | 'html' | 'delay' | 'hang', ms?: number) {
+    const reply = await this.request.post(`${standInUrl}/__control/fault`, {
+      data: { endpoint, kind, ms },
+    });
+    expect(reply.ok()).toBe(true);
+  }
+
+  async requests(endpoint?: string): Promise<LoggedRequest[]> {
+    const reply = await this.request.get(`${standInUrl}/__control/requests`);
+    const all = (await reply.json()) as LoggedRequest[];
+    return endpoint ? all.filter((entry) => entry.endpoint === endpoint) : all;
+  }
+}
+
+/** Every test starts from the stand-in's fixtures and an empty browser profile. */
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: [
+    async ({ request }, use) => {
+      const standIn = new StandIn(request);
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,64 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './scripts/findChromium.mjs';
+
+const executablePath = findChromium();
+if (!executablePath) {
+  throw new Error(
+    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
+  );
+}
+
+const standInUrl = 'http://127.0.0.1:8787';
+
+/** A mid-sized Android phone, held upright, driven by touch. */
+const phone = {
+  ...devices['Pixel 7'],
+  viewport: { width: 412, height: 915 },
+  browserName: 'chromium' as const,
+  launchOptions: {
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  },
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  reporter: 'list',
+  use: { trace: 'off', screenshot: 'only-on-failure' },
+  projects: [
+    {
+      name: 'app',
+      testIgnore: '**/mechanisms/**',
+      use: { ...phone, baseURL: 'http://127.0.0.1:4173' },
+    },
+    {
+      // The app's own modules, loaded from the dev server, for tests of its mechanisms.
+      name: 'mechanisms',
+      testMatch: '**/mechanisms/*.e2e.ts',
+      use: { ...phone, baseURL: 'http://127.0.0.1:5173' },
+    },
+  ],
+  webServer: [
+    {
+      command: 'npm run server',
+      url: `${standInUrl}/api/get_settings`,
+      reuseExistingServer: !process.env.CI,
+      stdout: 'ignore',
+    },
+    {
+      command: 'npx vite preview',
+      url: 'http://127.0.0.1:4173',
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: 'npx vite',
+      url: 'http://127.0.0.1:5173',
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
+});

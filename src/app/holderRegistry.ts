@@ -1,0 +1,46 @@
+/** What the registry needs of a holder: it can be closed. */
+export interface Holder {
+  close(): void;
+}
+
+/** Any holder class, whatever its constructor takes: the registry only needs the type. */
+export type HolderClass<T> = abstract new (...args: never[]) => T;
+
+export interface HolderEntry<C extends Holder = Holder> {
+  readonly name: string;
+  readonly type: HolderClass<C>;
+  readonly create: () => C;
+}
+
+/**
+ * The app-wide state holders, looked up by class. Each is created at its first
+ * lookup and then kept for the life of the registry; one never looked up is
+ * never created.
+ */
+export class HolderRegistry {
+  private readonly entries: Map<HolderClass<Holder>, HolderEntry>;
+  private readonly created = new Map<HolderClass<Holder>, Holder>();
+
+  constructor(entries: readonly HolderEntry[]) {
+    this.entries = new Map(entries.map((entry) => [entry.type, entry]));
+  }
+
+  get<C extends Holder>(type: HolderClass<C>): C {
+    const existing = this.created.get(type);
+    if (existing) return existing as C;
+    const entry = this.entries.get(type);
+    if (!entry) throw new Error(`No app-wide state holder is registered for ${type.name}`);
+    const holder = entry.create();
+    this.created.set(type, holder);
+    return holder as C;
+  }
+
+  isCreated(type: HolderClass<Holder>): boolean {
+    return this.created.has(type);
+  }
+
+  closeAll(): void {
+    for (const holder of this.created.values()) holder.close();
+    this.created.clear();
+  }
+}

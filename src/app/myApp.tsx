@@ -1,0 +1,66 @@
+import { IonApp } from '@ionic/react';
+import { useLayoutEffect, useRef } from 'react';
+import { useCubit, useCubitState } from '../cubits/core/cubitHooks';
+import { AppLocalizationCubit } from '../cubits/language/appLocalizationCubit';
+import { AppTheme, ThemeCubit } from '../cubits/settings/themeCubit';
+import { SettingsLocalDataRepository } from '../data/repositories/settings/settingsLocalDataRepository';
+import { platform } from '../platform/platformServices';
+import { appThemeData } from '../ui/styles/appTheme';
+import { setDefaultDateLocale } from '../utils/dateLocale';
+import { PushNotificationService } from '../ui/screens/pushNotificationService';
+import { PageStack } from './pageStack';
+import { Routes } from './routes';
+
+function platformPrefersDark(): boolean {
+  return window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
+}
+
+/** Runs once at the root: push set-up (not awaited) and the first start's theme. */
+function useFirstStart(themeCubit: ThemeCubit): void {
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void new PushNotificationService(platform().push).initialise();
+    const prefersDark = platformPrefersDark();
+    if (new SettingsLocalDataRepository().getCurrentTheme() !== '') return;
+    themeCubit.changeTheme(prefersDark ? AppTheme.Dark : AppTheme.Light);
+  }, [themeCubit]);
+}
+
+/** The root view: theme and text direction on <html>, and the page stack from "splash". */
+export function MyApp() {
+  const themeCubit = useCubit(ThemeCubit);
+  const { appTheme } = useCubitState(themeCubit);
+  const localization = useCubitState(useCubit(AppLocalizationCubit));
+  useFirstStart(themeCubit);
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.classList.toggle('ion-palette-dark', appTheme === AppTheme.Dark);
+    const colours = appThemeData[appTheme];
+    void platform()
+      .systemBars.setStatusBar({
+        background: colours.statusBar,
+        darkIcons: colours.statusBarDarkIcons,
+      })
+      .catch(() => undefined);
+  }, [appTheme]);
+
+  useLayoutEffect(() => {
+    const storedCode = new SettingsLocalDataRepository().getCurrentLanguageCode();
+    void setDefaultDateLocale(storedCode).catch(() => undefined);
+  }, [appTheme, localization]);
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.dir = localization.isRightToLeft ? 'rtl' : 'ltr';
+    if (localization.languageCode) root.lang = localization.languageCode;
+  }, [localization]);
+
+  return (
+    <IonApp>
+      <PageStack initialRoute={Routes.splash} generate={Routes.onGenerateRouted} />
+    </IonApp>
+  );
+}

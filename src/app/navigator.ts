@@ -1,0 +1,179 @@
+import type { ReactElement } from 'react';
+
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+/** A page ready to be shown: the settings it was made from and how to draw it. */
+export interface PageRoute {
+  readonly settings: RouteSettings;
+  readonly build: () => ReactElement;
+}
+
+export type RouteGenerator = (settings: RouteSettings) => PageRoute;
+
+/** The parts of the page-stack element the navigator drives (an `ion-nav`). */
+export interface PageStackElement {
+  push(component: () => ReactElement): Promise<boolean>;
+  pop(): Promise<boolean>;
+  popToRoot(): Promise<boolean>;
+  removeIndex(startIndex: number, removeCount?: number): Promise<boolean>;
+  getLength(): Promise<number>;
+  addEventListener(type: 'ionNavDidChange', listener: () => void): void;
+  removeEventListener(type: 'ionNavDidChange', listener: () => void): void;
+}
+
+interface StackEntry {
+  readonly route: PageRoute;
+  readonly complete: (result: unknown) => void;
+}
+
+/**
+ * Named-route navigation over one page stack. Covered pages stay mounted, and
+ * arguments travel by reference, so a record changed on an upper page is the
+ * same object the page below shows. `pushNamed` resolves with what the page
+ * was popped with. Pages popped by the edge swipe are reconciled from the
+ * stack element's change event.
+ */
+export class AppNavigator {
+  private element: PageStackElement | null = null;
+  private generate: RouteGenerator | null = null;
+  private stack: StackEntry[] = [];
+  /** Our own stack operations under way; their change events need no reconciling. */
+  private pending = 0;
+  private readonly onStackChanged = (): void => {
+    void this.reconcile();
+  };
+
+  /** Takes over a page stack whose first page, `root`, is already shown. */
+  attach(element: PageStackElement, generate: RouteGenerator, root: PageRoute): void {
+    this.detach();
+    this.element = element;
+    this.generate = generate;
+    this.stack = [{ route: root, complete: () => undefined }];
+    element.addEventListener('ionNavDidChange', this.onStackChanged);
+  }
+
+  detach(): void {
+    this.element?.removeEventListener('ionNavDidChange', this.onStackChanged);
+    this.element = null;
+    this.stack = [];
+  }
+
+  /** The route names from the bottom of the stack to the top. */
+  get routeNames(): string[] {
+    return this.stack.map((entry) => entry.route.settings.name);
+  }
+
+  get currentRoute(): RouteSettings | undefined {
+    return this.stack.at(-1)?.route.settings;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const route = this.routeFor(name, args);
+    const element = this.requireElement();
+    return new Promise<T | undefined>((resolve, reject) => {
+      this.stack.push({ route, complete: (result) => resolve(result as T | undefined) });
+      this.run(() => element.push(route.build)).catch(reject);
+    });
+  }
+
+  /** Shows the new page, then drops the one it covers, which completes with `result`. */
+  async pushReplacementNamed<T = unknown>(
+    name: string,
+    args?: unknown,
+    result?: unknown,
+  ): Promise<T | undefined> {
+    const replaced = this.stack.at(-1);
+    const shown = this.pushNamed<T>(name, args);
+    if (replaced) await this.removeEntries([replaced], result);
+    return shown;
+  }
+
+  /** Shows the new page, then removes every page below it down to the first one `keep` accepts. */
+  async pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    args?: unknown,
+    keep: (route: RouteSettings) => boolean = () => false,
+  ): Promise<T | undefined> {
+    const below = [...this.stack];
+    const shown = this.pushNamed<T>(name, args);
+    const removed: StackEntry[] = [];
+    for (let index = below.length - 1; index >= 0; index -= 1) {
+      const entry = below[index];
+      if (!entry || keep(entry.route.settings)) break;
+      removed.push(entry);
+    }
+    await this.removeEntries(removed, undefined);
+    return shown;
+  }
+
+  async pop(result?: unknown): Promise<boolean> {
+    if (!this.canPop()) return false;
+    const top = this.stack.pop();
+    const element = this.requireElement();
+    await this.run(() => element.pop());
+    top?.complete(result);
+    return true;
+  }
+
+  /** Pops when there is a page below; tells whether it did. */
+  maybePop(result?: unknown): Promise<boolean> {
+    return this.pop(result);
+  }
+
+  async popUntilFirst(): Promise<void> {
+    if (!this.canPop()) return;
+    const popped = this.stack.splice(1);
+    const element = this.requireElement();
+    await this.run(() => element.popToRoot());
+    for (const entry of popped.reverse()) entry.complete(undefined);
+  }
+
+  private routeFor(name: string, args: unknown): PageRoute {
+    if (!this.generate) throw new Error('The navigator is not attached to a page stack');
+    return this.generate({ name, arguments: args });
+  }
+
+  private requireElement(): PageStackElement {
+    if (!this.element) throw new Error('The navigator is not attached to a page stack');
+    return this.element;
+  }
+
+  private async removeEntries(entries: StackEntry[], result: unknown): Promise<void> {
+    const element = this.requireElement();
+    for (const entry of entries) {
+      const index = this.stack.indexOf(entry);
+      if (index < 0) continue;
+      this.stack.splice(index, 1);
+      await this.run(() => element.removeIndex(index, 1));
+      entry.complete(result);
+    }
+  }
+
+  private async run(operation: () => Promise<boolean>): Promise<boolean> {
+    this.pending += 1;
+    try {
+      return await operation();
+    } finally {
+      this.pending -= 1;
+    }
+  }
+
+  /** A swipe back pops the page stack without us: complete the entries it dropped. */
+  private async reconcile(): Promise<void> {
+    if (!this.element || this.pending > 0) return;
+    const length = await this.element.getLength();
+    while (this.stack.length > length && this.stack.length > 1) {
+      this.stack.pop()?.complete(undefined);
+    }
+  }
+}
+
+/** The app's one navigator; services without a screen (push, sign-out) use it too. */
+export const Navigator = new AppNavigator();

@@ -1,0 +1,46 @@
+import { IonNav } from '@ionic/react';
+import { iosTransitionAnimation } from '@ionic/core/components';
+import { useEffect, useRef, useState } from 'react';
+import { Navigator, type PageStackElement, type RouteGenerator } from './navigator';
+
+interface BackButtonEventDetail {
+  register(priority: number, handler: (processNextHandler: () => void) => void): void;
+}
+
+/** Below the handlers of screens that want the back button first (the tab shell's exit window). */
+const popPriority = 10;
+
+export interface PageStackProps {
+  readonly initialRoute: string;
+  readonly generate: RouteGenerator;
+}
+
+/**
+ * The app's one page stack: pages slide in from the inline end, covered pages stay
+ * mounted, an edge swipe pops, and the system back button pops while it can.
+ */
+export function PageStack({ initialRoute, generate }: PageStackProps) {
+  const element = useRef<HTMLIonNavElement>(null);
+  const [root] = useState(() => generate({ name: initialRoute }));
+
+  useEffect(() => {
+    const nav = element.current;
+    if (!nav) return;
+    Navigator.attach(nav as unknown as PageStackElement, generate, root);
+    return () => Navigator.detach();
+  }, [generate, root]);
+
+  useEffect(() => {
+    const onBackButton = (event: Event) => {
+      const { detail } = event as CustomEvent<BackButtonEventDetail>;
+      detail.register(popPriority, (processNextHandler) => {
+        if (Navigator.canPop()) void Navigator.pop();
+        else processNextHandler();
+      });
+    };
+    document.addEventListener('ionBackButton', onBackButton);
+    return () => document.removeEventListener('ionBackButton', onBackButton);
+  }, []);
+
+  return <IonNav ref={element} root={root.build} animation={iosTransitionAnimation} swipeGesture />;
+}

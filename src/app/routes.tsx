@@ -1,0 +1,220 @@
+import type { ReactElement } from 'react';
+import { BreakingNewsModel } from '../data/models/breakingNewsModel';
+import { LiveStreamingModel } from '../data/models/liveStreamingModel';
+import { NewsModel } from '../data/models/newsModel';
+import { BlankScreen } from '../ui/screens/blankScreen';
+import { PlaceholderScreen } from '../ui/screens/placeholderScreen';
+import type { PageRoute, RouteSettings } from './navigator';
+import { RouteArguments } from './routeArguments';
+import { RouteNames, type RouteName } from './routeTable';
+
+export function pageRoute(settings: RouteSettings, build: () => ReactElement): PageRoute {
+  return { settings, build };
+}
+
+/** Until a screen is drawn, its route shows the screen's name and what it was given. */
+function placeholder(
+  settings: RouteSettings,
+  title: string,
+  routeArguments: Record<string, unknown> = {},
+): PageRoute {
+  return pageRoute(settings, () => (
+    <PlaceholderScreen title={title} routeArguments={routeArguments} />
+  ));
+}
+
+type RouteBuilder = (settings: RouteSettings) => PageRoute;
+
+export interface NewsDetailsArguments {
+  readonly model?: NewsModel;
+  readonly newsList?: NewsModel[];
+  readonly breakModel?: BreakingNewsModel;
+  readonly breakNewsList?: BreakingNewsModel[];
+  readonly isFromBreak: boolean;
+  readonly fromShowMore: boolean;
+}
+
+export function readNewsDetailsArguments(settings: RouteSettings): NewsDetailsArguments {
+  const args = RouteArguments.of(settings);
+  return {
+    model: args.optionalRecord('model', NewsModel),
+    newsList: args.optionalListOf('newsList', NewsModel),
+    breakModel: args.optionalRecord('breakModel', BreakingNewsModel),
+    breakNewsList: args.optionalListOf('breakNewsList', BreakingNewsModel),
+    isFromBreak: args.boolean('isFromBreak'),
+    fromShowMore: args.boolean('fromShowMore'),
+  };
+}
+
+export interface NewsVideoArguments {
+  readonly from: number;
+  readonly model?: NewsModel;
+  readonly liveModel?: LiveStreamingModel;
+  readonly breakModel?: BreakingNewsModel;
+}
+
+export function readNewsVideoArguments(settings: RouteSettings): NewsVideoArguments {
+  const args = RouteArguments.of(settings);
+  return {
+    from: args.integer('from'),
+    model: args.optionalRecord('model', NewsModel),
+    liveModel: args.optionalRecord('liveModel', LiveStreamingModel),
+    breakModel: args.optionalRecord('breakModel', BreakingNewsModel),
+  };
+}
+
+export interface LoginArguments {
+  readonly isFromApp: boolean;
+}
+
+export function readLoginArguments(settings: RouteSettings): LoginArguments {
+  const args = RouteArguments.of(settings, { optional: true });
+  return { isFromApp: args.optionalBoolean('isFromApp') ?? false };
+}
+
+export interface AddNewsArguments {
+  readonly model?: NewsModel;
+  readonly isEdit: boolean;
+  readonly from: string;
+}
+
+export function readAddNewsArguments(settings: RouteSettings): AddNewsArguments {
+  const args = RouteArguments.of(settings);
+  return {
+    model: args.optionalRecord('model', NewsModel),
+    isEdit: args.boolean('isEdit'),
+    from: args.text('from'),
+  };
+}
+
+function sectionArguments(settings: RouteSettings) {
+  const args = RouteArguments.of(settings);
+  return { sectionId: args.text('sectionId'), title: args.text('title') };
+}
+
+const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteBuilder>([
+  [RouteNames.splash, (settings) => placeholder(settings, 'Splash')],
+  [RouteNames.home, (settings) => placeholder(settings, 'DashBoard')],
+  [RouteNames.introSlider, (settings) => placeholder(settings, 'IntroSliderScreen')],
+  [
+    RouteNames.login,
+    (settings) => placeholder(settings, 'LoginScreen', { ...readLoginArguments(settings) }),
+  ],
+  [RouteNames.languageList, (settings) => placeholder(settings, 'LanguageList')],
+  [
+    RouteNames.privacy,
+    (settings) => {
+      const args = RouteArguments.of(settings);
+      return placeholder(settings, 'PrivacyPolicy', {
+        title: args.optionalText('title'),
+        desc: args.optionalText('desc'),
+        from: args.optionalText('from'),
+      });
+    },
+  ],
+  [RouteNames.search, (settings) => placeholder(settings, 'Search')],
+  [
+    RouteNames.live,
+    (settings) =>
+      placeholder(settings, 'LiveStreaming', {
+        liveNews: RouteArguments.of(settings).listOf('liveNews', LiveStreamingModel),
+      }),
+  ],
+  [
+    RouteNames.subCat,
+    (settings) => {
+      const args = RouteArguments.of(settings);
+      return placeholder(settings, 'SubCategoryScreen', {
+        catId: args.text('catId'),
+        catName: args.text('catName'),
+      });
+    },
+  ],
+  [RouteNames.requestOtp, (settings) => placeholder(settings, 'RequestOtp')],
+  [
+    RouteNames.verifyOtp,
+    (settings) => {
+      const args = RouteArguments.of(settings);
+      return placeholder(settings, 'VerifyOtp', {
+        verifyId: args.optionalText('verifyId'),
+        countryCode: args.optionalText('countryCode'),
+        mono: args.optionalText('mono'),
+      });
+    },
+  ],
+  [
+    RouteNames.managePref,
+    (settings) =>
+      placeholder(settings, 'ManagePref', {
+        from: RouteArguments.of(settings).optionalInteger('from'),
+      }),
+  ],
+  [
+    RouteNames.newsVideo,
+    (settings) => placeholder(settings, 'NewsVideo', { ...readNewsVideoArguments(settings) }),
+  ],
+  [RouteNames.bookmark, (settings) => placeholder(settings, 'BookmarkScreen')],
+  [
+    RouteNames.newsDetails,
+    (settings) =>
+      placeholder(settings, 'NewsDetailScreen', { ...readNewsDetailsArguments(settings) }),
+  ],
+  [
+    RouteNames.imagePreview,
+    (settings) => {
+      const args = RouteArguments.of(settings);
+      return placeholder(settings, 'ImagePreview', {
+        index: args.integer('index'),
+        imgList: args.textList('imgList'),
+      });
+    },
+  ],
+  [
+    RouteNames.tagScreen,
+    (settings) => {
+      const args = RouteArguments.of(settings);
+      return placeholder(settings, 'NewsTag', {
+        tagId: args.text('tagId'),
+        tagName: args.text('tagName'),
+      });
+    },
+  ],
+  [
+    RouteNames.addNews,
+    (settings) => placeholder(settings, 'AddNews', { ...readAddNewsArguments(settings) }),
+  ],
+  [RouteNames.showNews, (settings) => placeholder(settings, 'ManageUserNews')],
+  [RouteNames.forgotPass, (settings) => placeholder(settings, 'ForgotPassword')],
+  [
+    RouteNames.sectionNews,
+    (settings) => placeholder(settings, 'SectionMoreNewsList', sectionArguments(settings)),
+  ],
+  [
+    RouteNames.sectionBreakNews,
+    (settings) => placeholder(settings, 'SectionMoreBreakingNewsList', sectionArguments(settings)),
+  ],
+  [
+    RouteNames.showMoreRelatedNews,
+    (settings) =>
+      placeholder(settings, 'ShowMoreNewsList', {
+        model: RouteArguments.of(settings).record('model', NewsModel),
+      }),
+  ],
+  [
+    RouteNames.editUserProfile,
+    (settings) =>
+      placeholder(settings, 'UserProfileScreen', {
+        from: RouteArguments.ofAnyMap(settings).text('from'),
+      }),
+  ],
+]);
+
+export const Routes = {
+  ...RouteNames,
+
+  /** The page for a route name; a name outside the table gives a blank page. */
+  onGenerateRouted(settings: RouteSettings): PageRoute {
+    const builder = builders.get(settings.name as RouteName);
+    return builder ? builder(settings) : pageRoute(settings, () => <BlankScreen />);
+  },
+};

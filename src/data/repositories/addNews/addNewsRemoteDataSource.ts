@@ -1,0 +1,93 @@
+import type { ApiBody, ApiFieldValue, ApiReply } from '../../../utils/api';
+import { fieldWhenGiven, sendRequest } from '../remoteRequest';
+
+/** The kinds of news item the form offers, as the service names them. */
+export type NewsContentType = 'standard_post' | 'video_youtube' | 'video_other' | 'video_upload';
+
+/** "1" creates an item, "2" edits the one named by `newsId`. */
+export type AddNewsAction = '1' | '2';
+
+/** What the news form submits; an optional value left out (null or undefined) is not sent. */
+export interface AddNewsRequest {
+  readonly actionType: AddNewsAction;
+  readonly categoryId: string;
+  readonly title: string;
+  readonly contentType: NewsContentType;
+  readonly languageId: string;
+  readonly metaTitle: string;
+  readonly metaDescription: string;
+  readonly metaKeyword: string;
+  readonly slug: string;
+  /** The main picture; left out when editing keeps the old one. */
+  readonly image?: Blob | null;
+  /** Only when editing. */
+  readonly newsId?: string | null;
+  readonly subCategoryId?: string | null;
+  /** "yyyy-MM-dd". */
+  readonly showTill?: string | null;
+  /** The chosen tag ids joined by ",". */
+  readonly tagIds?: string | null;
+  /** HTML. */
+  readonly description?: string | null;
+  readonly locationId?: string | null;
+  /** The video address field's text, for the address kinds. */
+  readonly videoUrl?: string | null;
+  /** The picked video, for "video_upload". */
+  readonly videoFile?: Blob | null;
+  /** The further pictures, in the order shown. */
+  readonly otherImages: readonly Blob[];
+}
+
+/**
+ * The kind's key decides what goes into "content_data": translated captions can coincide or
+ * change with the language, keys cannot.
+ */
+function contentData({
+  contentType,
+  videoUrl,
+  videoFile,
+}: AddNewsRequest): ApiFieldValue | null | undefined {
+  switch (contentType) {
+    case 'video_youtube':
+    case 'video_other':
+      return videoUrl;
+    case 'video_upload':
+      return videoFile;
+    case 'standard_post':
+      return undefined;
+  }
+}
+
+function otherImageParts(images: readonly Blob[]): ApiBody {
+  return Object.fromEntries(images.map((image, index) => [`ofile[${String(index)}]`, image]));
+}
+
+/** Creates or edits one of the signed-in reader's own news items, as one multipart form. */
+export class AddNewsRemoteDataSource {
+  addNewsData(request: AddNewsRequest): Promise<ApiReply> {
+    return sendRequest(
+      {
+        action_type: request.actionType,
+        category_id: request.categoryId,
+        title: request.title,
+        content_type: request.contentType,
+        language_id: request.languageId,
+        meta_title: request.metaTitle,
+        meta_description: request.metaDescription,
+        meta_keyword: request.metaKeyword,
+        slug: request.slug,
+        ...fieldWhenGiven('image', request.image),
+        ...fieldWhenGiven('news_id', request.newsId),
+        ...fieldWhenGiven('subcategory_id', request.subCategoryId),
+        ...fieldWhenGiven('show_till', request.showTill),
+        ...fieldWhenGiven('tag_id', request.tagIds),
+        ...fieldWhenGiven('description', request.description),
+        ...fieldWhenGiven('location_id', request.locationId),
+        ...fieldWhenGiven('content_data', contentData(request)),
+        ...otherImageParts(request.otherImages),
+      },
+      'set_news',
+      'POST',
+    );
+  }
+}

@@ -1,0 +1,34 @@
+import type { SecureStore } from '../../../platform/secureStore';
+
+const tokenKey = 'jwtToken';
+
+/**
+ * The session token, kept only in the platform's protected storage and served
+ * from memory after start-up, because every request reads it synchronously.
+ */
+class SessionTokenStore {
+  private token = '';
+  private store: SecureStore | null = null;
+
+  async load(store: SecureStore): Promise<void> {
+    this.store = store;
+    this.token = (await store.get(tokenKey)) ?? '';
+  }
+
+  get(): string {
+    return this.token;
+  }
+
+  set(token: string): Promise<void> {
+    this.token = token;
+    const store = this.store;
+    if (!store) return Promise.resolve();
+    const write = token === '' ? store.remove(tokenKey) : store.set(tokenKey, token);
+    return write.catch((error: unknown) => {
+      // Never log the token itself.
+      console.warn('Storing the session token failed', error instanceof Error ? error.name : '');
+    });
+  }
+}
+
+export const sessionToken = new SessionTokenStore();

@@ -1,0 +1,40 @@
+import { listOf } from '../../models/jsonReaders';
+import { NewsModel } from '../../models/newsModel';
+import {
+  BookmarkRemoteDataSource,
+  type BookmarkRequest,
+  type SetBookmarkRequest,
+} from './bookmarkRemoteDataSource';
+
+export interface BookmarkResult {
+  /** The reply's "total" as sent; the holder reads it as an integer. */
+  readonly total: unknown;
+  readonly Bookmark: NewsModel[];
+}
+
+/**
+ * Shared by the bookmark list and every card's bookmark button; each lookup gives it a fresh
+ * data source.
+ */
+export class BookmarkRepository {
+  private static shared: BookmarkRepository | null = null;
+  private dataSource = new BookmarkRemoteDataSource();
+
+  private constructor() {}
+
+  static instance(): BookmarkRepository {
+    BookmarkRepository.shared ??= new BookmarkRepository();
+    BookmarkRepository.shared.dataSource = new BookmarkRemoteDataSource();
+    return BookmarkRepository.shared;
+  }
+
+  async getBookmark(request: BookmarkRequest): Promise<BookmarkResult> {
+    const reply = await this.dataSource.getBookmark(request);
+    return { total: reply['total'], Bookmark: listOf(reply, 'data', NewsModel.fromJson) };
+  }
+
+  /** The reply's "data", which nothing reads. */
+  setBookmark(request: SetBookmarkRequest): Promise<unknown> {
+    return this.dataSource.addBookmark(request);
+  }
+}

@@ -1,0 +1,42 @@
+import { listOf } from '../../models/jsonReaders';
+import { SubCategoryModel } from '../../models/subCategoryModel';
+import {
+  SubCategoryRemoteDataSource,
+  type SubCategoryRequest,
+} from './subCategoryRemoteDataSource';
+
+/** The id of the tab that shows the news of every subcategory of the category. */
+export const allSubCategoriesId = '0';
+
+export interface SubCategoryListRequest extends SubCategoryRequest {
+  /** The current language's text for "allLbl", the caption of the first tab. */
+  readonly allLabel: string;
+}
+
+export interface SubCategoryResult {
+  readonly SubCategory: SubCategoryModel[];
+}
+
+/** One shared instance; each lookup gives it a fresh data source. */
+export class SubCategoryRepository {
+  private static shared: SubCategoryRepository | null = null;
+  private dataSource = new SubCategoryRemoteDataSource();
+
+  private constructor() {}
+
+  static instance(): SubCategoryRepository {
+    SubCategoryRepository.shared ??= new SubCategoryRepository();
+    SubCategoryRepository.shared.dataSource = new SubCategoryRemoteDataSource();
+    return SubCategoryRepository.shared;
+  }
+
+  /** The "all" entry first, then the category's own subcategories in the reply's order. */
+  async getSubCategory({
+    allLabel,
+    ...request
+  }: SubCategoryListRequest): Promise<SubCategoryResult> {
+    const reply = await this.dataSource.getSubCategory(request);
+    const all = new SubCategoryModel({ id: allSubCategoriesId, subCategoryName: allLabel });
+    return { SubCategory: [all, ...listOf(reply, 'data', SubCategoryModel.fromJson)] };
+  }
+}

@@ -1,0 +1,123 @@
+import { AdMob, InterstitialAdPluginEvents } from '@capacitor-community/admob';
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type {
+  AdNetwork,
+  AdsRuntime,
+  InterstitialAds,
+  InterstitialOutcome,
+  UnityAdNetwork,
+} from './index';
+
+/** Google Mobile Ads through the AdMob plugin; a shown interstitial settles on its own events. */
+class GoogleInterstitialAds implements InterstitialAds {
+  private loaded = false;
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  async load(unitId: string): Promise<void> {
+    this.loaded = false;
+    await AdMob.prepareInterstitial({ adId: unitId });
+    this.loaded = true;
+  }
+
+  async show(): Promise<InterstitialOutcome> {
+    if (!this.loaded) throw new Error('No Google interstitial is loaded');
+    this.loaded = false;
+    const handles: Promise<PluginListenerHandle>[] = [];
+    const release = () => handles.forEach((handle) => void handle.then((h) => h.remove()));
+    try {
+      return await new Promise<InterstitialOutcome>((resolve, reject) => {
+        handles.push(
+          AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => resolve('dismissed')),
+          AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
+            reject(new Error(error.message)),
+          ),
+        );
+        AdMob.showInterstitial().catch(reject);
+      });
+    } finally {
+      release();
+    }
+  }
+}
+
+/** Our own native layer over the Audience Network SDK; `showInterstitial` settles when it closes. */
+interface AudienceNetworkPlugin {
+  initialize(): Promise<void>;
+  loadInterstitial(options: { placementId: string }): Promise<void>;
+  showInterstitial(): Promise<void>;
+}
+
+/** Our own native layer over the Unity Ads SDK. */
+interface UnityAdsPlugin {
+  initialize(options: { gameId: string }): Promise<void>;
+  load(options: { placementId: string }): Promise<void>;
+  show(options: { placementId: string }): Promise<{ state: 'completed' | 'skipped' }>;
+}
+
+const AudienceNetwork = registerPlugin<AudienceNetworkPlugin>('AudienceNetwork');
+const UnityAds = registerPlugin<UnityAdsPlugin>('UnityAds');
+
+class AudienceNetworkInterstitialAds implements InterstitialAds {
+  private loaded = false;
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  async load(unitId: string): Promise<void> {
+    this.loaded = false;
+    await AudienceNetwork.loadInterstitial({ placementId: unitId });
+    this.loaded = true;
+  }
+
+  async show(): Promise<InterstitialOutcome> {
+    if (!this.loaded) throw new Error('No Audience Network interstitial is loaded');
+    this.loaded = false;
+    await AudienceNetwork.showInterstitial();
+    return 'dismissed';
+  }
+}
+
+class UnityInterstitialAds implements InterstitialAds {
+  private placement: string | null = null;
+
+  get isLoaded(): boolean {
+    return this.placement !== null;
+  }
+
+  async load(unitId: string): Promise<void> {
+    this.placement = null;
+    await UnityAds.load({ placementId: unitId });
+    this.placement = unitId;
+  }
+
+  async show(): Promise<InterstitialOutcome> {
+    const placementId = this.placement;
+    if (placementId === null) throw new Error('No Unity interstitial is loaded');
+    this.placement = null;
+    const { state } = await UnityAds.show({ placementId });
+    return state;
+  }
+}
+
+class DeviceUnityAds implements UnityAdNetwork {
+  readonly interstitial = new UnityInterstitialAds();
+
+  initialize(gameId: string): Promise<void> {
+    return UnityAds.initialize({ gameId });
+  }
+}
+
+export class DeviceAdsRuntime implements AdsRuntime {
+  readonly google: AdNetwork = { interstitial: new GoogleInterstitialAds() };
+  readonly audienceNetwork: AdNetwork = { interstitial: new AudienceNetworkInterstitialAds() };
+  readonly unity = new DeviceUnityAds();
+
+  async initialize(): Promise<void> {
+    // Audience Network is optional: Google's runtime starts even when its layer is missing.
+    await Promise.all([AdMob.initialize(), AudienceNetwork.initialize().catch(() => undefined)]);
+  }
+}

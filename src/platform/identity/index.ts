@@ -1,0 +1,4 @@
+export interface IdentityService {
+  /** Prepares the identity provider; start-up waits for it. */
+  initialize(): Promise<void>;
+}

@@ -1,0 +1,24 @@
+import { LocalAdsRuntime } from './ads/local';
+import { LocalStorageBoxBackend } from './boxes/local';
+import { WindowBrowser } from './browser/local';
+import { BrowserConnectivity } from './connectivity/local';
+import { LocalIdentityService } from './identity/local';
+import { BrowserOrientation } from './orientation/local';
+import type { PlatformServices } from './platformServices';
+import { LocalPushMessaging } from './push/local';
+import { SessionSecureStore } from './secureStore/local';
+import { BrowserSystemBars } from './systemBars/local';
+
+export function createLocalServices(): PlatformServices {
+  return {
+    boxes: new LocalStorageBoxBackend(),
+    secureStore: new SessionSecureStore(),
+    connectivity: new BrowserConnectivity(),
+    orientation: new BrowserOrientation(),
+    systemBars: new BrowserSystemBars(),
+    push: new LocalPushMessaging(),
+    ads: new LocalAdsRuntime(),
+    identity: new LocalIdentityService(),
+    browser: new WindowBrowser(),
+  };
+}

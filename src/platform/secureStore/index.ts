@@ -1,0 +1,6 @@
+/** The platform's protected storage for credentials (the session token). */
+export interface SecureStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}

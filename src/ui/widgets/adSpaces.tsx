@@ -1,0 +1,40 @@
+import type { AdSpaceModel } from '../../data/models/adSpaceModel';
+import { useBuildContext } from '../../utils/buildContext';
+import { openableAddress, openOutside } from '../../utils/externalLink';
+import { UiUtils } from '../../utils/uiUtils';
+import { CustomNetworkImage } from './customNetworkImage';
+import { CustomTextLabel } from './customTextLabel';
+import './sharedViews.css';
+
+export interface AdSpacesProps {
+  readonly model: AdSpaceModel;
+}
+
+/**
+ * The sponsored banner of one ad space. A tap opens its target outside the app, only for an
+ * http(s) address; an ad space without a picture shows nothing.
+ */
+export function AdSpaces({ model }: AdSpacesProps) {
+  const context = useBuildContext();
+  if (!model.adImage) return null;
+  const banner = (
+    <CustomNetworkImage imageURL={model.adImage} width="100%" height={100} fit="fill" />
+  );
+  return (
+    <div className="ad-space">
+      <CustomTextLabel text="sponsoredLbl" className="ad-space__label" textAlign="end" as="div" />
+      {openableAddress(model.adUrl) === null ? (
+        banner
+      ) : (
+        <button
+          type="button"
+          className="ad-space__banner"
+          aria-label={UiUtils.getTranslatedLabel(context, 'sponsoredLbl')}
+          onClick={() => void openOutside(model.adUrl)}
+        >
+          {banner}
+        </button>
+      )}
+    </div>
+  );
+}

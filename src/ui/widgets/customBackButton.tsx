@@ -1,0 +1,21 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { Navigator } from '../../app/navigator';
+
+export interface CustomBackButtonProps {
+  readonly horizontalPadding?: number;
+}
+
+/** The back arrow (mirrored right to left); a tap closes the current page. */
+export function CustomBackButton({ horizontalPadding = 0 }: CustomBackButtonProps) {
+  return (
+    <IonButton
+      fill="clear"
+      aria-label="Back"
+      style={{ marginInline: horizontalPadding }}
+      onClick={() => void Navigator.pop()}
+    >
+      <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+    </IonButton>
+  );
+}

@@ -1,0 +1,25 @@
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import type { BuildContext } from '../../utils/buildContext';
+import { debugLog } from '../../utils/debugLog';
+import { UiUtils } from '../../utils/uiUtils';
+import './sharedViews.css';
+
+export const snackBarDurationMs = 1000;
+
+/**
+ * A short message at the bottom of the screen for one second. A label key is translated; a text
+ * the caller translated itself is shown as it is.
+ */
+export function showSnackBar(message: string, context: BuildContext): void {
+  defineCustomElement();
+  toastController
+    .create({
+      message: UiUtils.getTranslatedLabel(context, message),
+      duration: snackBarDurationMs,
+      position: 'bottom',
+      cssClass: 'app-snack-bar',
+    })
+    .then((toast) => toast.present())
+    .catch((error: unknown) => debugLog(`The snack bar could not be shown - ${String(error)}`));
+}

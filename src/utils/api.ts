@@ -1,0 +1,149 @@
+import { AuthLocalDataSource } from '../data/repositories/auth/authLocalDataSource';
+import { ApiException, SocketException, errorText, noInternetMessage } from './apiExceptions';
+import { config } from './config';
+import { debugLog, redact } from './debugLog';
+import { InternetConnectivity } from './internetConnectivity';
+
+/** A request field: text (numbers are sent as their digits), or a file part. */
+export type ApiFieldValue = string | number | Blob;
+export type ApiBody = Record<string, ApiFieldValue>;
+export type ApiReply = Record<string, unknown>;
+
+export const apiMessages = {
+  maintenance:
+    'Our service is temporarily unavailable due to maintenance or high traffic. Please check back in a little while.',
+  notFound: 'The Request cannot be fulfilled for now.\nPlease Try again later',
+  somethingWentWrong: 'Something went wrong. Please try again later!',
+} as const;
+
+/** A stalled request fails after this long instead of leaving a screen waiting. */
+export const requestTimeoutMs = 30_000;
+
+/** A failure of the HTTP exchange itself: a status other than success, no reply, or a time-out. */
+class HttpFailure extends Error {
+  constructor(
+    description: string,
+    readonly status?: number,
+    readonly isSocketError = false,
+  ) {
+    super(description);
+  }
+}
+
+function isRecord(value: unknown): value is ApiReply {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textFields(body: ApiBody): [string, string][] {
+  return Object.entries(body)
+    .filter((entry): entry is [string, string | number] => !(entry[1] instanceof Blob))
+    .map(([key, value]) => [key, String(value)]);
+}
+
+function buildForm(body: ApiBody): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(body)) {
+    if (value instanceof Blob) form.append(key, value, value instanceof File ? value.name : key);
+    else form.append(key, String(value));
+  }
+  return form;
+}
+
+async function send(url: string, init: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), requestTimeoutMs);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    if (!response.ok) {
+      throw new HttpFailure(`Request failed with status ${response.status}`, response.status);
+    }
+    return response;
+  } catch (error) {
+    if (error instanceof HttpFailure) throw error;
+    if (controller.signal.aborted) throw new HttpFailure('The request timed out');
+    // fetch reports a refused or dropped connection as a TypeError.
+    throw new HttpFailure(errorText(error), undefined, error instanceof TypeError);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function decode(response: Response): Promise<unknown> {
+  const type = response.headers.get('content-type') ?? '';
+  const text = await response.text();
+  return type.includes('json') ? (JSON.parse(text) as unknown) : text;
+}
+
+function failureFor(error: unknown): Error {
+  if (error instanceof HttpFailure) {
+    debugLog(`Api client failure - ${error.message}`);
+    if (error.status !== undefined) debugLog(`Api status code - ${error.status}`);
+    if (error.status === 503) return new ApiException(apiMessages.maintenance);
+    if (error.status === 404) return new ApiException(apiMessages.notFound);
+    if (error.isSocketError) return new ApiException(noInternetMessage);
+    return new ApiException(apiMessages.somethingWentWrong);
+  }
+  if (error instanceof SocketException) {
+    debugLog(`Socket Exception - ${error.toString()}`);
+    return new SocketException(error.message);
+  }
+  if (error instanceof ApiException) {
+    debugLog(`APi Exception - ${error.errorMessage}`);
+    return new ApiException(error.errorMessage);
+  }
+  debugLog(`catch Exception- ${errorText(error)}`);
+  return new ApiException(apiMessages.somethingWentWrong);
+}
+
+export const Api = {
+  /** The stored session token when it is not blank, else "". */
+  getToken(): string {
+    const token = new AuthLocalDataSource().getJWTtoken();
+    return token.trim() === '' ? '' : token;
+  },
+
+  get headers(): Record<string, string> {
+    return { Authorization: `Bearer ${Api.getToken()}` };
+  },
+
+  /**
+   * Sends one request to the news service and returns its reply map. Reads go as
+   * GET with the fields as query, changes as multipart POST. Adds "access_key" to
+   * `body` once the connection check has passed. Only the TEXT "true" in "error"
+   * is a failure; a boolean true is an ordinary answer.
+   */
+  async sendApiRequest(body: ApiBody, endpoint: string, isGet = false): Promise<ApiReply> {
+    try {
+      if (!(await InternetConnectivity.isNetworkAvailable())) {
+        throw new SocketException(noInternetMessage);
+      }
+      body['access_key'] = config.accessKey;
+      const url = `${config.apiBaseUrl}/api/${endpoint}`;
+      const secrets = [config.accessKey, Api.getToken()].filter((secret) => secret !== '');
+      const shownFields = textFields(body).filter(([key]) => key !== 'access_key');
+      debugLog(
+        `Requested APi - ${endpoint} & is Get? ${isGet} & params are ${JSON.stringify(redact(Object.fromEntries(shownFields), secrets))}`,
+      );
+
+      const response = isGet
+        ? await send(`${url}?${new URLSearchParams(textFields(body)).toString()}`, {
+            method: 'GET',
+            headers: Api.headers,
+          })
+        : await send(url, { method: 'POST', headers: Api.headers, body: buildForm(body) });
+
+      const reply = await decode(response);
+      if (!isRecord(reply)) throw new Error(`The reply of ${endpoint} is not a JSON object`);
+      if (reply['error'] === 'true') {
+        const message = reply['message'];
+        if (typeof message !== 'string') throw new Error(`The error reply has no message text`);
+        debugLog(`APi exception for ${endpoint} - msg - ${message}`);
+        throw new ApiException(message);
+      }
+      debugLog(`APi response data for ${endpoint} is ${JSON.stringify(redact(reply, secrets))}`);
+      return { ...reply };
+    } catch (error) {
+      throw failureFor(error);
+    }
+  },
+};

@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_ACCESS_KEY?: string;
+  readonly VITE_WEATHER_BASE_URL?: string;
+  readonly VITE_WEATHER_KEY?: string;
+  readonly VITE_LINK_DOMAIN?: string;
+  readonly VITE_THUMBNAIL_BASE_URL?: string;
+  readonly VITE_SHORT_LINK_BASE_URL?: string;
+  readonly VITE_ANDROID_PACKAGE?: string;
+  readonly VITE_IOS_APP_STORE_ID?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
