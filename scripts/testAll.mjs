@@ -52,7 +52,8 @@ const unitOk = run('Unit and component tests', `${bin}vitest`, [
   '--reporter=json',
   `--outputFile.json=${reports}/unit.json`,
 ]);
-const buildOk = run('Production build', `${bin}vite`, ['build']);
+// Built against the stand-in service's settings, as the end-to-end tests need.
+const buildOk = run('Production build', `${bin}vite`, ['build', '--mode', 'development']);
 const haveChromium = ensureChromium();
 const e2eOk =
   buildOk &&

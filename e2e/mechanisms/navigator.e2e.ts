@@ -1,4 +1,4 @@
-import { test, expect } from '../support/standIn';
+import { test, expect, type StandIn } from '../support/standIn';
 import type { Page } from '@playwright/test';
 import { appModules, type NavigatorModule, type NewsModelModule } from '../support/appModules';
 
@@ -6,17 +6,19 @@ import { appModules, type NavigatorModule, type NewsModelModule } from '../suppo
  * These tests load the app's own navigator module from the dev server, the same
  * module instance the running app uses, and drive it as a screen would.
  */
-async function openApp(page: Page): Promise<void> {
+/** The first page stays put: its settings request never answers. */
+async function openApp(page: Page, standIn: StandIn): Promise<void> {
+  await standIn.fault('get_settings', 'hang');
   await page.goto('/');
-  await expect(page.getByText('Splash', { exact: true })).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
 }
 
-async function visiblePageCount(page: Page): Promise<number> {
-  return page.locator('ion-nav > .ion-page').count();
-}
+const firstPage = (page: Page) => pages(page).first();
 
-test('a pushed record is the same object on the page and after pop', async ({ page }) => {
-  await openApp(page);
+const pages = (page: Page) => page.locator('ion-nav > .ion-page');
+
+test('a pushed record is the same object on the page and after pop', async ({ page, standIn }) => {
+  await openApp(page, standIn);
   const sameObject = await page.evaluate(async (modules) => {
     const { Navigator } = (await import(modules.navigator)) as NavigatorModule;
     const { NewsModel } = (await import(modules.newsModel)) as NewsModelModule;
@@ -28,16 +30,20 @@ test('a pushed record is the same object on the page and after pop', async ({ pa
     return shown === record && (await popped) === record;
   }, appModules);
   expect(sameObject).toBe(true);
-  await expect(page.getByText('Splash', { exact: true })).toBeVisible();
+  await expect(firstPage(page)).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
 });
 
-test('a covered page stays mounted and keeps its state; Android back pops', async ({ page }) => {
-  await openApp(page);
+test('a covered page stays mounted and keeps its state; Android back pops', async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page, standIn);
   await page.evaluate(async (modules) => {
     const { Navigator } = (await import(modules.navigator)) as NavigatorModule;
     void Navigator.pushNamed('subCat', { catId: '3', catName: 'Science' });
   }, appModules);
-  const covered = page.locator('.ion-page', { hasText: 'SubCategoryScreen' });
+  const covered = page.locator('ion-nav > .ion-page', { hasText: 'SubCategoryScreen' });
   await expect(covered).toBeVisible();
   await covered.evaluate((element) => element.setAttribute('data-marked', 'yes'));
 
@@ -46,7 +52,7 @@ test('a covered page stays mounted and keeps its state; Android back pops', asyn
     void Navigator.pushNamed('tagScreen', { tagId: '1', tagName: 'Climate' });
   }, appModules);
   await expect(page.getByText('NewsTag', { exact: true })).toBeVisible();
-  expect(await visiblePageCount(page)).toBe(3);
+  await expect(pages(page)).toHaveCount(3);
 
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await expect(page.getByText('NewsTag', { exact: true })).toHaveCount(0);
@@ -54,14 +60,16 @@ test('a covered page stays mounted and keeps its state; Android back pops', asyn
   await expect(covered).toBeVisible();
 
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  await expect(page.getByText('Splash', { exact: true })).toBeVisible();
+  await expect(firstPage(page)).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
   // With nothing below, back leaves the first page in place.
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  await expect(page.getByText('Splash', { exact: true })).toBeVisible();
+  await expect(firstPage(page)).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
 });
 
-test('an unknown route gives a blank page that back leaves', async ({ page }) => {
-  await openApp(page);
+test('an unknown route gives a blank page that back leaves', async ({ page, standIn }) => {
+  await openApp(page, standIn);
   await page.evaluate(async (modules) => {
     const { Navigator } = (await import(modules.navigator)) as NavigatorModule;
     void Navigator.pushNamed('addnews', { isEdit: false, from: 'profile' });
@@ -69,5 +77,6 @@ test('an unknown route gives a blank page that back leaves', async ({ page }) =>
   await expect(page.getByTestId('blank-page')).toBeVisible();
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await expect(page.getByTestId('blank-page')).toHaveCount(0);
-  await expect(page.getByText('Splash', { exact: true })).toBeVisible();
+  await expect(firstPage(page)).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
 });

@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react';
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
-  sessionStorage.clear();
+  // Test files that run in plain Node have no browser storage.
+  globalThis.localStorage?.clear();
+  globalThis.sessionStorage?.clear();
 });

@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type StandIn } from './support/standIn';
+
+/*
+ * The splash's own timers run only when a test moves the page's clock: the clock is stopped
+ * before the app loads, and network replies arrive while it stands still.
+ */
+const start = new Date('2026-03-05T08:00:00Z');
+const holdMs = 4000;
+
+interface StoredLanguage {
+  readonly code: string;
+  readonly id: string;
+  readonly isRTL: string;
+}
+
+/** A reader who chose a language (and saw the introduction) on an earlier start. */
+async function storeLanguage(page: Page, language: StoredLanguage): Promise<void> {
+  await page.addInitScript((stored) => {
+    localStorage.setItem(
+      'settings',
+      JSON.stringify({
+        currentTheme: 'lightTheme',
+        introSlider: false,
+        currentLanguageCode: stored.code,
+        currentLanguageId: stored.id,
+        currentLanguageRTL: stored.isRTL,
+      }),
+    );
+  }, language);
+}
+
+async function openWithClockStopped(page: Page): Promise<void> {
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await page.goto('/');
+  await expect(page.locator('.splash')).toBeAttached();
+}
+
+/** Lets the splash's first (deferred) request go. */
+async function requestSettings(page: Page): Promise<void> {
+  await page.clock.runFor(1);
+}
+
+async function storedSettings(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('settings') ?? '{}'));
+}
+
+async function labelRequests(standIn: StandIn): Promise<string[]> {
+  const sent = await standIn.requests('get_language_json_data');
+  return sent.map((request) => Object.fromEntries(request.fields)['code'] ?? '');
+}
+
+/** Runs the clock to just before the hold ends, checks the splash is still there, then past it. */
+async function expectToLeaveAfterHold(page: Page, routeText: string): Promise<void> {
+  await page.clock.runFor(holdMs - 1);
+  await expect(page.getByText(routeText, { exact: true })).toHaveCount(0);
+  await page.clock.runFor(1);
+  // The page transition itself runs on the page's clock.
+  await page.clock.resume();
+  await expect(page.getByText(routeText, { exact: true })).toBeVisible();
+  await expect(page.locator('.splash')).toHaveCount(0);
+}
+
+const subtitle = (page: Page) => page.locator('.splash__subtitle');
+
+test('a first start stores the default language and its labels, then moves on 4 s after them', async ({
+  page,
+  standIn,
+}) => {
+  await openWithClockStopped(page);
+  await requestSettings(page);
+
+  await expect
+    .poll(() => storedSettings(page))
+    .toMatchObject({
+      currentLanguageCode: 'en',
+      currentLanguageId: '1',
+      currentLanguageRTL: '0',
+      en: expect.objectContaining({ fastTrendNewsLbl: 'Fastest Trending News ' }),
+    });
+  expect(await labelRequests(standIn)).toEqual(['en']);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expectToLeaveAfterHold(page, 'IntroSliderScreen');
+});
+
+test('a later start loads the stored language, not the default one', async ({ page, standIn }) => {
+  await storeLanguage(page, { code: 'es', id: '3', isRTL: '0' });
+  await openWithClockStopped(page);
+  await requestSettings(page);
+
+  await expect(subtitle(page)).toHaveText('Las noticias más rápidas');
+  expect(await labelRequests(standIn)).toEqual(['es']);
+  expect(await storedSettings(page)).toMatchObject({
+    currentLanguageCode: 'es',
+    currentLanguageId: '3',
+  });
+  await expectToLeaveAfterHold(page, 'DashBoard');
+});
+
+test('offline, the translated "internetmsg" shows with a retry that continues', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await openWithClockStopped(page);
+  await context.setOffline(true);
+  await requestSettings(page);
+  await page.clock.resume();
+
+  const failure = page.getByRole('alert');
+  await expect(failure).toContainText('Internet Connection not available');
+  await expect(failure.getByTestId('no-internet-animation').locator('svg')).toBeVisible();
+  expect(await standIn.requests('get_settings')).toEqual([]);
+
+  await context.setOffline(false);
+  await failure.getByText('Retry', { exact: true }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(subtitle(page)).toBeVisible();
+  await expect(page.getByText('IntroSliderScreen', { exact: true })).toBeVisible({
+    timeout: holdMs + 5000,
+  });
+  expect(await standIn.requests('get_settings')).toHaveLength(1);
+});
+
+test('a failing labels request falls back to English and moves on', async ({ page, standIn }) => {
+  await standIn.fault('get_language_json_data', '503');
+  await storeLanguage(page, { code: 'es', id: '3', isRTL: '0' });
+  await openWithClockStopped(page);
+  await requestSettings(page);
+
+  await expect.poll(() => labelRequests(standIn)).toEqual(['es']);
+  await expect(subtitle(page)).toHaveText('Fastest Trending News');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(await storedSettings(page)).not.toHaveProperty('es');
+  await expectToLeaveAfterHold(page, 'DashBoard');
+});
+
+test('a right-to-left language lays the page out right to left at once', async ({
+  page,
+  standIn,
+}) => {
+  await storeLanguage(page, { code: 'ar', id: '2', isRTL: '1' });
+  await openWithClockStopped(page);
+
+  // Before anything has been asked of the news service.
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  expect(await standIn.requests()).toEqual([]);
+  const direction = await subtitle(page).evaluate((element) => getComputedStyle(element).direction);
+  expect(direction).toBe('rtl');
+
+  await requestSettings(page);
+  await expect(subtitle(page)).toHaveText('أسرع الأخبار الرائجة');
+});

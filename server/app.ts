@@ -1,0 +1,179 @@
+import type { HttpBindings } from '@hono/node-server';
+import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
+import { siteFor, type EndpointTable } from './endpoint';
+import { Fields, fail, messages, readFields } from './envelope';
+import { Faults, type Fault } from './faults';
+import { buildFixtures } from './fixtures';
+import { RequestLog } from './requestLog';
+import { accountEndpoints } from './routes/account';
+import { catalogEndpoints } from './routes/catalog';
+import { commentEndpoints } from './routes/comments';
+import { configurationEndpoints } from './routes/configuration';
+import { controlRoutes } from './routes/control';
+import { homeEndpoints } from './routes/home';
+import { identityRoutes } from './routes/identity';
+import { mediaRoutes } from './routes/media';
+import { newsEndpoints } from './routes/news';
+import { notificationEndpoints } from './routes/notifications';
+import { pageEndpoints } from './routes/pages';
+import { reactionEndpoints } from './routes/reactions';
+import { surveyEndpoints } from './routes/surveys';
+import { userNewsEndpoints } from './routes/userNews';
+import { weatherRoutes } from './routes/weather';
+import { scenarios } from './scenarios';
+import { Store, type Clock } from './store';
+
+export interface StandInOptions {
+  /** The key every request must carry as "access_key"; by default the one of .env.development. */
+  readonly accessKey?: string;
+  /** When set, the weather forecast asks for exactly this key. */
+  readonly weatherKey?: string;
+  /** The service's clock; the fixtures' dates count back from it at every reset. */
+  readonly now?: Clock;
+}
+
+export interface StandIn {
+  readonly app: Hono<{ Bindings: Partial<HttpBindings> }>;
+  readonly store: Store;
+  readonly faults: Faults;
+  readonly log: RequestLog;
+  /** Fixtures back, faults and the request log cleared. */
+  reset(): void;
+}
+
+export const defaultAccessKey = '4827';
+
+/** The app's origins in development, preview and on the device. */
+export const allowedOrigins = [
+  'http://127.0.0.1:5173',
+  'http://localhost:5173',
+  'http://127.0.0.1:4173',
+  'http://localhost:4173',
+  'capacitor://localhost',
+  'http://localhost',
+];
+
+export const endpoints: EndpointTable = {
+  ...configurationEndpoints,
+  ...homeEndpoints,
+  ...newsEndpoints,
+  ...catalogEndpoints,
+  ...reactionEndpoints,
+  ...commentEndpoints,
+  ...notificationEndpoints,
+  ...surveyEndpoints,
+  ...pageEndpoints,
+  ...accountEndpoints,
+  ...userNewsEndpoints,
+};
+
+const faultPages = {
+  notFound:
+    '<!DOCTYPE html><html><head><title>404 Not Found</title></head><body><h1>Not Found</h1><p>The requested address was not found on this server.</p></body></html>',
+  broken:
+    '<!DOCTYPE html><html><head><title>Error</title></head><body><h1>A server error occurred</h1><p>Please try again later.</p></body></html>',
+};
+
+function bearerToken(authorization: string | null): string {
+  const match = /^Bearer\s*(.*)$/i.exec(authorization ?? '');
+  return match?.[1]?.trim() ?? '';
+}
+
+/** The reply a fault puts in place of the normal one, or undefined to answer normally. */
+async function faultReply(c: Context, faults: Faults, fault: Fault): Promise<Response | undefined> {
+  const unavailable = () => c.json(fail('Service Unavailable'), 503);
+  switch (fault.kind) {
+    case '503':
+      return unavailable();
+    case '404':
+      return c.html(faultPages.notFound, 404);
+    case 'html':
+      return c.html(faultPages.broken, 200);
+    case 'delay':
+      await faults.wait(fault.ms, c.req.raw.signal);
+      return c.req.raw.signal.aborted ? unavailable() : undefined;
+    case 'hang':
+      // Ends only when the client gives up or the faults are cleared.
+      await faults.wait(null, c.req.raw.signal);
+      return unavailable();
+  }
+}
+
+export function createStandIn(options: StandInOptions = {}): StandIn {
+  const accessKey = options.accessKey ?? defaultAccessKey;
+  const store = new Store(buildFixtures, options.now ?? (() => new Date()));
+  const faults = new Faults();
+  const log = new RequestLog();
+  const reset = () => {
+    faults.clear();
+    log.clear();
+    store.reset();
+  };
+  const seed = (name: string) => {
+    const scenario = Object.hasOwn(scenarios, name) ? scenarios[name] : undefined;
+    if (scenario === undefined) return false;
+    const data = buildFixtures(store.now());
+    scenario(data);
+    store.replace(data);
+    return true;
+  };
+
+  const app = new Hono<{ Bindings: Partial<HttpBindings> }>();
+  app.use(
+    '*',
+    cors({
+      origin: allowedOrigins,
+      allowHeaders: ['Authorization', 'Content-Type'],
+      allowMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+  app.route('/__control', controlRoutes({ faults, log, reset, seed }));
+
+  // The weather request is logged and can be faulted like an endpoint named "weather".
+  app.use('/weather/*', async (c, next) => {
+    const fields = new Fields([...new URL(c.req.url).searchParams.entries()], []);
+    log.add('weather', c.req.method, fields, c.req.header('authorization') ?? null);
+    const fault = faults.take('weather');
+    const replaced = fault ? await faultReply(c, faults, fault) : undefined;
+    if (replaced) return replaced;
+    await next();
+  });
+  app.route('/', weatherRoutes(store, options.weatherKey));
+  app.route('/', mediaRoutes(store));
+  app.route('/identity', identityRoutes(store));
+
+  app.all('/api/:endpoint', async (c) => {
+    const name = c.req.param('endpoint');
+    let fields: Fields;
+    try {
+      fields = await readFields(c.req.raw);
+    } catch {
+      return c.json(fail('The request body could not be read'), 400);
+    }
+    const authorization = c.req.header('authorization') ?? null;
+    log.add(name, c.req.method, fields, authorization);
+    const endpoint = Object.hasOwn(endpoints, name) ? endpoints[name] : undefined;
+    if (endpoint === undefined) return c.json(fail('Not Found'), 404);
+    const fault = faults.take(name);
+    const replaced = fault ? await faultReply(c, faults, fault) : undefined;
+    if (replaced) return replaced;
+    // A PHP-style service answers refusals with HTTP 200 and the error in the body.
+    if (fields.text('access_key') !== accessKey) return c.json(fail(messages.unauthorized));
+    const token = bearerToken(authorization);
+    const member = store.memberByToken(token) ?? null;
+    if (endpoint.access !== 'public') {
+      if (member === null) return c.json(fail(messages.loginRequired));
+      if (endpoint.access === 'member' && member.status === '0') {
+        return c.json(fail(messages.deactivated));
+      }
+    }
+    const site = siteFor(new URL(c.req.url).origin);
+    return c.json(await endpoint.handle({ fields, token, member, store, site }));
+  });
+
+  app.notFound((c) => c.json(fail('Not Found'), 404));
+
+  return { app, store, faults, log, reset };
+}

@@ -1,0 +1,209 @@
+import type { HttpBindings } from '@hono/node-server';
+import { describe, expect, it } from 'vitest';
+import { client, dataList, idsOf, testNow, tokens } from './testSupport';
+
+function control(api: ReturnType<typeof client>, method: string, path: string, body?: unknown) {
+  return api.standIn.app.request(`/__control/${path}`, {
+    method,
+    ...(body === undefined
+      ? {}
+      : { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }),
+  });
+}
+
+/** What a request over a real socket from `remoteAddress` looks like to the app. */
+function from(remoteAddress: string): Partial<HttpBindings> {
+  return { incoming: { socket: { remoteAddress } } } as unknown as Partial<HttpBindings>;
+}
+
+describe('reset', () => {
+  it('undoes every write and brings the fixtures back', async () => {
+    const api = client();
+    const fresh = await api.get('get_bookmark', [['language_id', '1']], tokens.reader);
+    await api.post(
+      'set_bookmark',
+      [
+        ['news_id', '40'],
+        ['status', '1'],
+      ],
+      tokens.reader,
+    );
+    await api.post(
+      'set_comment',
+      [
+        ['parent_id', '0'],
+        ['news_id', '2'],
+        ['message', 'Hi'],
+      ],
+      tokens.reader,
+    );
+    await api.post('delete_comment', [['comment_id', '1']], tokens.writer);
+
+    expect((await control(api, 'POST', 'reset')).status).toBe(200);
+
+    const again = await api.get('get_bookmark', [['language_id', '1']], tokens.reader);
+    expect(idsOf(again)).toEqual(idsOf(fresh));
+    const comments = await api.get('get_comment_by_news', [
+      ['news_id', '2'],
+      ['limit', '50'],
+    ]);
+    expect(dataList(comments).map((comment) => comment['message'])).not.toContain('Hi');
+    expect(api.standIn.store.data.comments.some((comment) => comment.id === '1')).toBe(true);
+  });
+
+  it('gives the same data after every reset with the same clock', async () => {
+    const api = client();
+    const first = await api.get('get_news', [
+      ['language_id', '1'],
+      ['limit', '5'],
+    ]);
+    await control(api, 'POST', 'reset');
+    expect(
+      (
+        await api.get('get_news', [
+          ['language_id', '1'],
+          ['limit', '5'],
+        ])
+      ).body,
+    ).toEqual(first.body);
+  });
+
+  it('clears the faults and the request log', async () => {
+    const api = client();
+    await control(api, 'POST', 'fault', { endpoint: 'get_settings', kind: '503' });
+    await api.get('get_category');
+    await control(api, 'POST', 'reset');
+    expect(await (await control(api, 'GET', 'requests')).json()).toEqual([]);
+    expect((await api.get('get_settings')).status).toBe(200);
+  });
+
+  it('lets a demo token work again after its member deleted the account', async () => {
+    const api = client();
+    await api.post('delete_user', [], tokens.reader);
+    expect((await api.get('get_user_by_id', [], tokens.reader)).body['error']).toBe('true');
+    await control(api, 'POST', 'reset');
+    expect((await api.get('get_user_by_id', [], tokens.reader)).body['error']).toBe('false');
+  });
+});
+
+describe('the request log', () => {
+  it('lists requests in order, can be filtered by endpoint and emptied', async () => {
+    const api = client();
+    await api.get('get_settings');
+    await api.get('get_languages_list');
+    await api.get('get_settings');
+    const all = (await (await control(api, 'GET', 'requests')).json()) as { endpoint: string }[];
+    expect(all.map((entry) => entry.endpoint)).toEqual([
+      'get_settings',
+      'get_languages_list',
+      'get_settings',
+    ]);
+    const some = (await (
+      await control(api, 'GET', 'requests?endpoint=get_settings')
+    ).json()) as unknown[];
+    expect(some).toHaveLength(2);
+    await control(api, 'DELETE', 'requests');
+    expect(await (await control(api, 'GET', 'requests')).json()).toEqual([]);
+  });
+});
+
+describe('scenarios', () => {
+  it.each([
+    ['get_news', [['language_id', '1']]],
+    ['get_videos', [['language_id', '1']]],
+    ['get_category', [['language_id', '1']]],
+    ['get_tag', [['language_id', '1']]],
+    ['get_location', []],
+    ['get_featured_sections', [['language_id', '1']]],
+    ['get_breaking_news', [['language_id', '1']]],
+    ['get_live_streaming', [['language_id', '1']]],
+    ['get_notification', [['language_id', '1']]],
+    ['get_user_notification', []],
+    ['get_bookmark', [['language_id', '1']]],
+    ['get_like', [['language_id', '1']]],
+    ['get_comment_by_news', [['news_id', '1']]],
+    ['get_question', [['language_id', '1']]],
+    ['get_pages', [['language_id', '1']]],
+  ] as const)('"empty" makes %s answer "No Data Found"', async (endpoint, fields) => {
+    const api = client();
+    expect((await control(api, 'POST', 'seed', { scenario: 'empty' })).status).toBe(200);
+    const reply = await api.get(endpoint, fields, tokens.reader);
+    expect(reply.body).toEqual({ error: 'true', message: 'No Data Found' });
+  });
+
+  it('"deactivated" switches the main reader off', async () => {
+    const api = client();
+    await control(api, 'POST', 'seed', { scenario: 'deactivated' });
+    const user = await api.get('get_user_by_id', [], tokens.reader);
+    expect(user.body['data']).toMatchObject({ id: '2', status: 0 });
+    const bookmarks = await api.get('get_bookmark', [['language_id', '1']], tokens.reader);
+    expect(bookmarks.body['message']).toBe('You are deactivated by admin');
+  });
+
+  it('"features-off" turns every mode off', async () => {
+    const api = client();
+    await control(api, 'POST', 'seed', { scenario: 'features-off' });
+    const settings = (await api.get('get_settings')).body['data'] as Record<string, unknown>;
+    const modes = Object.entries(settings).filter(([key]) => key.endsWith('_mode'));
+    expect(modes.length).toBeGreaterThan(5);
+    expect(modes.every(([, value]) => value === '0')).toBe(true);
+  });
+
+  it('"arabic-default" makes the right-to-left language the default', async () => {
+    const api = client();
+    await control(api, 'POST', 'seed', { scenario: 'arabic-default' });
+    const settings = (await api.get('get_settings')).body['data'] as Record<string, unknown>;
+    expect(settings['default_language']).toMatchObject({ code: 'ar', isRTL: '1' });
+  });
+
+  it('refuses an unknown scenario and names the known ones', async () => {
+    const api = client();
+    const response = await control(api, 'POST', 'seed', { scenario: 'toString' });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ scenarios: expect.arrayContaining(['empty']) });
+  });
+});
+
+describe('loopback only', () => {
+  const api = client();
+
+  it.each(['127.0.0.1', '::1', '::ffff:127.0.0.1'])(
+    'answers a request from %s',
+    async (address) => {
+      const response = await api.standIn.app.request('/__control/requests', {}, from(address));
+      expect(response.status).toBe(200);
+    },
+  );
+
+  it.each(['192.168.1.20', '203.0.113.7', '::ffff:10.0.0.2'])(
+    'refuses a request from %s',
+    async (address) => {
+      const response = await api.standIn.app.request(
+        '/__control/reset',
+        { method: 'POST' },
+        from(address),
+      );
+      expect(response.status).toBe(403);
+    },
+  );
+
+  it('lists the demo members with their tokens', async () => {
+    const members = (await (await control(api, 'GET', 'members')).json()) as { token: string }[];
+    expect(members.map((member) => member.token)).toEqual(
+      expect.arrayContaining(Object.values(tokens)),
+    );
+  });
+});
+
+it('counts fixture dates back from the service clock', async () => {
+  const api = client();
+  const [latest] = dataList(
+    await api.get('get_news', [
+      ['language_id', '1'],
+      ['limit', '1'],
+    ]),
+  );
+  const date = new Date(String(latest?.['date']).replace(' ', 'T'));
+  expect(testNow.getTime() - date.getTime()).toBeLessThan(60 * 60 * 1000);
+  expect(testNow.getTime()).toBeGreaterThan(date.getTime());
+});

@@ -1,0 +1,31 @@
+// @vitest-environment node
+// The browser-like environment drops the Origin header, which these requests must carry.
+import { describe, expect, it } from 'vitest';
+import { allowedOrigins, createStandIn } from './app';
+import { testAccessKey } from './testSupport';
+
+describe('cross-origin requests', () => {
+  const { app } = createStandIn({ accessKey: testAccessKey });
+
+  it.each(allowedOrigins)('lets %s send the Authorization header', async (origin) => {
+    const response = await app.request('/api/get_bookmark', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(response.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
+      'authorization',
+    );
+  });
+
+  it('does not open itself to other origins', async () => {
+    const response = await app.request('/api/get_settings', {
+      headers: { Origin: 'https://elsewhere.example' },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});

@@ -1,0 +1,123 @@
+import { drawAvatar, drawBadge, drawBanner, drawScene, drawWeather, type Sky } from './draw';
+
+/** The colour families of the demo pictures, one per kind of category. */
+export const themes = [
+  'politics',
+  'business',
+  'technology',
+  'science',
+  'health',
+  'sports',
+  'culture',
+  'travel',
+  'food',
+  'environment',
+  'education',
+  'entertainment',
+  'music',
+  'film',
+  'books',
+  'fashion',
+  'motoring',
+  'weather',
+  'local',
+  'world',
+  'opinion',
+  'lifestyle',
+  'gaming',
+  'space',
+] as const;
+
+export type Theme = (typeof themes)[number];
+
+export const newsVariants = 4;
+const breakingCount = 8;
+const liveCount = 4;
+const avatarCount = 9;
+const adCount = 4;
+const languageCodes = ['en', 'ar', 'es'] as const;
+const pageKinds = ['about', 'contact', 'terms', 'privacy'] as const;
+const skies: readonly Sky[] = ['sunny', 'cloudy', 'rain'];
+
+/** Neighbouring categories get hues far apart, so lists of mixed news look varied. */
+export function hueOf(theme: Theme): number {
+  return (themes.indexOf(theme) * 137) % 360;
+}
+
+function cycle(index: number, count: number): number {
+  return ((((index - 1) % count) + count) % count) + 1;
+}
+
+/** Site paths of the demo pictures; an index past the end wraps round. */
+export const media = {
+  category: (theme: Theme) => `/media/categories/${theme}.svg`,
+  news: (theme: Theme, index: number) => `/media/news/${theme}-${cycle(index, newsVariants)}.svg`,
+  breaking: (index: number) => `/media/breaking/${cycle(index, breakingCount)}.svg`,
+  live: (index: number) => `/media/live/${cycle(index, liveCount)}.svg`,
+  avatar: (index: number) => `/media/avatars/${cycle(index, avatarCount)}.svg`,
+  ad: (index: number) => `/media/ads/${cycle(index, adCount)}.svg`,
+  language: (code: (typeof languageCodes)[number]) => `/media/languages/${code}.svg`,
+  page: (kind: (typeof pageKinds)[number]) => `/media/pages/${kind}.svg`,
+  weather: (sky: Sky) => `/media/weather/${sky}.svg`,
+} as const;
+
+export interface MediaEntry {
+  readonly path: string;
+  draw(): string;
+}
+
+function range(count: number): number[] {
+  return Array.from({ length: count }, (_, index) => index + 1);
+}
+
+/** Every picture under /media, with how to draw it (the picture script writes them all). */
+export function mediaCatalogue(): MediaEntry[] {
+  return [
+    ...themes.map((theme) => ({
+      path: media.category(theme),
+      draw: () => drawBadge(`category-${theme}`, hueOf(theme)),
+    })),
+    ...themes.flatMap((theme) =>
+      range(newsVariants).map((index) => ({
+        path: media.news(theme, index),
+        draw: () => drawScene(`news-${theme}-${index}`, hueOf(theme)),
+      })),
+    ),
+    ...range(breakingCount).map((index) => ({
+      path: media.breaking(index),
+      draw: () => drawScene(`breaking-${index}`, 350 + index * 4),
+    })),
+    ...range(liveCount).map((index) => ({
+      path: media.live(index),
+      draw: () => drawScene(`live-${index}`, 200 + index * 25, 640, 360),
+    })),
+    ...range(avatarCount).map((index) => ({
+      path: media.avatar(index),
+      draw: () => drawAvatar(`avatar-${index}`, index * 40),
+    })),
+    ...range(adCount).map((index) => ({
+      path: media.ad(index),
+      draw: () => drawBanner(`ad-${index}`, index * 80 + 20),
+    })),
+    ...languageCodes.map((code, index) => ({
+      path: media.language(code),
+      draw: () => drawBadge(`language-${code}`, 210 + index * 60, 96),
+    })),
+    ...pageKinds.map((kind, index) => ({
+      path: media.page(kind),
+      draw: () => drawBadge(`page-${kind}`, 190 + index * 30, 64),
+    })),
+    ...skies.map((sky) => ({ path: media.weather(sky), draw: () => drawWeather(sky) })),
+  ];
+}
+
+/** The still of a video on the thumbnail host, drawn from the video's id. */
+export function drawThumbnail(videoId: string): string {
+  return drawScene(`thumbnail-${videoId}`, hashHue(videoId), 480, 360);
+}
+
+function hashHue(text: string): number {
+  let sum = 0;
+  for (const character of text) sum = (sum * 31 + character.charCodeAt(0)) % 360;
+  return sum;
+}

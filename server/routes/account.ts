@@ -1,0 +1,168 @@
+import {
+  memberEndpoint,
+  publicEndpoint,
+  type EndpointContext,
+  type EndpointTable,
+} from '../endpoint';
+import { fail, messages, missingFields, ok } from '../envelope';
+import type { MemberRecord, SignInType } from '../records';
+import { Shapes } from '../shapes';
+import type { Store } from '../store';
+import { keepUpload } from '../uploads';
+
+const signInTypes: readonly string[] = ['gmail', 'fb', 'apple', 'mobile', 'email'];
+
+function isSignInType(type: string): type is SignInType {
+  return signInTypes.includes(type);
+}
+
+function freshToken(store: Store, member: MemberRecord): string {
+  return `demo-session-${member.id}-${store.nextId('session')}`;
+}
+
+function createMember(
+  { fields, store }: EndpointContext,
+  firebaseId: string,
+  type: SignInType,
+): MemberRecord {
+  const member: MemberRecord = {
+    id: store.nextId('member'),
+    firebaseId,
+    name: fields.given('name') ?? '',
+    email: fields.given('email') ?? '',
+    mobile: fields.given('mobile') ?? '',
+    type,
+    profile: fields.given('profile') ?? '',
+    role: '0',
+    status: '1',
+    tokens: [],
+    userCategory: '',
+    bookmarks: [],
+    date: store.now(),
+    firstLogin: true,
+  };
+  store.data.members.push(member);
+  return member;
+}
+
+/** Sign-up and sign-in, the profile, push tokens, category preferences and account deletion. */
+export const accountEndpoints: EndpointTable = {
+  /**
+   * The identity service has already proved who the reader is; the service finds the member by
+   * that identity (creating one on the first sign-in) and hands out a new session token. A
+   * switched-off member gets the record with status "0" and no token.
+   */
+  user_signup: publicEndpoint((context) => {
+    const { fields, store } = context;
+    const firebaseId = fields.given('firebase_id');
+    const type = fields.given('type');
+    if (firebaseId === undefined || type === undefined) {
+      return missingFields(...(firebaseId === undefined ? ['firebase_id'] : []), 'type');
+    }
+    if (!isSignInType(type)) return fail('Invalid sign-in type');
+    const member =
+      store.data.members.find((entry) => entry.firebaseId === firebaseId) ??
+      createMember(context, firebaseId, type);
+    if (member.profile === '') member.profile = fields.given('profile') ?? '';
+    if (member.mobile === '') member.mobile = fields.given('mobile') ?? '';
+    const shape = new Shapes(context).member(member);
+    if (member.status === '0') {
+      return ok({ message: messages.deactivated, data: { ...shape, token: '' } });
+    }
+    const token = freshToken(store, member);
+    member.tokens.push(token);
+    const firstLogin = member.firstLogin;
+    member.firstLogin = false;
+    return ok({
+      message: 'User logged in successfully',
+      data: { ...shape, token, ...(firstLogin ? { is_login: '1' } : {}) },
+    });
+  }),
+
+  update_profile: memberEndpoint((context) => {
+    const { fields, store, member } = context;
+    const name = fields.given('name');
+    if (name === undefined) return missingFields('name');
+    member.name = name;
+    const email = fields.text('email');
+    if (email !== undefined) member.email = email.trim();
+    const mobile = fields.text('mobile');
+    if (mobile !== undefined) member.mobile = mobile.trim();
+    const picture = fields.file('profile');
+    if (picture !== undefined) member.profile = keepUpload(store, picture);
+    const shapes = new Shapes(context);
+    return ok({
+      message: 'Profile updated successfully',
+      profile: context.site.url(member.profile),
+      data: shapes.member(member),
+    });
+  }),
+
+  delete_user: memberEndpoint(({ store, member }) => {
+    const data = store.data;
+    data.members = data.members.filter((entry) => entry !== member);
+    const ownNews = new Set(data.news.filter((i) => i.userId === member.id).map((i) => i.id));
+    data.news = data.news.filter((item) => !ownNews.has(item.id));
+    for (const item of data.news) item.likedBy.delete(member.id);
+    const goneComments = new Set(
+      data.comments
+        .filter((comment) => comment.userId === member.id || ownNews.has(comment.newsId))
+        .map((comment) => comment.id),
+    );
+    data.comments = data.comments.filter(
+      (comment) => !goneComments.has(comment.id) && !goneComments.has(comment.parentId),
+    );
+    for (const comment of data.comments) {
+      comment.likedBy.delete(member.id);
+      comment.dislikedBy.delete(member.id);
+    }
+    for (const survey of data.surveys) survey.answers.delete(member.id);
+    data.userNotifications = data.userNotifications.filter((n) => n.userId !== member.id);
+    data.pushRegistrations = data.pushRegistrations.filter((r) => r.userId !== member.id);
+    return ok({ message: 'User deleted successfully' });
+  }),
+
+  register_token: publicEndpoint(({ fields, store, member }) => {
+    const token = fields.given('token');
+    if (token === undefined) return missingFields('token');
+    const registrations = store.data.pushRegistrations.filter((entry) => entry.token !== token);
+    registrations.push({
+      token,
+      userId: member?.id ?? '0',
+      languageId: fields.given('language_id') ?? '',
+      latitude: fields.given('latitude') ?? null,
+      longitude: fields.given('longitude') ?? null,
+    });
+    store.data.pushRegistrations = registrations;
+    return ok({ message: 'Token registered successfully' });
+  }),
+
+  /** The one reply that gives "status" as a number, so the app can tell a switched-off member. */
+  get_user_by_id: memberEndpoint((context) => {
+    const { member } = context;
+    return ok({
+      data: {
+        ...new Shapes(context).member(member),
+        status: Number(member.status),
+        token: context.token,
+        user_category:
+          member.userCategory === ''
+            ? []
+            : [{ id: member.id, user_id: member.id, category_id: member.userCategory }],
+      },
+    });
+  }, 'anyMember'),
+
+  set_user_category: memberEndpoint(({ fields, store, member }) => {
+    if (fields.text('category_id') === undefined) return missingFields('category_id');
+    const ids = fields.idList('category_id');
+    const known = new Set(store.data.categories.map((category) => category.id));
+    const unknown = ids.filter((id) => !known.has(id));
+    if (unknown.length > 0) return fail(`Unknown category: ${unknown.join(',')}`);
+    member.userCategory = ids.join(',');
+    return ok({
+      message: 'Category preferences saved',
+      data: { user_id: member.id, category_id: member.userCategory },
+    });
+  }),
+};

@@ -1,0 +1,103 @@
+import type { HttpBindings } from '@hono/node-server';
+import { Hono } from 'hono';
+import { demoMembers } from '../fixtures/members';
+import { faultKinds, parseFault, type Faults } from '../faults';
+import type { RequestLog } from '../requestLog';
+import { scenarioNames } from '../scenarios';
+
+export interface ControlTarget {
+  readonly faults: Faults;
+  readonly log: RequestLog;
+  reset(): void;
+  /** False when no scenario has that name. */
+  seed(scenario: string): boolean;
+}
+
+function isLoopback(address: string): boolean {
+  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+}
+
+async function jsonBody(request: Request): Promise<unknown> {
+  try {
+    return (await request.json()) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The control API of tests and the demo. It answers only over loopback; an in-process request
+ * (a unit test's `app.request`) has no socket and counts as local.
+ */
+export function controlRoutes(target: ControlTarget): Hono<{ Bindings: Partial<HttpBindings> }> {
+  const control = new Hono<{ Bindings: Partial<HttpBindings> }>();
+
+  control.use('*', async (c, next) => {
+    const remote = c.env?.incoming?.socket.remoteAddress;
+    if (remote !== undefined && !isLoopback(remote)) {
+      return c.json({ error: 'The control endpoints answer only on loopback' }, 403);
+    }
+    await next();
+  });
+
+  control.get('/', (c) =>
+    c.json({ scenarios: scenarioNames, faultKinds, members: demoMembers.length }),
+  );
+
+  control.post('/reset', (c) => {
+    target.reset();
+    return c.json({ ok: true });
+  });
+
+  control.post('/seed', async (c) => {
+    const body = await jsonBody(c.req.raw);
+    const scenario =
+      typeof body === 'object' && body !== null
+        ? (body as Record<string, unknown>)['scenario']
+        : undefined;
+    if (typeof scenario !== 'string' || !target.seed(scenario)) {
+      return c.json({ error: 'Unknown scenario', scenarios: scenarioNames }, 400);
+    }
+    return c.json({ ok: true, scenario });
+  });
+
+  control.post('/fault', async (c) => {
+    const fault = parseFault(await jsonBody(c.req.raw));
+    if (typeof fault === 'string') return c.json({ error: fault }, 400);
+    target.faults.set(fault);
+    return c.json({ ok: true, fault });
+  });
+
+  control.get('/fault', (c) => c.json(target.faults.list()));
+
+  control.delete('/fault', (c) => {
+    target.faults.clear();
+    return c.json({ ok: true });
+  });
+
+  control.get('/requests', (c) => c.json(target.log.all(c.req.query('endpoint'))));
+
+  control.delete('/requests', (c) => {
+    target.log.clear();
+    return c.json({ ok: true });
+  });
+
+  /** The demo accounts, for the local identity service and for tests that sign in. */
+  control.get('/members', (c) =>
+    c.json(
+      demoMembers.map((member) => ({
+        id: member.id,
+        name: member.name,
+        firebase_id: member.firebaseId,
+        email: member.email,
+        mobile: member.mobile,
+        type: member.type,
+        role: member.role,
+        status: member.status,
+        token: member.token,
+      })),
+    ),
+  );
+
+  return control;
+}

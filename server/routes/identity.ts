@@ -1,0 +1,343 @@
+import { Hono, type Context } from 'hono';
+import {
+  identityAccounts,
+  newPhoneNumberCode,
+  type IdentityAccountFixture,
+  type IdentityProviderId,
+} from '../fixtures/identityAccounts';
+
+/**
+ * The stand-in identity service that the app's local identity layer signs in against: e-mail
+ * accounts with verification and password reset, phone numbers with a one-time code, and a Google
+ * account picker. Failures answer HTTP 400 with the identity service's own codes. Mails are not
+ * sent but kept in an outbox that tests and the demo read.
+ */
+
+interface Account {
+  uid: string;
+  providerId: IdentityProviderId;
+  email: string | null;
+  emailVerified: boolean;
+  password: string | null;
+  displayName: string | null;
+  photoUrl: string | null;
+  phoneNumber: string | null;
+  phoneCode: string | null;
+  autoRetrieval: boolean;
+}
+
+export interface OutboxMail {
+  readonly kind: 'verifyEmail' | 'resetPassword';
+  readonly to: string;
+  readonly oobCode: string;
+}
+
+class IdentityFailure extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const failures = {
+  userNotFound: () =>
+    new IdentityFailure('auth/user-not-found', 'There is no user record for this identifier.'),
+  wrongPassword: () =>
+    new IdentityFailure('auth/wrong-password', 'The password is invalid for this account.'),
+  invalidEmail: () => new IdentityFailure('auth/invalid-email', 'The email address is malformed.'),
+  emailInUse: () =>
+    new IdentityFailure('auth/email-already-in-use', 'The email address is already in use.'),
+  weakPassword: () =>
+    new IdentityFailure('auth/weak-password', 'The password must be 6 characters long or more.'),
+  invalidPhone: () =>
+    new IdentityFailure('auth/invalid-phone-number', 'The phone number is not valid.'),
+  invalidCode: () =>
+    new IdentityFailure(
+      'auth/invalid-verification-code',
+      'The verification code used to create the phone credential is invalid.',
+    ),
+  invalidVerificationId: () =>
+    new IdentityFailure('auth/invalid-verification-id', 'The verification id is invalid.'),
+  invalidOobCode: () =>
+    new IdentityFailure('auth/invalid-action-code', 'The action code is invalid or used.'),
+  noUser: () => new IdentityFailure('auth/no-current-user', 'No user is signed in.'),
+  badRequest: () => new IdentityFailure('auth/argument-error', 'The request is malformed.'),
+};
+
+const phonePattern = /^\+[1-9]\d{6,14}$/;
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const noAccount: IdentityAccountFixture = {
+  uid: '',
+  providerId: 'password',
+  email: null,
+  emailVerified: false,
+  password: null,
+  displayName: null,
+  photoUrl: null,
+  phoneNumber: null,
+  phoneCode: null,
+  autoRetrieval: false,
+};
+
+function copyOf(fixture: IdentityAccountFixture): Account {
+  return { ...fixture };
+}
+
+/** The accounts, sessions, pending phone verifications and mails; `reset` goes back to the fixtures. */
+export class IdentityDirectory {
+  private accounts: Account[] = [];
+  private sessions = new Map<string, string>();
+  private verifications = new Map<string, { phoneNumber: string; code: string }>();
+  private mails: OutboxMail[] = [];
+  private counter = 0;
+
+  private seededFor: object | null = null;
+
+  constructor(private readonly fixtures: readonly IdentityAccountFixture[] = identityAccounts) {
+    this.reset();
+  }
+
+  /** Starts afresh whenever the news service's data has been reset or reseeded. */
+  followReset(data: object): void {
+    if (data === this.seededFor) return;
+    this.seededFor = data;
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts = this.fixtures.map(copyOf);
+    this.sessions.clear();
+    this.verifications.clear();
+    this.mails = [];
+    this.counter = 0;
+  }
+
+  get outbox(): readonly OutboxMail[] {
+    return this.mails;
+  }
+
+  private next(prefix: string): string {
+    this.counter += 1;
+    return `${prefix}-${this.counter}-${Math.random().toString(36).slice(2, 10)}`;
+  }
+
+  private byEmail(email: string): Account | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.accounts.find((account) => account.email?.toLowerCase() === wanted);
+  }
+
+  private openSession(account: Account) {
+    const session = this.next('identity-session');
+    this.sessions.set(session, account.uid);
+    return { user: userJson(account), session };
+  }
+
+  signUp(email: string, password: string) {
+    if (!emailPattern.test(email.trim())) throw failures.invalidEmail();
+    if (password.length < 6) throw failures.weakPassword();
+    if (this.byEmail(email)) throw failures.emailInUse();
+    const account: Account = {
+      ...noAccount,
+      uid: this.next('identity-user'),
+      email: email.trim(),
+      password,
+    };
+    this.accounts.push(account);
+    return this.openSession(account);
+  }
+
+  signIn(email: string, password: string) {
+    if (!emailPattern.test(email.trim())) throw failures.invalidEmail();
+    const account = this.byEmail(email);
+    if (!account) throw failures.userNotFound();
+    if (account.password === null || account.password !== password) throw failures.wrongPassword();
+    return this.openSession(account);
+  }
+
+  userOf(session: string): Account {
+    const uid = this.sessions.get(session);
+    const account = this.accounts.find((entry) => entry.uid === uid);
+    if (!account) throw failures.noUser();
+    return account;
+  }
+
+  sendVerification(session: string): void {
+    const account = this.userOf(session);
+    if (account.email === null) throw failures.invalidEmail();
+    this.mails.push({ kind: 'verifyEmail', to: account.email, oobCode: this.next('verify') });
+  }
+
+  applyVerification(oobCode: string): void {
+    const mail = this.mails.find(
+      (entry) => entry.kind === 'verifyEmail' && entry.oobCode === oobCode,
+    );
+    const account = mail && this.byEmail(mail.to);
+    if (!mail || !account) throw failures.invalidOobCode();
+    account.emailVerified = true;
+    this.mails = this.mails.filter((entry) => entry !== mail);
+  }
+
+  sendPasswordReset(email: string): void {
+    if (!emailPattern.test(email.trim())) throw failures.invalidEmail();
+    const account = this.byEmail(email);
+    if (!account || account.password === null) throw failures.userNotFound();
+    this.mails.push({ kind: 'resetPassword', to: email.trim(), oobCode: this.next('reset') });
+  }
+
+  sendPhoneCode(phoneNumber: string) {
+    if (!phonePattern.test(phoneNumber)) throw failures.invalidPhone();
+    const account = this.accounts.find((entry) => entry.phoneNumber === phoneNumber);
+    const code = account?.phoneCode ?? newPhoneNumberCode;
+    const verificationId = this.next('verification');
+    this.verifications.set(verificationId, { phoneNumber, code });
+    return {
+      verificationId,
+      resendToken: this.next('resend'),
+      ...(account?.autoRetrieval ? { autoRetrievedCode: code } : {}),
+    };
+  }
+
+  signInWithPhone(verificationId: string, code: string) {
+    const pending = this.verifications.get(verificationId);
+    if (!pending) throw failures.invalidVerificationId();
+    if (pending.code !== code) throw failures.invalidCode();
+    this.verifications.delete(verificationId);
+    let account = this.accounts.find((entry) => entry.phoneNumber === pending.phoneNumber);
+    if (!account) {
+      account = {
+        ...noAccount,
+        uid: this.next('identity-user'),
+        providerId: 'phone',
+        phoneNumber: pending.phoneNumber,
+      };
+      this.accounts.push(account);
+    }
+    return this.openSession(account);
+  }
+
+  googleAccounts() {
+    return this.accounts
+      .filter((account) => account.providerId === 'google.com')
+      .map(({ email, displayName, photoUrl }) => ({ email, displayName, photoUrl }));
+  }
+
+  signInWithGoogle(email: string) {
+    const account = this.byEmail(email);
+    if (!account || account.providerId !== 'google.com') throw failures.userNotFound();
+    return this.openSession(account);
+  }
+
+  deleteUser(session: string): void {
+    const account = this.userOf(session);
+    this.accounts = this.accounts.filter((entry) => entry !== account);
+    for (const [key, uid] of this.sessions) if (uid === account.uid) this.sessions.delete(key);
+  }
+
+  signOut(session: string): void {
+    this.sessions.delete(session);
+  }
+}
+
+/** What the service tells of a user: never the password or the code. */
+function userJson(account: Account) {
+  const profile = {
+    providerId: account.providerId,
+    uid: account.providerId === 'phone' ? (account.phoneNumber ?? account.uid) : account.uid,
+    email: account.email,
+    displayName: account.displayName,
+    photoUrl: account.photoUrl,
+    phoneNumber: account.phoneNumber,
+  };
+  return {
+    uid: account.uid,
+    email: account.email,
+    emailVerified: account.emailVerified,
+    providerData: [profile],
+  };
+}
+
+async function body(c: Context): Promise<Record<string, unknown>> {
+  const parsed: unknown = await c.req.json().catch(() => null);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw failures.badRequest();
+  }
+  return parsed as Record<string, unknown>;
+}
+
+function text(fields: Record<string, unknown>, key: string): string {
+  const value = fields[key];
+  if (typeof value !== 'string') throw failures.badRequest();
+  return value;
+}
+
+function session(c: Context): string {
+  const header = c.req.header('authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
+
+/**
+ * The routes, mounted under "/identity" by the stand-in's app. They go back to the fixtures
+ * whenever the store does (its data is replaced on every reset and scenario).
+ */
+export function identityRoutes(
+  store: { readonly data: object },
+  directory: IdentityDirectory = new IdentityDirectory(),
+): Hono {
+  const routes = new Hono();
+  routes.use('*', async (_c, next) => {
+    directory.followReset(store.data);
+    await next();
+  });
+  routes.onError((error, c) => {
+    if (error instanceof IdentityFailure) {
+      return c.json({ error: { code: error.code, message: error.message } }, 400);
+    }
+    throw error;
+  });
+
+  routes.post('/accounts/sign-up', async (c) => {
+    const fields = await body(c);
+    return c.json(directory.signUp(text(fields, 'email'), text(fields, 'password')));
+  });
+  routes.post('/accounts/sign-in', async (c) => {
+    const fields = await body(c);
+    return c.json(directory.signIn(text(fields, 'email'), text(fields, 'password')));
+  });
+  routes.post('/accounts/send-verification', (c) => {
+    directory.sendVerification(session(c));
+    return c.json({});
+  });
+  routes.post('/accounts/verify-email', async (c) => {
+    directory.applyVerification(text(await body(c), 'oobCode'));
+    return c.json({});
+  });
+  routes.post('/accounts/send-password-reset', async (c) => {
+    directory.sendPasswordReset(text(await body(c), 'email'));
+    return c.json({});
+  });
+  routes.post('/phone/send-code', async (c) => {
+    return c.json(directory.sendPhoneCode(text(await body(c), 'phoneNumber')));
+  });
+  routes.post('/phone/sign-in', async (c) => {
+    const fields = await body(c);
+    return c.json(directory.signInWithPhone(text(fields, 'verificationId'), text(fields, 'code')));
+  });
+  routes.get('/google/accounts', (c) => c.json({ accounts: directory.googleAccounts() }));
+  routes.post('/google/sign-in', async (c) => {
+    return c.json(directory.signInWithGoogle(text(await body(c), 'email')));
+  });
+  routes.get('/user', (c) => c.json({ user: userJson(directory.userOf(session(c))) }));
+  routes.post('/user/delete', (c) => {
+    directory.deleteUser(session(c));
+    return c.json({});
+  });
+  routes.post('/sign-out', (c) => {
+    directory.signOut(session(c));
+    return c.json({});
+  });
+  routes.get('/outbox', (c) => c.json({ mails: directory.outbox }));
+  return routes;
+}

@@ -1,0 +1,56 @@
+import { readFile } from 'node:fs/promises';
+import { dirname, extname, join, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Hono } from 'hono';
+import { drawThumbnail } from '../media/catalogue';
+import type { Store } from '../store';
+
+// A path built from the module's own file works whichever URL class the host installs.
+const mediaRoot = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'media');
+
+const contentTypes: Readonly<Record<string, string>> = {
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.mp4': 'video/mp4',
+  '.json': 'application/json',
+};
+
+/** Ids are reused after a reset, so a cached picture could belong to another upload. */
+const noCache = { 'cache-control': 'no-cache' };
+
+async function fileUnder(root: string, relative: string): Promise<Uint8Array | undefined> {
+  const target = resolve(root, relative);
+  if (!target.startsWith(root.endsWith(sep) ? root : root + sep)) return undefined;
+  try {
+    return new Uint8Array(await readFile(target));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The demo pictures, the files members uploaded, and the video stills of the thumbnail host. */
+export function mediaRoutes(store: Store): Hono {
+  const routes = new Hono();
+
+  routes.get('/media/*', async (c) => {
+    const path = decodeURIComponent(new URL(c.req.url).pathname);
+    const upload = store.data.uploads.get(path);
+    if (upload !== undefined) {
+      return c.body(upload.bytes.slice().buffer, 200, { 'content-type': upload.type, ...noCache });
+    }
+    const bytes = await fileUnder(mediaRoot, path.replace(/^\/media\//, ''));
+    if (bytes === undefined) return c.text('Not Found', 404);
+    const type = contentTypes[extname(path).toLowerCase()] ?? 'application/octet-stream';
+    return c.body(bytes.slice().buffer, 200, { 'content-type': type, ...noCache });
+  });
+
+  // Any still number of any video id gets a picture drawn from the id.
+  routes.get('/thumbnails/vi/:id/:still', (c) =>
+    c.body(drawThumbnail(c.req.param('id')), 200, { 'content-type': 'image/svg+xml' }),
+  );
+
+  return routes;
+}
