@@ -7,6 +7,13 @@ const config: CapacitorConfig = {
   android: {
     allowMixedContent: false,
   },
+  plugins: {
+    // Sign-in goes through the native identity SDK, with Google and phone numbers only.
+    FirebaseAuthentication: {
+      skipNativeAuth: false,
+      providers: ['google.com', 'phone'],
+    },
+  },
 };
 
 export default config;

@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_SHORT_LINK_BASE_URL?: string;
   readonly VITE_ANDROID_PACKAGE?: string;
   readonly VITE_IOS_APP_STORE_ID?: string;
+  readonly VITE_STORE_LISTING_PREFIX?: string;
 }
 
 interface ImportMeta {

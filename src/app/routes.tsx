@@ -4,6 +4,7 @@ import { LiveStreamingModel } from '../data/models/liveStreamingModel';
 import { NewsModel } from '../data/models/newsModel';
 import { BlankScreen } from '../ui/screens/blankScreen';
 import { PlaceholderScreen } from '../ui/screens/placeholderScreen';
+import { Splash } from '../ui/screens/splash';
 import type { PageRoute, RouteSettings } from './navigator';
 import { RouteArguments } from './routeArguments';
 import { RouteNames, type RouteName } from './routeTable';
@@ -93,7 +94,7 @@ function sectionArguments(settings: RouteSettings) {
 }
 
 const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteBuilder>([
-  [RouteNames.splash, (settings) => placeholder(settings, 'Splash')],
+  [RouteNames.splash, (settings) => pageRoute(settings, () => <Splash />)],
   [RouteNames.home, (settings) => placeholder(settings, 'DashBoard')],
   [RouteNames.introSlider, (settings) => placeholder(settings, 'IntroSliderScreen')],
   [

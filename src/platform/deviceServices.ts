@@ -2,11 +2,13 @@ import { DeviceAdsRuntime } from './ads/device';
 import { PreferencesBoxBackend } from './boxes/device';
 import { DeviceBrowser } from './browser/device';
 import { NetworkConnectivity } from './connectivity/device';
-import { LocalIdentityService } from './identity/local';
+import { DeviceIdentityService } from './identity/device';
+import { HttpLinkShortener } from './linkShortener/device';
 import { DeviceOrientation } from './orientation/device';
 import type { PlatformServices } from './platformServices';
 import { DevicePushMessaging } from './push/device';
 import { KeystoreSecureStore } from './secureStore/device';
+import { DeviceShare } from './share/device';
 import { DeviceSystemBars } from './systemBars/device';
 
 export function createDeviceServices(): PlatformServices {
@@ -18,8 +20,9 @@ export function createDeviceServices(): PlatformServices {
     systemBars: new DeviceSystemBars(),
     push: new DevicePushMessaging(),
     ads: new DeviceAdsRuntime(),
-    // Replaced by the identity provider's device layer.
-    identity: new LocalIdentityService(),
+    identity: new DeviceIdentityService(),
+    share: new DeviceShare(),
+    linkShortener: new HttpLinkShortener(),
     browser: new DeviceBrowser(),
   };
 }

@@ -3,10 +3,12 @@ import { LocalStorageBoxBackend } from './boxes/local';
 import { WindowBrowser } from './browser/local';
 import { BrowserConnectivity } from './connectivity/local';
 import { LocalIdentityService } from './identity/local';
+import { LongLinkShortener } from './linkShortener/local';
 import { BrowserOrientation } from './orientation/local';
 import type { PlatformServices } from './platformServices';
 import { LocalPushMessaging } from './push/local';
 import { SessionSecureStore } from './secureStore/local';
+import { BrowserShare } from './share/local';
 import { BrowserSystemBars } from './systemBars/local';
 
 export function createLocalServices(): PlatformServices {
@@ -19,6 +21,8 @@ export function createLocalServices(): PlatformServices {
     push: new LocalPushMessaging(),
     ads: new LocalAdsRuntime(),
     identity: new LocalIdentityService(),
+    share: new BrowserShare(),
+    linkShortener: new LongLinkShortener(),
     browser: new WindowBrowser(),
   };
 }

@@ -4,9 +4,11 @@ import type { BoxBackend } from './boxes';
 import type { BrowserService } from './browser';
 import type { Connectivity } from './connectivity';
 import type { IdentityService } from './identity';
+import type { LinkShortener } from './linkShortener';
 import type { Orientation } from './orientation';
 import type { PushMessaging } from './push';
 import type { SecureStore } from './secureStore';
+import type { ShareService } from './share';
 import type { SystemBars } from './systemBars';
 
 /** One implementation of every device service: the device's, or the browser's. */
@@ -19,6 +21,8 @@ export interface PlatformServices {
   readonly push: PushMessaging;
   readonly ads: AdsRuntime;
   readonly identity: IdentityService;
+  readonly share: ShareService;
+  readonly linkShortener: LinkShortener;
   readonly browser: BrowserService;
 }
 

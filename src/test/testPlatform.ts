@@ -5,10 +5,12 @@ import { MemoryBoxBackend } from '../platform/boxes/local';
 import type { BrowserService } from '../platform/browser';
 import type { Connectivity } from '../platform/connectivity';
 import { LocalIdentityService } from '../platform/identity/local';
+import { LongLinkShortener } from '../platform/linkShortener/local';
 import { BrowserOrientation } from '../platform/orientation/local';
 import { setPlatformServices, type PlatformServices } from '../platform/platformServices';
 import { LocalPushMessaging } from '../platform/push/local';
 import { MemorySecureStore } from '../platform/secureStore/local';
+import type { ShareContent, ShareService } from '../platform/share';
 import type { SystemBars, SystemBarsStyle } from '../platform/systemBars';
 
 export class FakeConnectivity implements Connectivity {
@@ -36,12 +38,22 @@ export class RecordingBrowser implements BrowserService {
   }
 }
 
+/** Keeps what was handed to the share sheet. */
+export class RecordingShare implements ShareService {
+  readonly shared: ShareContent[] = [];
+
+  async share(content: ShareContent): Promise<void> {
+    this.shared.push(content);
+  }
+}
+
 export interface TestPlatform extends PlatformServices {
   readonly boxes: MemoryBoxBackend;
   readonly secureStore: MemorySecureStore;
   readonly connectivity: FakeConnectivity;
   readonly systemBars: RecordingSystemBars;
   readonly browser: RecordingBrowser;
+  readonly share: RecordingShare;
 }
 
 export function createTestPlatform(): TestPlatform {
@@ -54,6 +66,8 @@ export function createTestPlatform(): TestPlatform {
     push: new LocalPushMessaging(),
     ads: new LocalAdsRuntime(),
     identity: new LocalIdentityService(),
+    share: new RecordingShare(),
+    linkShortener: new LongLinkShortener(),
     browser: new RecordingBrowser(),
   };
 }

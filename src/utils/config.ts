@@ -20,6 +20,7 @@ export const config = {
   shortLinkBaseUrl: withoutTrailingSlash(setting(import.meta.env.VITE_SHORT_LINK_BASE_URL)),
   androidPackage: setting(import.meta.env.VITE_ANDROID_PACKAGE),
   iosAppStoreId: setting(import.meta.env.VITE_IOS_APP_STORE_ID),
+  storeListingPrefix: setting(import.meta.env.VITE_STORE_LISTING_PREFIX),
 } as const;
 
 export type AppConfig = typeof config;

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useBuildContext } from '../../utils/buildContext';
 import { UiUtils } from '../../utils/uiUtils';
+import './sharedViews.css';
 
 export interface CustomTextLabelProps {
   /** A label key, or with `isData` a text to show as it is. */
@@ -19,23 +20,20 @@ export interface CustomTextLabelProps {
   readonly id?: string;
 }
 
-function layoutOf({
-  textAlign,
-  maxLines,
-  overflow,
-  softWrap = true,
-}: CustomTextLabelProps): CSSProperties {
-  const layout: CSSProperties = { textAlign, whiteSpace: softWrap ? 'pre-line' : 'pre' };
+function layoutOf({ textAlign, maxLines, overflow, softWrap = true }: CustomTextLabelProps): {
+  className: string;
+  style: CSSProperties;
+} {
+  const classes = ['text-label', softWrap ? 'text-label--wrap' : 'text-label--nowrap'];
+  const style: CSSProperties & Record<'--max-lines', number | undefined> = {
+    textAlign,
+    '--max-lines': undefined,
+  };
   if (maxLines !== undefined && overflow !== 'visible') {
-    Object.assign(layout, {
-      display: '-webkit-box',
-      WebkitBoxOrient: 'vertical',
-      WebkitLineClamp: maxLines,
-      overflow: 'hidden',
-      textOverflow: overflow ?? 'ellipsis',
-    });
+    classes.push(overflow === 'clip' ? 'text-label--clip' : 'text-label--ellipsis');
+    style['--max-lines'] = maxLines;
   }
-  return layout;
+  return { className: classes.join(' '), style };
 }
 
 /** A text of the app: label keys are looked up in the current labels and follow a language change. */
@@ -43,8 +41,13 @@ export function CustomTextLabel(props: CustomTextLabelProps) {
   const context = useBuildContext();
   const { text, isData = false, as: Element = 'span', className, style, id } = props;
   const shown = isData ? text : UiUtils.getTranslatedLabel(context, text);
+  const layout = layoutOf(props);
   return (
-    <Element id={id} className={className} style={{ ...layoutOf(props), ...style }}>
+    <Element
+      id={id}
+      className={className ? `${layout.className} ${className}` : layout.className}
+      style={{ ...layout.style, ...style }}
+    >
       {shown}
     </Element>
   );

@@ -1,9 +1,35 @@
 import { IonButton } from '@ionic/react';
+import { lazy, Suspense } from 'react';
 import { useBuildContext } from '../../utils/buildContext';
 import { UiUtils } from '../../utils/uiUtils';
 import { CustomTextLabel } from './customTextLabel';
-import { NoInternetAnimation } from './noInternetAnimation';
 import './sharedViews.css';
+
+function AnimationSpace() {
+  return <div className="error-container__animation" />;
+}
+
+/** The animation engine draws on a 2D canvas from the moment it loads. */
+function canDrawAnimation(): boolean {
+  try {
+    return document.createElement('canvas').getContext('2d') !== null;
+  } catch {
+    return false;
+  }
+}
+
+/*
+ * The animation engine is a large module of its own. It is fetched as soon as this view is first
+ * imported (at start, while the app is online), so it is at hand when the connection is not;
+ * where it cannot load or draw, an empty space of the same size stands in.
+ */
+const animationModule = canDrawAnimation()
+  ? import('./noInternetAnimation').then(
+      (module) => ({ default: module.NoInternetAnimation }),
+      () => ({ default: AnimationSpace }),
+    )
+  : Promise.resolve({ default: AnimationSpace });
+const NoInternetAnimation = lazy(() => animationModule);
 
 export interface ErrorContainerWidgetProps {
   /** The translated "internetmsg" for a lost connection, else the failure text itself. */
@@ -18,7 +44,13 @@ export function ErrorContainerWidget({ errorMsg, onRetry }: ErrorContainerWidget
   const offline = offlineText !== '' && errorMsg.includes(offlineText);
   return (
     <div className="error-container" role="alert">
-      {offline ? <NoInternetAnimation /> : <div className="error-container__gap" />}
+      {offline ? (
+        <Suspense fallback={<AnimationSpace />}>
+          <NoInternetAnimation />
+        </Suspense>
+      ) : (
+        <div className="error-container__gap" />
+      )}
       <CustomTextLabel
         as="p"
         text={errorMsg}

@@ -1,0 +1,92 @@
+import type { NewsModel } from '../../data/models/newsModel';
+import type { BookmarkRepository } from '../../data/repositories/bookmark/bookmarkRepository';
+import { listStates, PagedListCubit } from '../core/pagedList';
+
+export abstract class BookmarkState {
+  // Only a marker for the compiler: the states of one holder are a type of their own.
+  declare private readonly bookmarkState: never;
+}
+
+export class BookmarkInitial extends BookmarkState {}
+
+export class BookmarkFetchInProgress extends BookmarkState {}
+
+export class BookmarkFetchSuccess extends BookmarkState {
+  constructor(
+    readonly bookmark: NewsModel[],
+    readonly total: number,
+    readonly hasMoreFetchError: boolean,
+    readonly hasMore: boolean,
+  ) {
+    super();
+  }
+}
+
+export class BookmarkFetchFailure extends BookmarkState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}
+
+function isSameNews(item: NewsModel, id: string | null): boolean {
+  return id !== null && (item.newsId === id || item.id === id);
+}
+
+/**
+ * The signed-in reader's bookmarks, from which every card draws its bookmark icon. The service
+ * answers "No Data Found" for a reader without bookmarks, which is an empty list here.
+ */
+export class BookmarkCubit extends PagedListCubit<BookmarkState, NewsModel, string> {
+  constructor(repository: Pick<BookmarkRepository, 'getBookmark'>) {
+    super(new BookmarkInitial(), {
+      limits: { first: '25', further: '25' },
+      fetch: async (languageId, page) => {
+        const result = await repository.getBookmark({ languageId, ...page });
+        return { items: result.Bookmark, total: result.total };
+      },
+      noDataIsEmptyList: true,
+      states: listStates({
+        inProgress: () => new BookmarkFetchInProgress(),
+        failure: (message) => new BookmarkFetchFailure(message),
+        success: BookmarkFetchSuccess,
+        list: (state) => state.bookmark,
+      }),
+    });
+  }
+
+  getBookmark(languageId: string): Promise<void> {
+    return this.loadFirstPage(languageId);
+  }
+
+  getMoreBookmark(): Promise<void> {
+    return this.loadFurtherPage();
+  }
+
+  hasMoreBookmark(): boolean {
+    return this.hasMorePages();
+  }
+
+  /** Only the pages loaded so far count; false in any state but success. */
+  isNewsBookmark(id: string): boolean {
+    return this.loadedContent()?.items.some((item) => isSameNews(item, id)) ?? false;
+  }
+
+  /** Puts a newly bookmarked item first, unless the list already holds it. */
+  addBookmarkNews(news: NewsModel): void {
+    this.editLoaded((loaded) => {
+      const held = loaded.items.some(
+        (item) => isSameNews(item, news.id) || isSameNews(item, news.newsId),
+      );
+      return held ? null : { ...loaded, items: [news, ...loaded.items] };
+    });
+  }
+
+  /** Drops every entry of that news item; bookmark entries carry it as their `newsId`. */
+  removeBookmarkNews(news: NewsModel): void {
+    this.editLoaded((loaded) => {
+      const kept = loaded.items.filter((item) => !isSameNews(item, news.id));
+      loaded.items.splice(0, loaded.items.length, ...kept);
+      return { ...loaded, items: [...loaded.items] };
+    });
+  }
+}

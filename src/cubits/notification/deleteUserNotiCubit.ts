@@ -1,0 +1,43 @@
+import type { DeleteUserNotiRepository } from '../../data/repositories/deleteUserNoti/deleteUserNotiRepository';
+import { Cubit } from '../core/cubit';
+import { replyMessage } from '../core/replyFields';
+import { startAction } from '../core/requests';
+
+export abstract class DeleteUserNotiState {
+  // Only a marker for the compiler: the states of one holder are a type of their own.
+  declare private readonly deleteUserNotiState: never;
+}
+
+export class DeleteUserNotiInitial extends DeleteUserNotiState {}
+
+export class DeleteUserNotiInProgress extends DeleteUserNotiState {}
+
+export class DeleteUserNotiSuccess extends DeleteUserNotiState {}
+
+export class DeleteUserNotiFailure extends DeleteUserNotiState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}
+
+/** Deletes personal notifications; the list then takes them out with `deleteUserNoti`. */
+export class DeleteUserNotiCubit extends Cubit<DeleteUserNotiState> {
+  constructor(
+    private readonly repository: Pick<DeleteUserNotiRepository, 'deleteUserNotification'>,
+  ) {
+    super(new DeleteUserNotiInitial());
+  }
+
+  /** Started: one id, or several joined by "," (sent as one request). */
+  deleteUserNotification(ids: string): void {
+    startAction(this, () => this.repository.deleteUserNotification({ ids }), {
+      inProgress: () => new DeleteUserNotiInProgress(),
+      success: (reply) => {
+        // A reply without its confirmation text is not taken as a deletion.
+        replyMessage(reply);
+        return new DeleteUserNotiSuccess();
+      },
+      failure: (message) => new DeleteUserNotiFailure(message),
+    });
+  }
+}

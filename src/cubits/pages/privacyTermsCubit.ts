@@ -1,0 +1,47 @@
+import { recordAt } from '../../data/models/jsonReaders';
+import { OtherPageModel } from '../../data/models/otherPageModel';
+import type { OtherPageRepository } from '../../data/repositories/otherPage/otherPageRepository';
+import { FetchCubit } from '../core/requests';
+
+export abstract class PrivacyTermsState {
+  // Only a marker for the compiler: the states of one holder are a type of their own.
+  declare private readonly privacyTermsState: never;
+}
+
+export class PrivacyTermsInitial extends PrivacyTermsState {}
+
+export class PrivacyTermsFetchInProgress extends PrivacyTermsState {}
+
+export class PrivacyTermsFetchSuccess extends PrivacyTermsState {
+  constructor(
+    readonly termsPolicy: OtherPageModel,
+    readonly privacyPolicy: OtherPageModel,
+  ) {
+    super();
+  }
+}
+
+export class PrivacyTermsFetchFailure extends PrivacyTermsState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}
+
+/** The terms and the privacy policy, which sign-in links to; both must be in the reply. */
+export class PrivacyTermsCubit extends FetchCubit<PrivacyTermsState> {
+  constructor(private readonly repository: Pick<OtherPageRepository, 'getPrivacyTermsPage'>) {
+    super(new PrivacyTermsInitial());
+  }
+
+  async getPrivacyTerms(languageId: string): Promise<void> {
+    await this.fetchLatest(() => this.repository.getPrivacyTermsPage({ languageId }), {
+      inProgress: () => new PrivacyTermsFetchInProgress(),
+      success: (reply) =>
+        new PrivacyTermsFetchSuccess(
+          recordAt(reply, 'terms_policy', OtherPageModel.fromPrivacyTermsJson),
+          recordAt(reply, 'privacy_policy', OtherPageModel.fromPrivacyTermsJson),
+        ),
+      failure: (message) => new PrivacyTermsFetchFailure(message),
+    });
+  }
+}

@@ -1,0 +1,41 @@
+import type { DeleteImageRepository } from '../../data/repositories/deleteImage/deleteImageRepository';
+import { Cubit } from '../core/cubit';
+import { replyMessage } from '../core/replyFields';
+import { startAction } from '../core/requests';
+
+export abstract class DeleteImageState {
+  // Only a marker for the compiler: the states of one holder are a type of their own.
+  declare private readonly deleteImageState: never;
+}
+
+export class DeleteImageInitial extends DeleteImageState {}
+
+export class DeleteImageInProgress extends DeleteImageState {}
+
+export class DeleteImageSuccess extends DeleteImageState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class DeleteImageFailure extends DeleteImageState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}
+
+/** Deletes one further picture of a news item being edited. */
+export class DeleteImageCubit extends Cubit<DeleteImageState> {
+  constructor(private readonly repository: Pick<DeleteImageRepository, 'setDeleteImage'>) {
+    super(new DeleteImageInitial());
+  }
+
+  /** Started: `id` is the picture's own id. */
+  setDeleteImage(id: string): void {
+    startAction(this, () => this.repository.setDeleteImage({ id }), {
+      inProgress: () => new DeleteImageInProgress(),
+      success: (reply) => new DeleteImageSuccess(replyMessage(reply)),
+      failure: (message) => new DeleteImageFailure(message),
+    });
+  }
+}

@@ -1,0 +1,176 @@
+import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
+import {
+  IdentityErrorCodes,
+  type IdentityService,
+  type IdentitySignIn,
+  type IdentityUser,
+} from '../../../platform/identity';
+import { platform } from '../../../platform/platformServices';
+import { Api, type ApiReply } from '../../../utils/api';
+import {
+  ApiMessageAndCodeException,
+  SocketException,
+  errorText,
+} from '../../../utils/apiExceptions';
+import type { BuildContext } from '../../../utils/buildContext';
+import type { AuthProvider } from '../../models/authProviders';
+import { locationFields, sendRequest, storedLocation } from '../remoteRequest';
+import { SettingsLocalDataRepository } from '../settings/settingsLocalDataRepository';
+import { identityFailureText, isNetworkFailure, signInFailure } from './signInFailures';
+
+/** What the sign-in screens hand over: e-mail and password, or the phone code and its id. */
+export interface SignInDetails {
+  readonly email?: string;
+  readonly password?: string;
+  readonly otp?: string;
+  readonly verifiedId?: string;
+}
+
+export interface SignUpFields {
+  readonly firebaseId: string;
+  readonly name: string;
+  readonly type: AuthProvider;
+  readonly email: string;
+  /** Sent only when not "". */
+  readonly profile: string;
+  /** Sent only when not "". */
+  readonly mobile: string;
+}
+
+export interface ProfileUpdate {
+  readonly email: string;
+  /** A newly picked picture, or null to keep the current one. */
+  readonly image: Blob | null;
+  /** Sent only when given. */
+  readonly mobile?: string | null;
+  readonly name: string;
+}
+
+const otpLength = 6;
+
+/**
+ * The account requests: signing in with the identity service, then the news service's
+ * "user_signup", "update_profile", "delete_user" and "register_token". Every sign-in way ends in
+ * a user or in a failure whose text is a label key (or the service's own message).
+ */
+export class AuthRemoteDataSource {
+  constructor(private readonly identity: IdentityService = platform().identity) {}
+
+  async socialSignInUser(
+    provider: AuthProvider,
+    details: SignInDetails = {},
+  ): Promise<{ user: IdentityUser }> {
+    let result: IdentitySignIn | null;
+    try {
+      switch (provider) {
+        case 'gmail':
+          result = await this.signInWithGoogle();
+          break;
+        case 'mobile':
+          result = await this.signInWithPhone(details.otp, details.verifiedId);
+          break;
+        case 'email':
+          result = await this.signInWithEmailPassword(details.email, details.password);
+          break;
+        default:
+          // No screen offers these ways.
+          result = null;
+      }
+    } catch (error) {
+      if (error instanceof ApiMessageAndCodeException) throw error;
+      throw new ApiMessageAndCodeException(identityFailureText(error));
+    }
+    if (!result?.user) throw signInFailure('somethingMSg');
+    return { user: result.user };
+  }
+
+  /** Null when the reader closed the account picker. */
+  signInWithGoogle(): Promise<IdentitySignIn | null> {
+    return this.identity.signInWithGoogle();
+  }
+
+  /** The code is checked and sent without the spaces a paste may bring. */
+  async signInWithPhone(otp = '', verifiedId = ''): Promise<IdentitySignIn> {
+    const code = otp.trim();
+    if (code.length !== otpLength) throw signInFailure('enterOtpTxt');
+    let result: IdentitySignIn;
+    try {
+      result = await this.identity.signInWithPhoneCode(verifiedId, code);
+    } catch (error) {
+      throw new ApiMessageAndCodeException(
+        identityFailureText(error, {
+          [IdentityErrorCodes.invalidVerificationCode]: 'invalidVerificationCode',
+        }),
+      );
+    }
+    if (!result.user) throw signInFailure('otpError');
+    return result;
+  }
+
+  async signInWithEmailPassword(email = '', password = ''): Promise<IdentitySignIn> {
+    try {
+      return await this.identity.signInWithEmail(email, password);
+    } catch (error) {
+      throw new ApiMessageAndCodeException(
+        identityFailureText(error, {
+          [IdentityErrorCodes.userNotFound]: 'userNotFound',
+          [IdentityErrorCodes.wrongPassword]: 'wrongPassword',
+        }),
+      );
+    }
+  }
+
+  loginAuth({ firebaseId, name, type, email, profile, mobile }: SignUpFields): Promise<ApiReply> {
+    return sendRequest(
+      {
+        firebase_id: firebaseId,
+        name,
+        type,
+        email,
+        ...(profile !== '' ? { profile } : {}),
+        ...(mobile !== '' ? { mobile } : {}),
+      },
+      'user_signup',
+      'POST',
+    );
+  }
+
+  /** Whatever the way the reader signed in with, every provider session ends. */
+  signOut(): Promise<void> {
+    return this.identity.signOut();
+  }
+
+  /** A network failure stays a socket failure, so the caller can try again once online. */
+  async registerToken(context: BuildContext, token: string): Promise<ApiReply> {
+    const languageId = context.get(AppLocalizationCubit).state.languageId;
+    const { latitude, longitude } = storedLocation(
+      new SettingsLocalDataRepository().getLocationCityValues(),
+    );
+    try {
+      return await Api.sendApiRequest(
+        { token, language_id: languageId, ...locationFields(latitude, longitude, 'eachNonEmpty') },
+        'register_token',
+      );
+    } catch (error) {
+      if (isNetworkFailure(error)) throw new SocketException(errorText(error));
+      throw new ApiMessageAndCodeException(errorText(error));
+    }
+  }
+
+  updateUserData({ email, image, mobile, name }: ProfileUpdate): Promise<ApiReply> {
+    return sendRequest(
+      {
+        name,
+        ...(mobile !== undefined && mobile !== null ? { mobile } : {}),
+        email,
+        ...(image !== null ? { profile: image } : {}),
+      },
+      'update_profile',
+      'POST',
+    );
+  }
+
+  deleteUserAcc(): Promise<ApiReply> {
+    return sendRequest({}, 'delete_user', 'POST');
+  }
+}

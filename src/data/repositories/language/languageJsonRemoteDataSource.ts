@@ -1,0 +1,12 @@
+import { Api, type ApiReply } from '../../../utils/api';
+import { ApiMessageAndCodeException, errorText } from '../../../utils/apiExceptions';
+
+export class LanguageJsonRemoteDataSource {
+  async getLanguageJson(code: string): Promise<ApiReply> {
+    try {
+      return await Api.sendApiRequest({ code }, 'get_language_json_data', true);
+    } catch (error) {
+      throw new ApiMessageAndCodeException(errorText(error));
+    }
+  }
+}

@@ -1,0 +1,42 @@
+import { ApiException, ApiMessageAndCodeException, errorText } from '../../../utils/apiExceptions';
+import { asObject, type JsonObject } from '../../models/jsonReaders';
+import { SettingsLocalDataRepository } from '../settings/settingsLocalDataRepository';
+import { LanguageJsonRemoteDataSource } from './languageJsonRemoteDataSource';
+
+/** A label map as the server sends it: label key to text (values are checked at lookup). */
+export type LabelMap = JsonObject;
+
+/** One shared instance; each lookup gives it a fresh remote data source. */
+export class LanguageJsonRepository {
+  private static shared: LanguageJsonRepository | null = null;
+  private remote = new LanguageJsonRemoteDataSource();
+
+  private constructor() {}
+
+  static instance(): LanguageJsonRepository {
+    LanguageJsonRepository.shared ??= new LanguageJsonRepository();
+    LanguageJsonRepository.shared.remote = new LanguageJsonRemoteDataSource();
+    return LanguageJsonRepository.shared;
+  }
+
+  /** The reply's "data", unchecked. */
+  async getLanguageJson(code: string): Promise<unknown> {
+    try {
+      const reply = await this.remote.getLanguageJson(code);
+      return reply['data'];
+    } catch (error) {
+      throw new ApiMessageAndCodeException(errorText(error));
+    }
+  }
+
+  /** The label map of `code`, stored in the "settings" box under the code before it is returned. */
+  async fetchLanguageLabels(code: string): Promise<LabelMap> {
+    try {
+      const labels = asObject(await this.getLanguageJson(code));
+      await new SettingsLocalDataRepository().setLanguageLabels(code, labels);
+      return labels;
+    } catch (error) {
+      throw new ApiException(errorText(error));
+    }
+  }
+}

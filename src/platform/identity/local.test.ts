@@ -1,0 +1,187 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStandIn, type StandIn } from '../../../server/app';
+import { identityAccounts } from '../../../server/fixtures/identityAccounts';
+import { demoMembers } from '../../../server/fixtures/members';
+import type { GoogleAccountChooser } from './googleAccountPicker';
+import { IdentityError, IdentityErrorCodes, type PhoneVerificationNotice } from './index';
+import { LocalIdentityService } from './local';
+
+let standIn: StandIn;
+
+function service(chooseGoogleAccount?: GoogleAccountChooser): LocalIdentityService {
+  return new LocalIdentityService({
+    baseUrl: 'http://127.0.0.1:8787/identity',
+    ...(chooseGoogleAccount ? { chooseGoogleAccount } : {}),
+  });
+}
+
+async function failureCode(action: Promise<unknown>): Promise<string> {
+  const error: unknown = await action.then(
+    () => null,
+    (caught: unknown) => caught,
+  );
+  if (!(error instanceof IdentityError)) throw new Error('expected an identity failure');
+  return error.code;
+}
+
+async function outbox(): Promise<{ kind: string; to: string; oobCode: string }[]> {
+  const response = await standIn.app.request('/identity/outbox');
+  return ((await response.json()) as { mails: { kind: string; to: string; oobCode: string }[] })
+    .mails;
+}
+
+/** Collects notices until one of the kinds that end a verification arrives. */
+function noticesUntilEnd(identity: LocalIdentityService, phoneNumber: string, timeoutSeconds = 60) {
+  const notices: PhoneVerificationNotice[] = [];
+  const ended = new Promise<PhoneVerificationNotice[]>((resolve) => {
+    void identity.verifyPhoneNumber({ phoneNumber, timeoutSeconds }, (notice) => {
+      notices.push(notice);
+      if (notice.kind !== 'codeSent') resolve(notices);
+    });
+  });
+  return ended;
+}
+
+beforeEach(() => {
+  standIn = createStandIn();
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+    standIn.app.request(input instanceof Request ? input : String(input), init),
+  );
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('the local identity service against the stand-in accounts', () => {
+  it.each([
+    ['a verified address', 'ada.writer@example.com', 'ada-demo-pass', true],
+    ['an address never verified', 'gabriel@example.org', 'gabriel-demo-pass', false],
+  ])('signs in with %s and tells whether it is verified', async (_, email, password, verified) => {
+    const { user } = await service().signInWithEmail(email, password);
+    expect(user?.emailVerified).toBe(verified);
+    expect(user?.providerData[0]?.email).toBe(email);
+  });
+
+  it.each([
+    [
+      'a wrong password',
+      'ada.writer@example.com',
+      'not-the-password',
+      IdentityErrorCodes.wrongPassword,
+    ],
+    ['an unknown address', 'nobody@example.com', 'whatever-pass', IdentityErrorCodes.userNotFound],
+  ])('refuses %s with the service code', async (_, email, password, code) => {
+    expect(await failureCode(service().signInWithEmail(email, password))).toBe(code);
+  });
+
+  it('creates an unverified account whose verification mail verifies it', async () => {
+    const identity = service();
+    const created = await identity.createUserWithEmail('new.reader@example.com', 'fresh-pass-1');
+    expect(created.user?.emailVerified).toBe(false);
+    await identity.sendEmailVerification();
+    const [mail] = await outbox();
+    expect(mail).toMatchObject({ kind: 'verifyEmail', to: 'new.reader@example.com' });
+    await standIn.app.request('/identity/accounts/verify-email', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ oobCode: mail?.oobCode }),
+    });
+    const again = await service().signInWithEmail('new.reader@example.com', 'fresh-pass-1');
+    expect(again.user?.emailVerified).toBe(true);
+  });
+
+  it('mails a password reset to a known address only', async () => {
+    await service().sendPasswordResetEmail('ada.writer@example.com');
+    expect(await outbox()).toEqual([expect.objectContaining({ kind: 'resetPassword' })]);
+    expect(await failureCode(service().sendPasswordResetEmail('nobody@example.com'))).toBe(
+      IdentityErrorCodes.userNotFound,
+    );
+  });
+
+  it('sends a code with a resend token, then signs in with the fixed code', async () => {
+    const identity = service();
+    const sent = await new Promise<PhoneVerificationNotice>((resolve) => {
+      void identity.verifyPhoneNumber({ phoneNumber: '+15550100003' }, resolve);
+    });
+    if (sent.kind !== 'codeSent') throw new Error(`expected a sent code, got ${sent.kind}`);
+    expect(sent.resendToken).not.toBe('');
+    expect(await failureCode(identity.signInWithPhoneCode(sent.verificationId, '000000'))).toBe(
+      IdentityErrorCodes.invalidVerificationCode,
+    );
+    const { user } = await identity.signInWithPhoneCode(sent.verificationId, '123456');
+    expect(user?.uid).toBe('demo-phone-chidi');
+  });
+
+  it.each([
+    ['a number the device verifies itself', '+15550100009', 60, ['codeSent', 'completed']],
+    ['the end of automatic retrieval', '+15550100003', 0, ['codeSent', 'timeout']],
+    ['a malformed number', '5550100', 60, ['failed']],
+  ])('reports %s', async (_, phoneNumber, timeoutSeconds, kinds) => {
+    const notices = await noticesUntilEnd(service(), phoneNumber, timeoutSeconds);
+    expect(notices.map((notice) => notice.kind)).toEqual(kinds);
+    const last = notices.at(-1);
+    if (last?.kind === 'completed') expect(last.user?.uid).toBe('demo-community-ivo');
+  });
+
+  it('signs in with the Google account chosen, and with none when the picker is closed', async () => {
+    const chosen = await service((accounts) =>
+      Promise.resolve(accounts[0] ?? null),
+    ).signInWithGoogle();
+    expect(chosen?.user?.uid).toBe('demo-reader-ben');
+    expect(await service(() => Promise.resolve(null)).signInWithGoogle()).toBeNull();
+  });
+
+  it('forgets the user on sign-out, and a deleted account cannot sign in again', async () => {
+    const identity = service();
+    await identity.signInWithEmail('ada.writer@example.com', 'ada-demo-pass');
+    expect((await identity.currentUser())?.uid).toBe('demo-writer-ada');
+    await identity.signOut();
+    expect(await identity.currentUser()).toBeNull();
+
+    await identity.signInWithEmail('ada.writer@example.com', 'ada-demo-pass');
+    await identity.deleteCurrentUser();
+    expect(await identity.currentUser()).toBeNull();
+    expect(
+      await failureCode(identity.signInWithEmail('ada.writer@example.com', 'ada-demo-pass')),
+    ).toBe(IdentityErrorCodes.userNotFound);
+  });
+
+  it('goes back to the fixture accounts when the stand-in is reset', async () => {
+    await service().createUserWithEmail('new.reader@example.com', 'fresh-pass-1');
+    standIn.reset();
+    expect(
+      await failureCode(service().signInWithEmail('new.reader@example.com', 'fresh-pass-1')),
+    ).toBe(IdentityErrorCodes.userNotFound);
+  });
+
+  it('reports an unreachable service as a network failure', async () => {
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+    expect(await failureCode(service().signInWithEmail('ada.writer@example.com', 'x'))).toBe(
+      IdentityErrorCodes.networkRequestFailed,
+    );
+  });
+});
+
+describe('the browser account picker', () => {
+  it('lists the Google accounts and gives none when cancelled', async () => {
+    const signedIn = new LocalIdentityService({
+      baseUrl: 'http://127.0.0.1:8787/identity',
+    }).signInWithGoogle();
+    const ben = await screen.findByRole('button', { name: /ben\.reader@example\.com/ });
+    expect(ben.textContent).toBe('Ben Carter · ben.reader@example.com');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(await signedIn).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+it('gives every identity account the address or number of the demo member it signs in as', () => {
+  for (const account of identityAccounts) {
+    const member = demoMembers.find((entry) => entry.firebaseId === account.uid);
+    expect(member, account.uid).toBeDefined();
+    if (account.email !== null) expect(member?.email).toBe(account.email);
+    if (account.phoneNumber !== null) expect(member?.mobile).toBe(account.phoneNumber);
+  }
+});

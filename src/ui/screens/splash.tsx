@@ -1,0 +1,148 @@
+import { IonContent } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Navigator } from '../../app/navigator';
+import { useCubit, useCubitListener, useCubitState } from '../../cubits/core/cubitHooks';
+import { AppLocalizationCubit } from '../../cubits/language/appLocalizationCubit';
+import {
+  LanguageJsonCubit,
+  LanguageJsonFetchSuccess,
+} from '../../cubits/language/languageJsonCubit';
+import { SettingsCubit } from '../../cubits/settings/settingsCubit';
+import { ThemeCubit } from '../../cubits/settings/themeCubit';
+import {
+  AppConfigurationCubit,
+  AppConfigurationFetchFailure,
+  AppConfigurationFetchSuccess,
+} from '../../cubits/system/appConfigurationCubit';
+import { noInternetMessage } from '../../utils/apiExceptions';
+import { useBuildContext } from '../../utils/buildContext';
+import { debugLog } from '../../utils/debugLog';
+import { UiUtils } from '../../utils/uiUtils';
+import { CustomTextLabel } from '../widgets/customTextLabel';
+import { ErrorContainerWidget } from '../widgets/errorContainerWidget';
+import { SlideAnimation, SlideDirection } from '../widgets/slideAnimation';
+import { loadCurrentLanguageAndLabels } from './splashLoad';
+import './splash.css';
+
+/** How long the splash stays once the labels are there. */
+export const splashHoldMs = 4000;
+/** When the subtitle starts to fade in (over a second). */
+export const subtitleDelayMs = 2000;
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/** The first screen: loads the server settings and the labels, then gives way to the app. */
+export function Splash() {
+  const context = useBuildContext();
+  const configuration = useCubit(AppConfigurationCubit);
+  const configurationState = useCubitState(configuration);
+  const localization = useCubit(AppLocalizationCubit);
+  const labels = useCubit(LanguageJsonCubit);
+  const settings = useCubit(SettingsCubit);
+  const { appTheme } = useCubitState(useCubit(ThemeCubit));
+  const [subtitleShown, setSubtitleShown] = useState(false);
+  const timers = useRef(new Set<Timer>());
+  const leaving = useRef(false);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  // The first load waits for the next turn, so the listeners below are in place for its result.
+  const fetchSettings = useCallback(
+    () => later(0, () => void configuration.fetchAppConfiguration()),
+    [configuration, later],
+  );
+
+  useEffect(() => {
+    const pending = timers.current;
+    fetchSettings();
+    later(subtitleDelayMs, () => setSubtitleShown(true));
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, [fetchSettings, later]);
+
+  useEffect(() => {
+    UiUtils.setUIOverlayStyle(appTheme);
+  });
+
+  useCubitListener(configuration, (state) => {
+    if (state instanceof AppConfigurationFetchSuccess) {
+      loadCurrentLanguageAndLabels(state.appConfiguration, localization, labels);
+    }
+  });
+
+  useCubitListener(labels, (state) => {
+    if (!(state instanceof LanguageJsonFetchSuccess) || leaving.current) return;
+    if (configuration.state instanceof AppConfigurationFetchFailure) return;
+    leaving.current = true;
+    later(splashHoldMs, () => {
+      const next = settings.getSettings().showIntroSlider
+        ? Navigator.pushReplacementNamed('introSlider')
+        : Navigator.pushReplacementNamed('/', false);
+      next.catch((error: unknown) => debugLog(`The splash could not move on - ${String(error)}`));
+    });
+  });
+
+  if (configurationState instanceof AppConfigurationFetchFailure) {
+    const { errorMessage } = configurationState;
+    return (
+      <IonContent>
+        <ErrorContainerWidget
+          errorMsg={
+            errorMessage.includes(noInternetMessage)
+              ? UiUtils.getTranslatedLabel(context, 'internetmsg')
+              : errorMessage
+          }
+          onRetry={fetchSettings}
+        />
+      </IonContent>
+    );
+  }
+
+  return (
+    <IonContent className="splash" scrollY={false}>
+      <div className="splash__layout">
+        <div className="splash__centre">
+          <img className="splash__icon" src={UiUtils.getSvgImagePath('splash_icon')} alt="" />
+          <SlideAnimation
+            position={3}
+            itemCount={4}
+            slideDirection={SlideDirection.fromLeft}
+            durationMs={2000}
+          >
+            <img className="splash__word" src={UiUtils.getSvgImagePath('news')} alt="" />
+          </SlideAnimation>
+          <CustomTextLabel
+            as="p"
+            text="fastTrendNewsLbl"
+            textAlign="center"
+            className={
+              subtitleShown ? 'splash__subtitle splash__subtitle--shown' : 'splash__subtitle'
+            }
+          />
+        </div>
+        <div className="splash__brand">
+          <SlideAnimation
+            position={1}
+            itemCount={2}
+            slideDirection={SlideDirection.fromBottom}
+            durationMs={3000}
+          >
+            <img
+              className="splash__logo"
+              src={UiUtils.getSvgImagePath('vemo_lantaris')}
+              alt="Vemo Lantaris"
+            />
+          </SlideAnimation>
+        </div>
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,50 @@
+import { toastController } from '@ionic/core/components';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppHolderRegistry } from '../../app/appHolders';
+import { Navigator } from '../../app/navigator';
+import { setUpTestPlatform } from '../../test/testPlatform';
+import { loginRequired } from './loginRequired';
+
+type ToastElement = Awaited<ReturnType<typeof toastController.create>>;
+let present: ReturnType<typeof vi.fn>;
+
+beforeEach(async () => {
+  await setUpTestPlatform();
+  vi.useFakeTimers();
+  // The snack bar is Ionic's toast; its drawing needs a real browser, its request does not.
+  present = vi.fn(async () => undefined);
+  vi.spyOn(toastController, 'create').mockResolvedValue({ present } as unknown as ToastElement);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('loginRequired', () => {
+  it('says a login is needed at once and opens "login" from the app one second later', async () => {
+    const pushedAt: number[] = [];
+    const push = vi.spyOn(Navigator, 'pushNamed').mockImplementation(async () => {
+      pushedAt.push(Date.now());
+      return undefined;
+    });
+    const done = vi.fn();
+    const start = Date.now();
+    void loginRequired(createAppHolderRegistry()).then(done);
+
+    await vi.advanceTimersByTimeAsync(20);
+    expect(done).toHaveBeenCalled();
+    expect(toastController.create).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Login Required...', duration: 1000 }),
+    );
+    expect(present).toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(push).toHaveBeenCalledExactlyOnceWith('login', { isFromApp: true });
+    expect(pushedAt).toEqual([start + 1000]);
+  });
+
+  it('leaves no failure behind when no page stack is there to open the login on', async () => {
+    void loginRequired(createAppHolderRegistry());
+    await expect(vi.advanceTimersByTimeAsync(1000)).resolves.toBeDefined();
+  });
+});

@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement, type ReactElement } from 'react';
+import { createAppHolderRegistry } from '../app/appHolders';
+import type { HolderRegistry } from '../app/holderRegistry';
+import { Navigator, type PageStackElement, type RouteSettings } from '../app/navigator';
+import { AuthCubit, Unauthenticated } from '../cubits/auth/authCubit';
+import { BookmarkCubit, BookmarkFetchInProgress } from '../cubits/bookmark/bookmarkCubit';
+import {
+  LikeAndDisLikeCubit,
+  LikeAndDisLikeFetchInProgress,
+} from '../cubits/likeAndDisLike/likeAndDisLikeCubit';
+import { BoxNames, getBox } from '../data/repositories/boxes';
+import { sessionToken } from '../data/repositories/auth/sessionToken';
+import { FakeIdentityService } from '../test/fakeIdentity';
+import { createTestPlatform, setUpTestPlatform } from '../test/testPlatform';
+import { Api } from './api';
+import { userLogOut } from './userLogOut';
+
+/** Keeps its pages in a list, as the page stack element would. */
+class FakePageStack implements PageStackElement {
+  pages: (() => ReactElement)[] = [];
+  async push(component: () => ReactElement): Promise<boolean> {
+    this.pages.push(component);
+    return true;
+  }
+  async pop(): Promise<boolean> {
+    this.pages.pop();
+    return true;
+  }
+  async popToRoot(): Promise<boolean> {
+    this.pages.splice(1);
+    return true;
+  }
+  async removeIndex(start: number, count = 1): Promise<boolean> {
+    this.pages.splice(start, count);
+    return true;
+  }
+  async getLength(): Promise<number> {
+    return this.pages.length;
+  }
+  addEventListener(): void {}
+  removeEventListener(): void {}
+}
+
+function route(settings: RouteSettings) {
+  return { settings, build: () => createElement('p', null, settings.name) };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let identity: FakeIdentityService;
+let requested: string[];
+let stack: FakePageStack;
+
+async function signedInAs(type: string): Promise<HolderRegistry> {
+  const box = getBox(BoxNames.auth);
+  await box.put('isLogIn', true);
+  await box.put('userId', '3');
+  await box.put('Type', type);
+  await sessionToken.set('member-token');
+  return createAppHolderRegistry();
+}
+
+beforeEach(async () => {
+  identity = new FakeIdentityService();
+  await setUpTestPlatform({ ...createTestPlatform(), identity });
+  requested = [];
+  vi.spyOn(Api, 'sendApiRequest').mockImplementation(async (_fields, endpoint) => {
+    requested.push(endpoint);
+    return { error: 'true', message: 'No Data Found' };
+  });
+  stack = new FakePageStack();
+  const root = route({ name: 'splash' });
+  stack.pages.push(root.build);
+  Navigator.attach(stack, route, root);
+  void Navigator.pushNamed('/');
+  void Navigator.pushNamed('newsDetails');
+  await settle();
+});
+
+afterEach(() => {
+  Navigator.detach();
+});
+
+describe('userLogOut', () => {
+  it.each(['mobile', 'gmail', '', 'no-such-type'])(
+    'signed in with type %j: ends the session and leaves only "login"',
+    async (type) => {
+      const context = await signedInAs(type);
+      await userLogOut(context);
+      expect(context.get(BookmarkCubit).state).toBeInstanceOf(BookmarkFetchInProgress);
+      expect(context.get(LikeAndDisLikeCubit).state).toBeInstanceOf(LikeAndDisLikeFetchInProgress);
+      expect(context.get(AuthCubit).state).toBeInstanceOf(Unauthenticated);
+      await settle();
+      expect(Navigator.routeNames).toEqual(['login']);
+      expect(stack.pages).toHaveLength(1);
+      expect(identity.calls).toEqual(['signOut']);
+      expect(getBox(BoxNames.auth).get('userId')).toBe('0');
+      expect(sessionToken.get()).toBe('');
+      expect(requested).toContain('get_policy_pages');
+    },
+  );
+
+  it('for a guest only fetches the terms again', async () => {
+    const context = createAppHolderRegistry();
+    await userLogOut(context);
+    await settle();
+    expect(requested).toEqual(['get_policy_pages']);
+    expect(Navigator.routeNames).toEqual(['splash', '/', 'newsDetails']);
+    expect(identity.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,31 @@
+import { Navigator } from '../app/navigator';
+import { RouteNames } from '../app/routeTable';
+import { AuthCubit, Authenticated } from '../cubits/auth/authCubit';
+import { BookmarkCubit, BookmarkFetchInProgress } from '../cubits/bookmark/bookmarkCubit';
+import { AppLocalizationCubit } from '../cubits/language/appLocalizationCubit';
+import {
+  LikeAndDisLikeCubit,
+  LikeAndDisLikeFetchInProgress,
+} from '../cubits/likeAndDisLike/likeAndDisLikeCubit';
+import { PrivacyTermsCubit } from '../cubits/pages/privacyTermsCubit';
+import type { BuildContext } from './buildContext';
+
+/**
+ * Signs the reader out from anywhere and leaves the app on the login page alone. Whatever sign-in
+ * type the session has stored (even none of the known ones), the session ends: a reader must
+ * never be stuck signed in. The terms and privacy pages are fetched again for the login page.
+ */
+export async function userLogOut(context: BuildContext): Promise<void> {
+  setTimeout(() => {
+    const languageId = context.get(AppLocalizationCubit).state.languageId;
+    void context.get(PrivacyTermsCubit).getPrivacyTerms(languageId);
+  }, 0);
+
+  const auth = context.get(AuthCubit);
+  if (!(auth.state instanceof Authenticated)) return;
+  // Nothing of the signed-out reader's bookmarks and likes may stay on screen.
+  context.get(BookmarkCubit).emit(new BookmarkFetchInProgress());
+  context.get(LikeAndDisLikeCubit).emit(new LikeAndDisLikeFetchInProgress());
+  await auth.signOut();
+  void Navigator.pushNamedAndRemoveUntil(RouteNames.login);
+}
