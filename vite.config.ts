@@ -19,6 +19,15 @@ function relaxCspForDevServer(): Plugin {
 
 export default defineConfig({
   plugins: [react(), relaxCspForDevServer()],
+  resolve: {
+    // The animation player's light build: no expression engine, so no eval under the CSP.
+    alias: [
+      {
+        find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/,
+        replacement: 'lottie-web/build/player/lottie_light.js',
+      },
+    ],
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { target: 'es2022', sourcemap: false },

@@ -7,6 +7,8 @@ const localeLoaders = import.meta.glob<LocaleModule>([
   '/node_modules/date-fns/locale/*.js',
   '!/node_modules/date-fns/locale/types.js',
   '!/node_modules/date-fns/locale/index.js',
+  // The all-in-one bundles for script tags, not locales.
+  '!/node_modules/date-fns/locale/cdn*.js',
 ]);
 
 function loaderFor(code: string): (() => Promise<LocaleModule>) | undefined {
