@@ -1,58 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { createElement, type ReactElement } from 'react';
-import { AppNavigator, type PageStackElement, type RouteSettings } from './navigator';
-
-/** A page stack that keeps its pages in a list and reports changes like the real one. */
-class FakePageStack implements PageStackElement {
-  pages: (() => ReactElement)[] = [];
-  private listeners = new Set<() => void>();
-
-  async push(component: () => ReactElement): Promise<boolean> {
-    this.pages.push(component);
-    return true;
-  }
-  async pop(): Promise<boolean> {
-    this.pages.pop();
-    return true;
-  }
-  async popToRoot(): Promise<boolean> {
-    this.pages.splice(1);
-    return true;
-  }
-  async removeIndex(start: number, count = 1): Promise<boolean> {
-    this.pages.splice(start, count);
-    return true;
-  }
-  async getLength(): Promise<number> {
-    return this.pages.length;
-  }
-  addEventListener(_type: 'ionNavDidChange', listener: () => void): void {
-    this.listeners.add(listener);
-  }
-  removeEventListener(_type: 'ionNavDidChange', listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-  /** The user swiped the top page away. */
-  async swipeBack(): Promise<void> {
-    this.pages.pop();
-    for (const listener of this.listeners) listener();
-    await Promise.resolve();
-  }
-}
-
-function route(settings: RouteSettings) {
-  return { settings, build: () => createElement('p', null, settings.name) };
-}
-
-/** Lets the queued stack operations finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { FakePageStack, namedPage, settle } from '../test/fakePageStack';
+import { AppNavigator } from './navigator';
 
 function setUp() {
   const element = new FakePageStack();
   const navigator = new AppNavigator();
-  const root = route({ name: 'splash' });
+  const root = namedPage({ name: 'splash' });
   element.pages.push(root.build);
-  navigator.attach(element, route, root);
+  navigator.attach(element, namedPage, root);
   return { element, navigator };
 }
 

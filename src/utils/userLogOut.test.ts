@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement, type ReactElement } from 'react';
 import { createAppHolderRegistry } from '../app/appHolders';
 import type { HolderRegistry } from '../app/holderRegistry';
-import { Navigator, type PageStackElement, type RouteSettings } from '../app/navigator';
+import { Navigator } from '../app/navigator';
+import { FakePageStack, namedPage, settle } from '../test/fakePageStack';
 import { AuthCubit, Unauthenticated } from '../cubits/auth/authCubit';
 import { BookmarkCubit, BookmarkFetchInProgress } from '../cubits/bookmark/bookmarkCubit';
 import {
@@ -15,38 +15,6 @@ import { FakeIdentityService } from '../test/fakeIdentity';
 import { createTestPlatform, setUpTestPlatform } from '../test/testPlatform';
 import { Api } from './api';
 import { userLogOut } from './userLogOut';
-
-/** Keeps its pages in a list, as the page stack element would. */
-class FakePageStack implements PageStackElement {
-  pages: (() => ReactElement)[] = [];
-  async push(component: () => ReactElement): Promise<boolean> {
-    this.pages.push(component);
-    return true;
-  }
-  async pop(): Promise<boolean> {
-    this.pages.pop();
-    return true;
-  }
-  async popToRoot(): Promise<boolean> {
-    this.pages.splice(1);
-    return true;
-  }
-  async removeIndex(start: number, count = 1): Promise<boolean> {
-    this.pages.splice(start, count);
-    return true;
-  }
-  async getLength(): Promise<number> {
-    return this.pages.length;
-  }
-  addEventListener(): void {}
-  removeEventListener(): void {}
-}
-
-function route(settings: RouteSettings) {
-  return { settings, build: () => createElement('p', null, settings.name) };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let identity: FakeIdentityService;
 let requested: string[];
@@ -70,9 +38,9 @@ beforeEach(async () => {
     return { error: 'true', message: 'No Data Found' };
   });
   stack = new FakePageStack();
-  const root = route({ name: 'splash' });
+  const root = namedPage({ name: 'splash' });
   stack.pages.push(root.build);
-  Navigator.attach(stack, route, root);
+  Navigator.attach(stack, namedPage, root);
   void Navigator.pushNamed('/');
   void Navigator.pushNamed('newsDetails');
   await settle();
