@@ -17,8 +17,31 @@ function relaxCspForDevServer(): Plugin {
   };
 }
 
+/**
+ * The Firebase sign-in plugin ships a browser implementation that pulls in the whole Firebase
+ * web SDK. The app uses the plugin only on a device, where the native side answers, and signs
+ * in through its own local service in the browser; so the browser implementation is replaced by
+ * an empty one and Firebase stays out of the bundle (a call on the web reports "not implemented").
+ */
+function dropFirebaseWebSignIn(): Plugin {
+  const stubId = '\0firebase-sign-in-web-stub';
+  return {
+    name: 'drop-firebase-web-sign-in',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './web' || !importer) return null;
+      return importer.includes('/@capacitor-firebase/authentication/') ? stubId : null;
+    },
+    load(id) {
+      if (id !== stubId) return null;
+      return "export { WebPlugin as FirebaseAuthenticationWeb } from '@capacitor/core';";
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), relaxCspForDevServer()],
+  plugins: [react(), relaxCspForDevServer(), dropFirebaseWebSignIn()],
   resolve: {
     // The animation player's light build: no expression engine, so no eval under the CSP.
     alias: [
@@ -30,7 +53,20 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // The size budget and the bench read which chunks a cold start loads from it.
+    manifest: true,
+    rolldownOptions: {
+      treeshake: {
+        // @ionic/react imports every component's module; each registers its element at the top
+        // level without a pure mark, so without this rule every component of the toolkit would
+        // ship. Marked free of side effects, only the components the app renders are kept.
+        moduleSideEffects: [{ test: /\/@ionic\/core\/components\//, sideEffects: false }],
+      },
+    },
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -52,13 +52,20 @@ async function labelRequests(standIn: StandIn): Promise<string[]> {
 }
 
 /** Runs the clock to just before the hold ends, checks the splash is still there, then past it. */
-async function expectToLeaveAfterHold(page: Page, routeText: string): Promise<void> {
+type Destination = 'IntroSliderScreen' | 'DashBoard';
+
+/** Where the splash goes: the introduction's placeholder page, or the dashboard's tab bar. */
+function destination(page: Page, where: Destination) {
+  return where === 'DashBoard' ? page.getByRole('tablist') : page.getByText(where, { exact: true });
+}
+
+async function expectToLeaveAfterHold(page: Page, where: Destination): Promise<void> {
   await page.clock.runFor(holdMs - 1);
-  await expect(page.getByText(routeText, { exact: true })).toHaveCount(0);
+  await expect(destination(page, where)).toHaveCount(0);
   await page.clock.runFor(1);
   // The page transition itself runs on the page's clock.
   await page.clock.resume();
-  await expect(page.getByText(routeText, { exact: true })).toBeVisible();
+  await expect(destination(page, where)).toBeVisible();
   await expect(page.locator('.splash')).toHaveCount(0);
 }
 

@@ -6,6 +6,8 @@ export interface LoggedRequest {
   readonly endpoint: string;
   readonly method: string;
   readonly fields: [string, string][];
+  /** The Authorization header as sent, or null without one. */
+  readonly authorization?: string | null;
 }
 
 /** The stand-in news service's control endpoints, as the tests use them. */
@@ -16,10 +18,21 @@ export class StandIn {
     expect((await this.request.post(`${standInUrl}/__control/reset`)).ok()).toBe(true);
   }
 
-  async fault(endpoint: string, kind: '503' | '404' | 'html' | 'delay' | 'hang', ms?: number) {
+  async fault(
+    endpoint: string,
+    kind: '503' | '404' | 'html' | 'delay' | 'hang',
+    ms?: number,
+    times?: number,
+  ) {
     const reply = await this.request.post(`${standInUrl}/__control/fault`, {
-      data: { endpoint, kind, ms },
+      data: { endpoint, kind, ms, times },
     });
+    expect(reply.ok()).toBe(true);
+  }
+
+  /** Replaces the demo data with a named variation (see server/scenarios.ts). */
+  async seed(scenario: string): Promise<void> {
+    const reply = await this.request.post(`${standInUrl}/__control/seed`, { data: { scenario } });
     expect(reply.ok()).toBe(true);
   }
 

@@ -3,7 +3,11 @@ import { BreakingNewsModel } from '../data/models/breakingNewsModel';
 import { LiveStreamingModel } from '../data/models/liveStreamingModel';
 import { NewsModel } from '../data/models/newsModel';
 import { BlankScreen } from '../ui/screens/blankScreen';
+import { DashBoard } from '../ui/screens/dashBoard/dashBoard';
+import { LiveStreaming } from '../ui/screens/live/liveStreaming';
 import { PlaceholderScreen } from '../ui/screens/placeholderScreen';
+import { SectionMoreBreakingNewsList } from '../ui/screens/sectionMoreBreakingNewsList';
+import { SectionMoreNewsList } from '../ui/screens/sectionMoreNewsList';
 import { Splash } from '../ui/screens/splash';
 import type { PageRoute, RouteSettings } from './navigator';
 import { RouteArguments } from './routeArguments';
@@ -95,7 +99,7 @@ function sectionArguments(settings: RouteSettings) {
 
 const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteBuilder>([
   [RouteNames.splash, (settings) => pageRoute(settings, () => <Splash />)],
-  [RouteNames.home, (settings) => placeholder(settings, 'DashBoard')],
+  [RouteNames.home, (settings) => pageRoute(settings, () => <DashBoard />)],
   [RouteNames.introSlider, (settings) => placeholder(settings, 'IntroSliderScreen')],
   [
     RouteNames.login,
@@ -116,10 +120,10 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
   [RouteNames.search, (settings) => placeholder(settings, 'Search')],
   [
     RouteNames.live,
-    (settings) =>
-      placeholder(settings, 'LiveStreaming', {
-        liveNews: RouteArguments.of(settings).listOf('liveNews', LiveStreamingModel),
-      }),
+    (settings) => {
+      const liveNews = RouteArguments.of(settings).listOf('liveNews', LiveStreamingModel);
+      return pageRoute(settings, () => <LiveStreaming liveNews={liveNews} />);
+    },
   ],
   [
     RouteNames.subCat,
@@ -188,11 +192,17 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
   [RouteNames.forgotPass, (settings) => placeholder(settings, 'ForgotPassword')],
   [
     RouteNames.sectionNews,
-    (settings) => placeholder(settings, 'SectionMoreNewsList', sectionArguments(settings)),
+    (settings) => {
+      const args = sectionArguments(settings);
+      return pageRoute(settings, () => <SectionMoreNewsList {...args} />);
+    },
   ],
   [
     RouteNames.sectionBreakNews,
-    (settings) => placeholder(settings, 'SectionMoreBreakingNewsList', sectionArguments(settings)),
+    (settings) => {
+      const args = sectionArguments(settings);
+      return pageRoute(settings, () => <SectionMoreBreakingNewsList {...args} />);
+    },
   ],
   [
     RouteNames.showMoreRelatedNews,

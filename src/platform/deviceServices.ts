@@ -2,6 +2,7 @@ import { DeviceAdsRuntime } from './ads/device';
 import { PreferencesBoxBackend } from './boxes/device';
 import { DeviceBrowser } from './browser/device';
 import { NetworkConnectivity } from './connectivity/device';
+import { DeviceGeolocation } from './geolocation/device';
 import { DeviceIdentityService } from './identity/device';
 import { HttpLinkShortener } from './linkShortener/device';
 import { DeviceOrientation } from './orientation/device';
@@ -24,5 +25,6 @@ export function createDeviceServices(): PlatformServices {
     share: new DeviceShare(),
     linkShortener: new HttpLinkShortener(),
     browser: new DeviceBrowser(),
+    geolocation: new DeviceGeolocation(),
   };
 }

@@ -2,6 +2,7 @@ import { LocalAdsRuntime } from './ads/local';
 import { LocalStorageBoxBackend } from './boxes/local';
 import { WindowBrowser } from './browser/local';
 import { BrowserConnectivity } from './connectivity/local';
+import { BrowserGeolocation } from './geolocation/local';
 import { LocalIdentityService } from './identity/local';
 import { LongLinkShortener } from './linkShortener/local';
 import { BrowserOrientation } from './orientation/local';
@@ -24,5 +25,6 @@ export function createLocalServices(): PlatformServices {
     share: new BrowserShare(),
     linkShortener: new LongLinkShortener(),
     browser: new WindowBrowser(),
+    geolocation: new BrowserGeolocation(),
   };
 }

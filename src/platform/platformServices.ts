@@ -3,6 +3,7 @@ import type { AdsRuntime } from './ads';
 import type { BoxBackend } from './boxes';
 import type { BrowserService } from './browser';
 import type { Connectivity } from './connectivity';
+import type { GeolocationService } from './geolocation';
 import type { IdentityService } from './identity';
 import type { LinkShortener } from './linkShortener';
 import type { Orientation } from './orientation';
@@ -24,6 +25,7 @@ export interface PlatformServices {
   readonly share: ShareService;
   readonly linkShortener: LinkShortener;
   readonly browser: BrowserService;
+  readonly geolocation: GeolocationService;
 }
 
 let current: PlatformServices | null = null;

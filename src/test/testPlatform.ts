@@ -4,6 +4,11 @@ import { LocalAdsRuntime } from '../platform/ads/local';
 import { MemoryBoxBackend } from '../platform/boxes/local';
 import type { BrowserService } from '../platform/browser';
 import type { Connectivity } from '../platform/connectivity';
+import type {
+  DevicePosition,
+  GeolocationService,
+  LocationPermission,
+} from '../platform/geolocation';
 import { LocalIdentityService } from '../platform/identity/local';
 import { LongLinkShortener } from '../platform/linkShortener/local';
 import { BrowserOrientation } from '../platform/orientation/local';
@@ -47,6 +52,47 @@ export class RecordingShare implements ShareService {
   }
 }
 
+/** A location service whose answers a test sets; it keeps the calls made of it, in order. */
+export class FakeGeolocation implements GeolocationService {
+  serviceOn = true;
+  /** Whether the reader switches the service on when asked. */
+  serviceOnWhenAsked = false;
+  permission: LocationPermission = 'granted';
+  /** What the reader answers when asked for the permission. */
+  permissionWhenAsked: LocationPermission = 'granted';
+  /** The position read; none makes the read fail. */
+  position: DevicePosition | null = { latitude: 38.72, longitude: -9.14 };
+  readonly calls: string[] = [];
+
+  async isLocationServiceEnabled(): Promise<boolean> {
+    this.calls.push('isLocationServiceEnabled');
+    return this.serviceOn;
+  }
+
+  async requestLocationService(): Promise<boolean> {
+    this.calls.push('requestLocationService');
+    this.serviceOn = this.serviceOnWhenAsked;
+    return this.serviceOn;
+  }
+
+  async checkPermission(): Promise<LocationPermission> {
+    this.calls.push('checkPermission');
+    return this.permission;
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    this.calls.push('requestPermission');
+    this.permission = this.permissionWhenAsked;
+    return this.permission;
+  }
+
+  async getCurrentPosition(): Promise<DevicePosition> {
+    this.calls.push('getCurrentPosition');
+    if (!this.position) throw new Error('No position');
+    return this.position;
+  }
+}
+
 export interface TestPlatform extends PlatformServices {
   readonly boxes: MemoryBoxBackend;
   readonly secureStore: MemorySecureStore;
@@ -54,6 +100,7 @@ export interface TestPlatform extends PlatformServices {
   readonly systemBars: RecordingSystemBars;
   readonly browser: RecordingBrowser;
   readonly share: RecordingShare;
+  readonly geolocation: FakeGeolocation;
 }
 
 export function createTestPlatform(): TestPlatform {
@@ -69,6 +116,7 @@ export function createTestPlatform(): TestPlatform {
     share: new RecordingShare(),
     linkShortener: new LongLinkShortener(),
     browser: new RecordingBrowser(),
+    geolocation: new FakeGeolocation(),
   };
 }
 

@@ -1,4 +1,10 @@
-import { AdMob, InterstitialAdPluginEvents } from '@capacitor-community/admob';
+import {
+  AdMob,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+} from '@capacitor-community/admob';
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import type {
   AdNetwork,
@@ -7,6 +13,7 @@ import type {
   InterstitialOutcome,
   UnityAdNetwork,
 } from './index';
+import { OverlayListBanners, type OverlayBannerPlugin } from './overlayListBanners';
 
 /** Google Mobile Ads through the AdMob plugin; a shown interstitial settles on its own events. */
 class GoogleInterstitialAds implements InterstitialAds {
@@ -41,6 +48,49 @@ class GoogleInterstitialAds implements InterstitialAds {
       release();
     }
   }
+}
+
+/** The AdMob banner as a medium rectangle at a distance from the top of the web view. */
+const admobOverlayBanner: OverlayBannerPlugin = {
+  async show(unitId, marginTop) {
+    const handles: Promise<PluginListenerHandle>[] = [];
+    try {
+      await new Promise<void>((resolve, reject) => {
+        handles.push(
+          AdMob.addListener(BannerAdPluginEvents.Loaded, () => resolve()),
+          AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
+            reject(new Error(error.message)),
+          ),
+        );
+        AdMob.showBanner({
+          adId: unitId,
+          adSize: BannerAdSize.MEDIUM_RECTANGLE,
+          position: BannerAdPosition.TOP_CENTER,
+          margin: marginTop,
+        }).catch(reject);
+      });
+    } finally {
+      handles.forEach((handle) => void handle.then((h) => h.remove()));
+    }
+  },
+  remove: () => AdMob.removeBanner(),
+};
+
+function watchFullyVisible(frame: HTMLElement, onChange: (fullyVisible: boolean) => void) {
+  const observer = new IntersectionObserver(
+    (entries) => {
+      const entry = entries.at(-1);
+      if (entry) onChange(entry.isIntersecting && entry.intersectionRatio >= 0.99);
+    },
+    { threshold: [0, 0.99, 1] },
+  );
+  observer.observe(frame);
+  return () => observer.disconnect();
+}
+
+function nextFrame(callback: () => void): () => void {
+  const id = requestAnimationFrame(callback);
+  return () => cancelAnimationFrame(id);
 }
 
 /** Our own native layer over the Audience Network SDK; `showInterstitial` settles when it closes. */
@@ -112,7 +162,15 @@ class DeviceUnityAds implements UnityAdNetwork {
 }
 
 export class DeviceAdsRuntime implements AdsRuntime {
-  readonly google: AdNetwork = { interstitial: new GoogleInterstitialAds() };
+  readonly google: AdNetwork = {
+    interstitial: new GoogleInterstitialAds(),
+    listAds: new OverlayListBanners({
+      plugin: admobOverlayBanner,
+      watchFullyVisible,
+      nextFrame,
+      now: () => performance.now(),
+    }),
+  };
   readonly audienceNetwork: AdNetwork = { interstitial: new AudienceNetworkInterstitialAds() };
   readonly unity = new DeviceUnityAds();
 

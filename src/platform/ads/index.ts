@@ -14,9 +14,38 @@ export interface InterstitialAds {
   show(): Promise<InterstitialOutcome>;
 }
 
-/** One advertisement network. List banners and native ads join here as further members. */
+/** What a list can show between its cards: a banner, or a native advertisement. */
+export type ListAdKind = 'banner' | 'native';
+
+export interface ListAdRequest {
+  readonly kind: ListAdKind;
+  /** The network's unit (placement) id; never blank. */
+  readonly unitId: string;
+}
+
+/** One advertisement placed in a list's frame. */
+export interface ListAdPlacement {
+  /**
+   * Resolves once the advertisement is shown (where the network draws over the page: once it is
+   * placed over the frame); rejects when none can be shown, and the list then gives the room
+   * back. After `release` it rejects if it had not settled.
+   */
+  readonly shown: Promise<void>;
+  /** Takes the advertisement away; the frame is leaving the list. */
+  release(): void;
+}
+
+/** Banners and native advertisements inside a scrolling list. */
+export interface ListAds {
+  /** Starts showing one advertisement in `frame`, an empty element the list reserved for it. */
+  place(frame: HTMLElement, request: ListAdRequest): ListAdPlacement;
+}
+
+/** One advertisement network. */
 export interface AdNetwork {
   readonly interstitial: InterstitialAds;
+  /** Absent where the network has nothing to show inside lists. */
+  readonly listAds?: ListAds;
 }
 
 /** Unity starts only once the server settings have named the app's game id. */

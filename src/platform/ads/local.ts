@@ -4,6 +4,9 @@ import type {
   AdsRuntime,
   InterstitialAds,
   InterstitialOutcome,
+  ListAdPlacement,
+  ListAdRequest,
+  ListAds,
   UnityAdNetwork,
 } from './index';
 
@@ -75,6 +78,79 @@ export class LocalInterstitialAds implements InterstitialAds {
   }
 }
 
+function element(tag: string, className: string, text?: string): HTMLElement {
+  const made = document.createElement(tag);
+  made.className = className;
+  if (text !== undefined) made.textContent = text;
+  return made;
+}
+
+/**
+ * A labelled stand-in for a network's list advertisement, drawn as the network's own surface
+ * (its texts are not app labels): a 300 × 250 banner, or a native ad with a picture, a headline
+ * and a call to action that fills the frame.
+ */
+function drawListAd(network: string, request: ListAdRequest): HTMLElement {
+  const ad = element('div', `local-list-ad local-list-ad--${request.kind}`);
+  ad.setAttribute('role', 'img');
+  ad.setAttribute('aria-label', `${network} ${request.kind} advertisement`);
+  ad.dataset['network'] = network;
+  ad.dataset['unitId'] = request.unitId;
+  const badge = element('span', 'local-list-ad__badge', 'Ad');
+  const label = element('p', 'local-list-ad__label', `${network} · ${request.kind}`);
+  const unit = element('p', 'local-list-ad__unit', request.unitId);
+  if (request.kind === 'banner') {
+    ad.append(badge, label, unit);
+    return ad;
+  }
+  const media = element('div', 'local-list-ad__media');
+  const body = element('div', 'local-list-ad__body');
+  const action = element('span', 'local-list-ad__action', 'Learn more');
+  body.append(label, unit, action);
+  ad.append(media, badge, body);
+  return ad;
+}
+
+/** Draws a placeholder in the frame after a network's usual wait; a blank unit id gets none. */
+export class LocalListAds implements ListAds {
+  constructor(
+    private readonly network: string,
+    private readonly latencyMs = localAdLatencyMs,
+  ) {}
+
+  place(frame: HTMLElement, request: ListAdRequest): ListAdPlacement {
+    let drawn: HTMLElement | null = null;
+    let settled = false;
+    let fail: (reason: Error) => void = () => undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const shown = new Promise<void>((resolve, reject) => {
+      fail = reject;
+      timer = setTimeout(() => {
+        settled = true;
+        if (request.unitId.trim() === '') {
+          reject(new Error(`${this.network}: no unit id for a list ${request.kind}`));
+          return;
+        }
+        drawn = drawListAd(this.network, request);
+        frame.append(drawn);
+        resolve();
+      }, this.latencyMs);
+    });
+    return {
+      shown,
+      release: () => {
+        clearTimeout(timer);
+        drawn?.remove();
+        drawn = null;
+        if (!settled) {
+          settled = true;
+          fail(new Error(`${this.network}: the list advertisement was released`));
+        }
+      },
+    };
+  }
+}
+
 class LocalUnityAds implements UnityAdNetwork {
   readonly interstitial = new LocalInterstitialAds('Unity Ads', 'skipped');
 
@@ -86,9 +162,13 @@ class LocalUnityAds implements UnityAdNetwork {
 
 /** The browser's advertisements: placeholder frames that load after a short wait. */
 export class LocalAdsRuntime implements AdsRuntime {
-  readonly google: AdNetwork = { interstitial: new LocalInterstitialAds('Google Mobile Ads') };
+  readonly google: AdNetwork = {
+    interstitial: new LocalInterstitialAds('Google Mobile Ads'),
+    listAds: new LocalListAds('Google Mobile Ads'),
+  };
   readonly audienceNetwork: AdNetwork = {
     interstitial: new LocalInterstitialAds('Audience Network'),
+    listAds: new LocalListAds('Audience Network'),
   };
   readonly unity = new LocalUnityAds();
 

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/standIn';
+import {
+  bottomTabs,
+  fieldsOf,
+  openDashboard,
+  scrollShownTabToEnd,
+  shownTab,
+} from './support/dashboardStart';
+
+const cells = (page: Page) => shownTab(page).locator('.category-grid__cell');
+const progress = (page: Page) => shownTab(page).getByTestId('paged-list-progress');
+
+async function openCategoriesTab(page: Page): Promise<void> {
+  await openDashboard(page);
+  await bottomTabs(page).nth(2).click();
+  await expect(cells(page)).toHaveCount(20);
+}
+
+test('pages 20 first, then 10 from offset 20; the list then ends', async ({ page, standIn }) => {
+  await openCategoriesTab(page);
+  await expect(cells(page).last().getByTestId('paged-list-progress')).toBeVisible();
+  await expect(shownTab(page).getByRole('button')).toHaveCount(19);
+  expect(fieldsOf(await standIn.requests('get_category'))).toEqual([
+    expect.objectContaining({ language_id: '1', limit: '20', offset: '0' }),
+  ]);
+
+  await scrollShownTabToEnd(page);
+  // 24 in all: the second page completes the list.
+  await expect(cells(page)).toHaveCount(24);
+  await expect(progress(page)).toHaveCount(0);
+  expect(fieldsOf(await standIn.requests('get_category')).at(-1)).toMatchObject({
+    limit: '10',
+    offset: '20',
+  });
+
+  await scrollShownTabToEnd(page);
+  await page.waitForTimeout(300);
+  expect(await standIn.requests('get_category')).toHaveLength(2);
+});
+
+test('a failed further page leaves the last place empty; reaching the end again asks once more', async ({
+  page,
+  standIn,
+}) => {
+  await openCategoriesTab(page);
+  await standIn.fault('get_category', '503', undefined, 1);
+  await scrollShownTabToEnd(page);
+  await expect(progress(page)).toHaveCount(0);
+  await expect(cells(page)).toHaveCount(20);
+  await expect(cells(page).last()).toBeEmpty();
+
+  await shownTab(page)
+    .locator('ion-content')
+    .evaluate(async (content: HTMLIonContentElement) => {
+      await content.scrollToPoint(0, 0, 0);
+    });
+  await scrollShownTabToEnd(page);
+  await expect(cells(page)).toHaveCount(24);
+  expect(
+    fieldsOf(await standIn.requests('get_category')).map((fields) => fields['offset']),
+  ).toEqual(['0', '20', '20']);
+});
+
+test('a tap opens "subCat" with the category id and its name as it came', async ({ page }) => {
+  await openCategoriesTab(page);
+  await shownTab(page).getByRole('button', { name: 'Politics' }).click();
+  await expect(page.getByText('SubCategoryScreen', { exact: true })).toBeVisible();
+  const shownArguments = page.getByTestId('route-arguments');
+  await expect(shownArguments).toContainText('catId"1"');
+  await expect(shownArguments).toContainText('catName"Politics"');
+});

@@ -1,0 +1,280 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { test, expect } from './support/standIn';
+import { arabic, english, fieldsOf, openDashboard, shownTab } from './support/dashboardStart';
+
+const lisbon = { latitude: 38.72, longitude: -9.14 };
+
+/** The demo feed's sections in the server's order, by the style that draws each. */
+const demoStyles = [
+  'style_1',
+  'style_2',
+  'style_3',
+  'style_6',
+  'style_4',
+  'style_5',
+  'style_1',
+  'style_6',
+];
+
+function home(page: Page) {
+  return shownTab(page);
+}
+
+async function grantPosition(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(lisbon);
+}
+
+/** Adds up the page's layout shifts that no input caused, from its first paint on. */
+async function recordLayoutShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shifts = { total: 0 };
+    Object.assign(window, { layoutShifts: shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const shift = entry as PerformanceEntry & { value: number; hadRecentInput: boolean };
+        if (!shift.hadRecentInput) shifts.total += shift.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+async function layoutShiftTotal(page: Page): Promise<number> {
+  return page.evaluate(
+    () => (window as unknown as { layoutShifts: { total: number } }).layoutShifts.total,
+  );
+}
+
+/**
+ * Pulls the top of the home page down, as a reader refreshes it. Ionic's pull gesture is driven
+ * by the pointer; the page sees the same gesture a finger makes.
+ */
+async function pullToRefresh(page: Page): Promise<void> {
+  // The first pointer sequence after the page loads never reaches Ionic's gestures (on every
+  // tab alike), so the page is touched once first, on a text that does nothing.
+  await home(page).locator('.section-title__description').first().click();
+  await page.mouse.move(206, 140);
+  await page.mouse.down();
+  for (let y = 150; y <= 520; y += 20) {
+    await page.mouse.move(206, y);
+    // A frame for each step: the gesture reads one move a frame.
+    await page.waitForTimeout(32);
+  }
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+}
+
+test('the home tab draws every section in its style, each with its ad space above it', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await grantPosition(context);
+  await recordLayoutShifts(page);
+  await openDashboard(page);
+  await page.clock.resume();
+
+  const entries = home(page).locator('.home-section-entry');
+  await expect(entries).toHaveCount(demoStyles.length);
+  expect(
+    await entries.evaluateAll((all) => all.map((entry) => entry.getAttribute('data-style'))),
+  ).toEqual(demoStyles);
+  for (const style of [1, 2, 3, 4, 5, 6]) {
+    await expect(entries.locator(`.style${style}-section`).first()).toBeAttached();
+  }
+  // The demo sections with an advertisement: the first and the sports desk.
+  const withAds = await entries.evaluateAll((all) =>
+    all.map((entry) => entry.firstElementChild?.classList.contains('ad-space') ?? false),
+  );
+  expect(withAds).toEqual([true, false, false, false, false, false, true, false]);
+
+  // The first carousel opens on its second card, with a dot for each card.
+  const firstCarousel = entries.first().getByRole('group').first();
+  await expect(firstCarousel.locator('.carousel__page').nth(1)).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+  await expect(entries.first().locator('.carousel-dots__dot')).toHaveCount(5);
+
+  // Each style-6 section asks for its own items.
+  const byId = await standIn.requests('get_featured_section_by_id');
+  expect(byId).toHaveLength(2);
+  await expect(entries.nth(3).locator('.style6-card').first()).toBeVisible();
+
+  // The header: search, live, ticker; the page ends up in place without jumping.
+  await expect(home(page).getByText('Search news, categories and more')).toBeVisible();
+  await expect(home(page).getByRole('button', { name: 'Live Videos' })).toBeVisible();
+  await expect(home(page).locator('.breaking-marquee')).toBeVisible();
+  for (let step = 0; step < 6; step += 1) {
+    await home(page)
+      .locator('ion-content')
+      .evaluate(async (content: HTMLIonContentElement) => content.scrollByPoint(0, 600, 200));
+    await page.waitForTimeout(300);
+  }
+  expect(await layoutShiftTotal(page)).toBeLessThan(0.05);
+});
+
+/** How far the ticker's titles stand moved along the band, in CSS pixels (negative: leftwards). */
+async function tickerOffset(page: Page): Promise<number> {
+  return home(page)
+    .locator('.breaking-marquee__track')
+    .evaluate((track) => new DOMMatrixReadOnly(getComputedStyle(track).transform).m41);
+}
+
+for (const [name, language, towards] of [
+  ['left to right', english, -1],
+  ['right to left', arabic, 1],
+] as const) {
+  test(`the ticker moves 25 px a second towards the line's start (${name}), and stands under a touch`, async ({
+    page,
+  }) => {
+    await openDashboard(page, { language });
+    const band = home(page).locator('.breaking-marquee');
+    await expect(band).toBeVisible();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+
+    const start = await tickerOffset(page);
+    await page.clock.runFor(2000);
+    expect((await tickerOffset(page)) - start).toBeCloseTo(towards * 50, -1);
+
+    const box = await band.boundingBox();
+    if (!box) throw new Error('The ticker has no box');
+    await page.mouse.move(box.x + 200, box.y + 16);
+    await page.mouse.down();
+    const held = await tickerOffset(page);
+    await page.clock.runFor(2000);
+    expect(await tickerOffset(page)).toBeCloseTo(held, 0);
+    // The finger drags the titles along.
+    await page.mouse.move(box.x + 140, box.y + 16);
+    await page.clock.runFor(100);
+    expect((await tickerOffset(page)) - held).toBeCloseTo(-60, 0);
+    await page.mouse.up();
+
+    const released = await tickerOffset(page);
+    await page.clock.runFor(900);
+    expect(await tickerOffset(page)).toBeCloseTo(released, 0);
+    await page.clock.runFor(1100);
+    expect((await tickerOffset(page)) - released).toBeCloseTo(towards * 25, -1);
+  });
+}
+
+test('with a position granted, the weather card shows the forecast asked for it', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await grantPosition(context);
+  await openDashboard(page);
+  await page.clock.resume();
+
+  const card = home(page).locator('.weather-card');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('Lisbon,Portugal');
+  await expect(card).toContainText("Today's weather");
+  await expect(card.locator('img')).toHaveJSProperty('complete', true);
+  expect(
+    await card.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth),
+  ).toBeGreaterThan(0);
+
+  const asked = await standIn.requests('weather');
+  expect(fieldsOf(asked)).toEqual([
+    { key: 'standin-weather-key', q: '38.72,-9.14', days: '1', alerts: 'no', lang: 'en' },
+  ]);
+  expect(asked[0]?.authorization).toBeNull();
+  // The position is kept for the location-wise lists.
+  const stored = await page.evaluate(() => localStorage.getItem('locationCity'));
+  expect(JSON.parse(stored ?? '{}')).toEqual({ Latitude: 38.72, Longitude: -9.14 });
+});
+
+test('without a position, no weather card and no forecast request', async ({ page, standIn }) => {
+  await openDashboard(page);
+  await page.clock.resume();
+  await expect(home(page).locator('.home-section-entry').first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(home(page).locator('.weather-card')).toHaveCount(0);
+  expect(await standIn.requests('weather')).toEqual([]);
+});
+
+test('pulling the page down loads it again', async ({ page, context, standIn }) => {
+  await grantPosition(context);
+  await openDashboard(page);
+  await page.clock.resume();
+  await expect(home(page).locator('.home-section-entry')).toHaveCount(demoStyles.length);
+  await expect.poll(async () => (await standIn.requests('weather')).length).toBe(1);
+
+  await pullToRefresh(page);
+
+  await expect.poll(async () => (await standIn.requests('get_featured_sections')).length).toBe(2);
+  await expect.poll(async () => (await standIn.requests('get_live_streaming')).length).toBe(2);
+  await expect.poll(async () => (await standIn.requests('get_breaking_news')).length).toBe(2);
+  await expect.poll(async () => (await standIn.requests('weather')).length).toBe(2);
+  await expect(home(page).locator('.home-section-entry')).toHaveCount(demoStyles.length);
+  await expect(home(page).locator('.weather-card')).toBeVisible();
+  // A guest's refresh asks for no account data.
+  expect(await standIn.requests('get_user_by_id')).toEqual([]);
+});
+
+test('offline, the sections show the translated message, and its retry loads them', async ({
+  page,
+  context,
+}) => {
+  await openDashboard(page);
+  await page.clock.resume();
+  await expect(home(page).locator('.home-section-entry')).toHaveCount(demoStyles.length);
+
+  await context.setOffline(true);
+  await pullToRefresh(page);
+  const failure = home(page).getByRole('alert');
+  await expect(failure).toContainText('Internet Connection not available');
+
+  await context.setOffline(false);
+  await failure.getByText('Retry', { exact: true }).click();
+  await expect(home(page).getByRole('alert')).toHaveCount(0);
+  await expect(home(page).locator('.home-section-entry')).toHaveCount(demoStyles.length);
+});
+
+test('a switched-off member is told, then signed out 2 s after the message', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.seed('deactivated');
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'authBox',
+      JSON.stringify({
+        isLogIn: true,
+        userId: '2',
+        userName: 'Ben Carter',
+        userEmail: 'ben.reader@example.com',
+        userMob: '',
+        Type: 'gmail',
+        userProfile: '',
+        userStatus: '1',
+        userRole: '0',
+      }),
+    );
+    sessionStorage.setItem('secure.jwtToken', 'demo-token-reader-ben');
+  });
+  await openDashboard(page);
+
+  await expect(page.getByText('You are deactivated by admin')).toBeVisible();
+  const shownAt = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(shownAt + 100);
+  await page.clock.runFor(1200);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  expect(
+    JSON.parse((await page.evaluate(() => localStorage.getItem('authBox'))) ?? '{}'),
+  ).toMatchObject({
+    isLogIn: true,
+  });
+
+  await page.clock.runFor(1000);
+  await page.clock.resume();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      JSON.parse((await page.evaluate(() => localStorage.getItem('authBox'))) ?? '{}'),
+    )
+    .toMatchObject({ isLogIn: false });
+  expect(await page.evaluate(() => sessionStorage.getItem('secure.jwtToken'))).toBeNull();
+});

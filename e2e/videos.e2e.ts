@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/standIn';
+import {
+  bottomTabs,
+  fieldsOf,
+  openDashboard,
+  scrollShownTabToEnd,
+  shownTab,
+} from './support/dashboardStart';
+
+const entries = (page: Page) => shownTab(page).locator('.video-screen__entry');
+const progress = (page: Page) => shownTab(page).getByTestId('paged-list-progress');
+
+async function openVideosTab(page: Page): Promise<void> {
+  await openDashboard(page);
+  await bottomTabs(page).nth(1).click();
+  await expect(entries(page)).toHaveCount(10);
+}
+
+test('the first page holds ten entries with the progress in place of the tenth; the end asks for offset 10', async ({
+  page,
+  standIn,
+}) => {
+  await openVideosTab(page);
+  await expect(entries(page).last().getByTestId('paged-list-progress')).toBeVisible();
+  expect(fieldsOf(await standIn.requests('get_videos'))).toEqual([
+    expect.objectContaining({ language_id: '1', limit: '10', offset: '0' }),
+  ]);
+
+  await scrollShownTabToEnd(page);
+  await expect(entries(page)).toHaveCount(20);
+  expect(fieldsOf(await standIn.requests('get_videos')).at(-1)).toMatchObject({
+    limit: '10',
+    offset: '10',
+  });
+
+  // 23 in all: the third page completes the list and the footer goes.
+  await scrollShownTabToEnd(page);
+  await expect(entries(page)).toHaveCount(23);
+  await expect(progress(page)).toHaveCount(0);
+  expect(fieldsOf(await standIn.requests('get_videos')).map((fields) => fields['offset'])).toEqual([
+    '0',
+    '10',
+    '20',
+  ]);
+});
+
+test('a failed further page shows the retry in the footer; pressing it asks for that page again', async ({
+  page,
+  standIn,
+}) => {
+  await openVideosTab(page);
+  await standIn.fault('get_videos', '503', undefined, 1);
+  await scrollShownTabToEnd(page);
+
+  // The retry takes the place of the last loaded video.
+  const retry = entries(page).last().getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expect(entries(page)).toHaveCount(10);
+  await expect(progress(page)).toHaveCount(0);
+
+  await retry.click();
+  await expect(entries(page)).toHaveCount(20);
+  expect(fieldsOf(await standIn.requests('get_videos')).map((fields) => fields['offset'])).toEqual([
+    '0',
+    '10',
+    '10',
+  ]);
+});
+
+test('a failed first page shows the error with a retry that loads the list', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault('get_videos', '503', undefined, 1);
+  await openDashboard(page);
+  await bottomTabs(page).nth(1).click();
+  const failure = shownTab(page).getByRole('alert');
+  await expect(failure).toBeVisible();
+  await failure.getByText('Retry', { exact: true }).click();
+  await expect(entries(page)).toHaveCount(10);
+});
+
+test('the live streams page lists the streams; a card opens the player with "from" 2', async ({
+  page,
+  standIn,
+}) => {
+  await openDashboard(page);
+  await shownTab(page).getByRole('button', { name: 'Live Videos' }).click();
+  await expect(page.getByText('Live Videos', { exact: true })).toBeVisible();
+  const cards = page.locator('.live-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.first()).toHaveText("Newsroom live: the day's headlines");
+  // The page shows what it was handed: it asks the news service for nothing more.
+  expect(await standIn.requests('get_live_streaming')).toHaveLength(1);
+
+  await cards.nth(1).click();
+  await expect(page.getByText('NewsVideo', { exact: true })).toBeVisible();
+  const shownArguments = page.getByTestId('route-arguments');
+  await expect(shownArguments).toContainText('from2');
+  // A record is shown by its class name, which the production build shortens: only its presence counts.
+  await expect(shownArguments).toContainText('liveModel');
+  await expect(shownArguments).not.toContainText('liveModelundefined');
+  await expect(shownArguments).toContainText('modelundefined');
+});

@@ -1,0 +1,151 @@
+/**
+ * `npm run bench`: builds the app as the tests do, serves it with the stand-in news service, and
+ * drives the system's Chromium through cold starts on a phone-sized page with the CPU slowed
+ * down. Prints a table of medians and writes every run to reports/bench.json.
+ *
+ * Options: --runs N (5), --skip-build (measure the build already in dist/).
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { parseArgs } from 'node:util';
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import { findChromium } from './findChromium.mjs';
+import { defaultOutDir, gzipSize } from './bench/builtAssets';
+import { initialJsBudget, measureInitialJs } from './bench/budget';
+import { measureRun, type RunConfig, type RunResult } from './bench/measureRun';
+import { appUrl, startBenchServers } from './bench/servers';
+import { formatTable, summarise, type Row } from './bench/summary';
+
+const cpuSlowdown = 4;
+const videoTarget = 200;
+const reportPath = 'reports/bench.json';
+
+/** Where the app draws what the bench waits for. */
+const selectors: RunConfig['selectors'] = {
+  splash: '.splash',
+  pageStack: 'ion-nav',
+  home: '#dash-board-panel-home',
+  // A section counts once it shows more than its loading placeholder.
+  homeSection: '.home-section-entry:not(:empty):not(:has([aria-busy="true"]))',
+  homePending: '.home-sections [aria-busy="true"]',
+};
+
+const videos: RunConfig['videos'] = {
+  tab: '#dash-board-tab-videos',
+  list: {
+    entry: '.video-screen__entry',
+    content: 'ion-content.video-screen',
+    endpoint: 'get_videos',
+    pageSize: 10,
+  },
+  target: videoTarget,
+  sampleEvery: 50,
+};
+
+/** The sections of the English home feed that draw something. */
+async function homeSectionCount(standInUrl: string, accessKey: string): Promise<number> {
+  const url = `${standInUrl}/api/get_featured_sections?access_key=${accessKey}&language_id=1`;
+  const reply = (await (await fetch(url)).json()) as { data?: Record<string, unknown>[] };
+  const lists = ['news', 'breaking_news', 'videos', 'breaking_videos'];
+  return (reply.data ?? []).filter(
+    (section) =>
+      section['style_app'] === 'style_6' ||
+      lists.some((key) => Array.isArray(section[key]) && (section[key] as unknown[]).length > 0),
+  ).length;
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: { runs: { type: 'string', default: '5' }, 'skip-build': { type: 'boolean' } },
+  });
+  const runs = Number(values.runs);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs wants a whole number above 0');
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+
+  // Built against the stand-in service's settings, as the end-to-end tests are.
+  if (!values['skip-build']) await build({ mode: 'development', logLevel: 'warn' });
+  const initial = measureInitialJs();
+  const sizes = new Map<string, number | undefined>();
+  const gzipOf = (file: string) => {
+    if (!sizes.has(file)) {
+      try {
+        sizes.set(file, gzipSize(defaultOutDir, file));
+      } catch {
+        sizes.set(file, undefined);
+      }
+    }
+    return sizes.get(file);
+  };
+
+  const servers = await startBenchServers(videoTarget + 20);
+  const results: RunResult[] = [];
+  try {
+    const homeSections = await homeSectionCount(servers.standInUrl, servers.accessKey);
+    const browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    try {
+      for (let run = 1; run <= runs; run += 1) {
+        servers.resetData();
+        const result = await measureRun(browser, {
+          appUrl,
+          cpuSlowdown,
+          selectors,
+          homeSections,
+          videos,
+          gzipOf,
+        });
+        console.info(
+          `run ${run}/${runs}${result.notes.length ? `: ${result.notes.join('; ')}` : ''}`,
+        );
+        results.push(result);
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await servers.close();
+  }
+
+  const initialRow: Row = {
+    key: 'initialJs',
+    label: 'Initial JS: entry + static imports (gzip)',
+    unit: 'KB',
+    value: initial.total / 1000,
+    reachedIn: runs,
+    target: { below: initialJsBudget / 1000 },
+    met: initial.total <= initialJsBudget,
+  };
+  const rows = [initialRow, ...summarise(results, videoTarget)];
+  const table = formatTable(rows, runs);
+  mkdirSync('reports', { recursive: true });
+  writeFileSync(
+    reportPath,
+    `${JSON.stringify(
+      {
+        measuredAt: new Date().toISOString(),
+        machine: { cpus: cpus().length, cpu: cpus()[0]?.model, node: process.version },
+        browser: executablePath,
+        cpuSlowdown,
+        runs,
+        medians: rows,
+        table,
+        initialJs: initial,
+        results,
+      },
+      null,
+      2,
+    )}\n`,
+  );
+  console.info(
+    `\n${table}\n\nCPU slowed ${cpuSlowdown}×, ${runs} runs; every run in ${reportPath}`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

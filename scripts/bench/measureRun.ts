@@ -1,0 +1,235 @@
+import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
+import {
+  appendPage,
+  hasMark,
+  installProbe,
+  nameHelperShim,
+  readProbe,
+  type AppendOptions,
+  type AppendTiming,
+  type ProbeSelectors,
+  type ProbeSnapshot,
+} from './pageProbe';
+
+export interface VideosPass {
+  /** The dashboard's tab button that shows the videos. */
+  readonly tab: string;
+  readonly list: Omit<AppendOptions, 'timeoutMs'>;
+  /** Entries to page through. */
+  readonly target: number;
+  /** Heap and DOM are sampled every this many entries. */
+  readonly sampleEvery: number;
+}
+
+export interface RunConfig {
+  readonly appUrl: string;
+  readonly cpuSlowdown: number;
+  readonly selectors: ProbeSelectors;
+  readonly homeSections: number;
+  readonly videos: VideosPass;
+  /** Built file (relative to the output folder) to its gzipped size. */
+  readonly gzipOf: (file: string) => number | undefined;
+}
+
+export interface Bytes {
+  readonly jsBeforeSplash: number;
+  readonly cssBeforeSplash: number;
+  readonly jsAll: number;
+  readonly cssAll: number;
+}
+
+export interface MemorySample {
+  readonly entries: number;
+  readonly heapBytes: number;
+  readonly domNodes: number;
+}
+
+export interface VideosResult {
+  readonly pages: readonly AppendTiming[];
+  readonly samples: readonly MemorySample[];
+}
+
+/** One cold start; times in ms since the navigation started unless said otherwise. */
+export interface RunResult {
+  readonly firstContentfulPaint?: number;
+  readonly labelsArrived?: number;
+  readonly splashShown?: number;
+  readonly dashboardOpened?: number;
+  /** Since the dashboard opened. */
+  readonly firstSection?: number;
+  /** Since the dashboard opened. */
+  readonly allSections?: number;
+  /** From the dashboard opening until all sections were drawn (or a fixed time, if never). */
+  readonly homeWindowMs?: number;
+  readonly layoutShift?: number;
+  readonly totalBlockingTime?: number;
+  readonly bytes: Bytes;
+  readonly videos?: VideosResult;
+  readonly notes: readonly string[];
+}
+
+/** A reader who chose English and saw the introduction on an earlier start. */
+const returningReader = JSON.stringify({
+  currentTheme: 'lightTheme',
+  introSlider: false,
+  currentLanguageCode: 'en',
+  currentLanguageId: '1',
+  currentLanguageRTL: '0',
+});
+
+/** When the home feed never completes, its load is judged over this long. */
+const fixedHomeWindowMs = 5000;
+/** Layout shifts just after the last section still belong to the home load. */
+const settleMs = 1000;
+const blockingThresholdMs = 50;
+
+async function waitForMark(page: Page, name: string, timeoutMs: number): Promise<boolean> {
+  try {
+    await page.waitForFunction(hasMark, name, {
+      polling: 100,
+      timeout: timeoutMs,
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function bytesOf(snapshot: ProbeSnapshot, config: RunConfig): Bytes {
+  const splash = snapshot.marks['splash'] ?? Number.POSITIVE_INFINITY;
+  const totals = { jsBeforeSplash: 0, cssBeforeSplash: 0, jsAll: 0, cssAll: 0 };
+  const counted = new Set<string>();
+  for (const resource of snapshot.resources) {
+    const url = new URL(resource.url);
+    if (url.origin !== new URL(config.appUrl).origin || counted.has(url.pathname)) continue;
+    const kind = url.pathname.endsWith('.js') ? 'js' : url.pathname.endsWith('.css') ? 'css' : '';
+    const size = kind ? config.gzipOf(url.pathname.slice(1)) : undefined;
+    if (!kind || size === undefined) continue;
+    counted.add(url.pathname);
+    totals[`${kind}All`] += size;
+    if (resource.end <= splash) totals[`${kind}BeforeSplash`] += size;
+  }
+  return totals;
+}
+
+function homeLoad(snapshot: ProbeSnapshot) {
+  const opened = snapshot.marks['dashboardOpened'];
+  if (opened === undefined) return {};
+  const first = snapshot.marks['firstSection'];
+  const all = snapshot.marks['allSections'];
+  const end = all ?? opened + fixedHomeWindowMs;
+  const layoutShift = snapshot.layoutShifts
+    .filter((shift) => shift.start >= opened && shift.start <= end + settleMs)
+    .reduce((sum, shift) => sum + shift.value, 0);
+  const totalBlockingTime = snapshot.longTasks
+    .filter((task) => task.start >= opened && task.start <= end)
+    .reduce((sum, task) => sum + Math.max(0, task.value - blockingThresholdMs), 0);
+  return {
+    dashboardOpened: opened,
+    ...(first === undefined ? {} : { firstSection: first - opened }),
+    ...(all === undefined ? {} : { allSections: all - opened }),
+    homeWindowMs: end - opened,
+    layoutShift,
+    totalBlockingTime,
+  };
+}
+
+async function sampleMemory(cdp: CDPSession, entries: number): Promise<MemorySample> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  return { entries, heapBytes: usedSize, domNodes: nodes };
+}
+
+async function pageThroughVideos(
+  page: Page,
+  cdp: CDPSession,
+  pass: VideosPass,
+  notes: string[],
+): Promise<VideosResult | undefined> {
+  const tab = page.locator(pass.tab);
+  if ((await tab.count()) === 0) {
+    notes.push(`videos: no tab ${pass.tab}`);
+    return undefined;
+  }
+  await tab.click();
+  const entries = page.locator(pass.list.entry);
+  try {
+    await entries.nth(pass.list.pageSize - 1).waitFor({ state: 'attached', timeout: 15_000 });
+  } catch {
+    notes.push(`videos: the first page (${pass.list.pageSize} of ${pass.list.entry}) never came`);
+    return undefined;
+  }
+  const pages: AppendTiming[] = [];
+  const samples = [await sampleMemory(cdp, await entries.count())];
+  while ((samples.at(-1)?.entries ?? 0) < pass.target) {
+    let timing: AppendTiming;
+    try {
+      timing = await page.evaluate(appendPage, { ...pass.list, timeoutMs: 15_000 });
+    } catch (error) {
+      notes.push(`videos: paging stopped at ${await entries.count()} entries: ${String(error)}`);
+      break;
+    }
+    pages.push(timing);
+    if (timing.entries % pass.sampleEvery === 0 || timing.entries >= pass.target) {
+      samples.push(await sampleMemory(cdp, timing.entries));
+    }
+    if (timing.entries >= pass.target) break;
+  }
+  return { pages, samples };
+}
+
+/** One cold start in a fresh profile: the splash, the home feed, then the videos paged through. */
+export async function measureRun(browser: Browser, config: RunConfig): Promise<RunResult> {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 412, height: 915 },
+  });
+  try {
+    await context.addInitScript((settings) => {
+      if (localStorage.getItem('settings') === null) localStorage.setItem('settings', settings);
+    }, returningReader);
+    await context.addInitScript(nameHelperShim);
+    await context.addInitScript(installProbe, {
+      selectors: config.selectors,
+      homeSections: config.homeSections,
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: config.cpuSlowdown });
+    const notes: string[] = [];
+
+    await page.goto(config.appUrl, { waitUntil: 'commit' });
+    if (!(await waitForMark(page, 'splash', 15_000))) notes.push('splash: not reached');
+    // The splash holds for 4 s after the labels before the dashboard opens.
+    const opened = await waitForMark(page, 'dashboardOpened', 20_000);
+    if (!opened) notes.push('dashboard: not reached');
+    if (opened && !(await waitForMark(page, 'allSections', fixedHomeWindowMs))) {
+      notes.push('home sections: not all drawn');
+    }
+    await page.waitForTimeout(settleMs);
+    const home = await page.evaluate(readProbe, true);
+    const labels = home.resources.find((resource) =>
+      resource.url.includes('get_language_json_data'),
+    );
+
+    const videos = opened
+      ? await pageThroughVideos(page, cdp, config.videos, notes)
+      : (notes.push('videos: not reached'), undefined);
+    const all = await page.evaluate(readProbe, false);
+
+    return {
+      ...(home.firstContentfulPaint === undefined
+        ? {}
+        : { firstContentfulPaint: home.firstContentfulPaint }),
+      ...(labels ? { labelsArrived: labels.end } : {}),
+      ...(home.marks['splash'] === undefined ? {} : { splashShown: home.marks['splash'] }),
+      ...homeLoad(home),
+      bytes: bytesOf(all, config),
+      ...(videos ? { videos } : {}),
+      notes,
+    };
+  } finally {
+    await context.close();
+  }
+}

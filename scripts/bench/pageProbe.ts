@@ -1,0 +1,195 @@
+/*
+ * Code that runs inside the app's page: Playwright sends these functions over as source text,
+ * so each must use nothing from outside itself. (tsx wraps named functions in a `__name`
+ * helper the page lacks; `nameHelperShim` defines a stand-in for it first.)
+ */
+
+/** Where the bench finds the milestones of a start in the app's page. */
+export interface ProbeSelectors {
+  /** The first screen. */
+  readonly splash: string;
+  /** The page stack: a second page in it means the dashboard has been pushed. */
+  readonly pageStack: string;
+  /** The home tab's panel. */
+  readonly home: string;
+  /** One drawn section of the home feed (inside `home`). */
+  readonly homeSection: string;
+  /** A loading placeholder inside `home`; none left means every section is drawn. */
+  readonly homePending: string;
+}
+
+export interface ProbeOptions {
+  readonly selectors: ProbeSelectors;
+  /** How many sections the home feed draws when it is complete. */
+  readonly homeSections: number;
+}
+
+export interface TimedEntry {
+  readonly start: number;
+  readonly value: number;
+}
+
+export interface LoadedResource {
+  readonly url: string;
+  readonly end: number;
+}
+
+/** What the probe saw, in milliseconds since the navigation started. */
+export interface ProbeSnapshot {
+  readonly firstContentfulPaint?: number;
+  /** Milestone name to the time of the first frame that showed it. */
+  readonly marks: Readonly<Record<string, number>>;
+  readonly layoutShifts: readonly TimedEntry[];
+  /** Start and duration of each task over 50 ms. */
+  readonly longTasks: readonly TimedEntry[];
+  readonly resources: readonly LoadedResource[];
+}
+
+export const nameHelperShim = 'globalThis.__name ??= (target) => target;';
+
+/** Init script: observes paints, layout shifts, long tasks and the start's milestones. */
+export function installProbe(options: ProbeOptions): void {
+  const { selectors, homeSections } = options;
+  const marks: Record<string, number> = {};
+  const seen = new Set<string>();
+  const layoutShifts: TimedEntry[] = [];
+  const longTasks: TimedEntry[] = [];
+  let firstContentfulPaint: number | undefined;
+  // The videos pass alone loads hundreds of thumbnails.
+  performance.setResourceTimingBufferSize(100_000);
+
+  const observe = (type: string, record: (entry: PerformanceEntry) => void) => {
+    new PerformanceObserver((list) => list.getEntries().forEach(record)).observe({
+      type,
+      buffered: true,
+    });
+  };
+  observe('paint', (entry) => {
+    if (entry.name === 'first-contentful-paint') firstContentfulPaint = entry.startTime;
+  });
+  observe('layout-shift', (entry) => {
+    const shift = entry as PerformanceEntry & { value: number; hadRecentInput: boolean };
+    if (!shift.hadRecentInput) layoutShifts.push({ start: shift.startTime, value: shift.value });
+  });
+  observe('longtask', (entry) => longTasks.push({ start: entry.startTime, value: entry.duration }));
+
+  /** Marks the first frame after now: a callback after the next animation frame runs after its paint. */
+  const markFrame = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    requestAnimationFrame(() => setTimeout(() => (marks[name] = performance.now()), 0));
+  };
+
+  const check = () => {
+    if (document.querySelector(selectors.splash)) markFrame('splash');
+    const stack = document.querySelector(selectors.pageStack);
+    if (stack && stack.children.length > 1) markFrame('dashboardOpened');
+    if (!seen.has('dashboardOpened')) return;
+    const home = document.querySelector(selectors.home);
+    if (!home) return;
+    const drawn = home.querySelectorAll(selectors.homeSection).length;
+    if (drawn > 0) markFrame('firstSection');
+    if (drawn >= homeSections && !home.querySelector(selectors.homePending)) {
+      markFrame('allSections');
+      watcher.disconnect();
+    }
+  };
+  const watcher = new MutationObserver(check);
+  watcher.observe(document, { childList: true, subtree: true });
+
+  const snapshot = (): ProbeSnapshot => ({
+    ...(firstContentfulPaint === undefined ? {} : { firstContentfulPaint }),
+    marks: { ...marks },
+    layoutShifts: [...layoutShifts],
+    longTasks: [...longTasks],
+    resources: performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ url: entry.name, end: (entry as PerformanceResourceTiming).responseEnd })),
+  });
+  // Stopped before the videos pass, whose timings it would otherwise share.
+  const stop = () => watcher.disconnect();
+  Object.assign(window, { __vemoBench: { marks, snapshot, stop } });
+}
+
+interface Probe {
+  readonly marks: Readonly<Record<string, number>>;
+  snapshot(): ProbeSnapshot;
+  stop(): void;
+}
+
+/** In the page: whether the milestone has been drawn (cheap enough to poll). */
+export function hasMark(name: string): boolean {
+  const probe = (window as unknown as Record<string, Probe | undefined>)['__vemoBench'];
+  return probe !== undefined && name in probe.marks;
+}
+
+/** In the page: what the probe has seen so far; with `stop`, it also stops watching. */
+export function readProbe(stop: boolean): ProbeSnapshot {
+  const probe = (window as unknown as Record<string, Probe | undefined>)['__vemoBench'];
+  if (!probe) throw new Error('The bench probe is not installed in this page');
+  if (stop) probe.stop();
+  return probe.snapshot();
+}
+
+export interface AppendOptions {
+  /** One entry of the list (the list grows by one per item). */
+  readonly entry: string;
+  /** The scrolling content that holds the list. */
+  readonly content: string;
+  /** The endpoint whose reply carries the page. */
+  readonly endpoint: string;
+  readonly pageSize: number;
+  readonly timeoutMs: number;
+}
+
+export interface AppendTiming {
+  readonly entries: number;
+  /** From the scroll to the end until the first frame with the new entries. */
+  readonly sinceScroll: number;
+  /** From the page's reply until that frame: the app's own cost of appending it. */
+  readonly sinceReply?: number;
+}
+
+/** Scrolls the list to its end and times the appearance of the next page. */
+export async function appendPage(options: AppendOptions): Promise<AppendTiming> {
+  const count = () => document.querySelectorAll(options.entry).length;
+  const before = count();
+  const content = document.querySelector(options.content) as
+    (Element & { getScrollElement(): Promise<HTMLElement> }) | null;
+  if (!content) throw new Error(`No ${options.content} in the page`);
+  const scroller = await content.getScrollElement();
+  if (scroller.scrollHeight <= scroller.clientHeight) {
+    throw new Error(`The list does not scroll: its ${before} entries fit on the screen`);
+  }
+  const scrolledAt = performance.now();
+  scroller.scrollTop = scroller.scrollHeight;
+
+  const grown = () => count() >= before + options.pageSize;
+  await new Promise<void>((resolve, reject) => {
+    if (grown()) return resolve();
+    const watcher = new MutationObserver(() => {
+      if (!grown()) return;
+      watcher.disconnect();
+      clearTimeout(timer);
+      resolve();
+    });
+    const timer = setTimeout(() => {
+      watcher.disconnect();
+      reject(new Error(`The list stayed at ${count()} entries (from ${before})`));
+    }, options.timeoutMs);
+    watcher.observe(document.body, { childList: true, subtree: true });
+  });
+  const drawnAt = await new Promise<number>((resolve) =>
+    requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
+  );
+  const reply = performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.name.includes(options.endpoint) && entry.startTime >= scrolledAt)
+    .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+    .at(-1);
+  return {
+    entries: count(),
+    sinceScroll: drawnAt - scrolledAt,
+    ...(reply === undefined ? {} : { sinceReply: drawnAt - reply }),
+  };
+}

@@ -1,0 +1,69 @@
+import { serve } from '@hono/node-server';
+import { buildFixtures, languageIds } from '../../server/fixtures';
+import { createStandIn } from '../../server/app';
+import { loadEnv, preview } from 'vite';
+import { withVideos } from './benchData';
+
+export const appUrl = 'http://127.0.0.1:4173';
+
+export interface BenchServers {
+  readonly standInUrl: string;
+  readonly accessKey: string;
+  /** Fresh demo data (with the bench's many videos) for the next run. */
+  resetData(): void;
+  close(): Promise<void>;
+}
+
+function portOf(address: string | undefined): number {
+  return address ? Number(new URL(address).port || 80) : 8787;
+}
+
+/**
+ * The stand-in news service (in this process, so its data can carry more videos than the demo
+ * has) and the preview server of the built app, on the ports the build and the tests expect.
+ */
+export async function startBenchServers(videoCount: number): Promise<BenchServers> {
+  const env = loadEnv('development', process.cwd(), '');
+  const accessKey = env['VITE_ACCESS_KEY'];
+  if (!accessKey) throw new Error('No VITE_ACCESS_KEY in .env.development');
+  const apiUrl = env['VITE_API_BASE_URL'];
+  const port = portOf(apiUrl);
+  const standIn = createStandIn({ accessKey });
+  const resetData = () => {
+    standIn.reset();
+    standIn.store.replace(
+      withVideos(buildFixtures(standIn.store.now()), languageIds.en, videoCount),
+    );
+  };
+  resetData();
+
+  const server = serve({ fetch: standIn.app.fetch, hostname: '127.0.0.1', port });
+  await new Promise<void>((resolve, reject) => {
+    server.once('listening', resolve);
+    server.once('error', (error) =>
+      reject(new Error(`The stand-in cannot listen on port ${port} (in use?): ${error.message}`)),
+    );
+  });
+
+  let app;
+  try {
+    app = await preview({ mode: 'development', logLevel: 'warn' });
+  } catch (error) {
+    server.close();
+    throw error;
+  }
+  const previewServer = app;
+  return {
+    standInUrl: `http://127.0.0.1:${port}`,
+    accessKey,
+    resetData,
+    async close() {
+      await previewServer.close();
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // Keep-alive connections of the closed browser would hold the port open.
+        if ('closeAllConnections' in server) server.closeAllConnections();
+      });
+    },
+  };
+}

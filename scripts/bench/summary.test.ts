@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import type { RunResult } from './measureRun';
+import { heapGrowth, isLinearOrBetter, median, summarise } from './summary';
+
+const bytes = { jsBeforeSplash: 150_000, cssBeforeSplash: 20_000, jsAll: 300_000, cssAll: 30_000 };
+
+function run(overrides: Partial<RunResult>): RunResult {
+  return { bytes, notes: [], ...overrides };
+}
+
+function samples(heapAt: (entries: number) => number) {
+  return [10, 50, 100, 150, 200].map((entries) => ({
+    entries,
+    heapBytes: heapAt(entries),
+    domNodes: entries * 20,
+  }));
+}
+
+describe('the bench summary', () => {
+  it.each([
+    [[], undefined],
+    [[3], 3],
+    [[5, 1, 3], 3],
+    [[4, 1, 3, 2], 2.5],
+  ])('takes the median of %j as %s', (values, expected) => {
+    expect(median(values)).toBe(expected);
+  });
+
+  it('tells linear heap growth from growth that speeds up', () => {
+    const linear = heapGrowth(samples((entries) => 5e6 + entries * 4000));
+    const quadratic = heapGrowth(samples((entries) => 5e6 + entries * entries * 400));
+    expect(linear).toEqual({ firstHalf: 4000, secondHalf: 4000 });
+    expect(isLinearOrBetter(linear ?? { firstHalf: 0, secondHalf: Infinity })).toBe(true);
+    expect(isLinearOrBetter(quadratic ?? { firstHalf: 0, secondHalf: 0 })).toBe(false);
+  });
+
+  it('gives medians with their targets, and "not reached" where no run got there', () => {
+    const runs = [
+      run({ firstContentfulPaint: 900, labelsArrived: 700 }),
+      run({ firstContentfulPaint: 1100, labelsArrived: 500 }),
+      run({ firstContentfulPaint: 950, labelsArrived: 650 }),
+    ];
+    const rows = new Map(summarise(runs, 200).map((row) => [row.key, row]));
+    expect(rows.get('firstContentfulPaint')).toMatchObject({ value: 950, met: true, reachedIn: 3 });
+    expect(rows.get('labelsArrived')).toMatchObject({ value: 650, met: false });
+    expect(rows.get('jsBeforeSplash')).toMatchObject({ value: 150, unit: 'KB' });
+    expect(rows.get('firstSection')).toMatchObject({ value: undefined, reachedIn: 0 });
+    expect(rows.get('firstSection')).not.toHaveProperty('met');
+  });
+
+  it('judges appending by the pages near the target, from their reply to their frame', () => {
+    const pages = Array.from({ length: 19 }, (_, index) => ({
+      entries: 20 + index * 10,
+      sinceScroll: 100,
+      // Early pages fast, the last five slow: only those count.
+      sinceReply: index >= 14 ? 60 : 10,
+    }));
+    const rows = summarise([run({ videos: { pages, samples: [] } })], 200);
+    expect(rows.find((row) => row.key === 'appendPage')).toMatchObject({ value: 60, met: false });
+  });
+});

@@ -1,0 +1,48 @@
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+
+/** A screen whose code is fetched the first time it is shown (or preloaded). */
+export interface LazyScreen<P extends object> {
+  (props: P): ReactElement;
+  /** Fetches the screen's code ahead of its first showing; safe to call any number of times. */
+  preload(): Promise<void>;
+}
+
+/**
+ * Wraps a screen kept out of the start-up bundle. Until its code is there the page stays empty
+ * (the code ships inside the app, so this is a few frames at most). A page built after the code
+ * has arrived draws the screen at once, without going through the empty state.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+
+  const fetchCode = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // A later showing tries again instead of keeping the failure.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  const Pending = lazy(async () => ({ default: await fetchCode() }));
+
+  function Screen(props: P): ReactElement {
+    // Decided once per page, so the page keeps one tree (and its state) when the code arrives.
+    const [ready] = useState(() => loaded);
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
+    return (
+      <Suspense fallback={null}>
+        <Pending {...props} />
+      </Suspense>
+    );
+  }
+
+  return Object.assign(Screen, { preload: () => fetchCode().then(() => undefined) });
+}

@@ -1,0 +1,67 @@
+import type { PermissionState } from '@capacitor/core';
+import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import {
+  positionTimeoutMs,
+  type DevicePosition,
+  type GeolocationService,
+  type LocationPermission,
+} from './index';
+
+function fromState(state: PermissionState): LocationPermission {
+  switch (state) {
+    case 'granted':
+      return 'granted';
+    case 'denied':
+      return 'deniedForever';
+    default:
+      // "prompt" and "prompt-with-rationale": the reader can still be asked.
+      return 'denied';
+  }
+}
+
+/** Precise location granted, or on Android 12+ only the approximate one. */
+function fromStatus(status: PermissionStatus): LocationPermission {
+  const precise = fromState(status.location);
+  if (precise !== 'granted' && status.coarseLocation === 'granted') return 'limited';
+  return precise;
+}
+
+/** The plugin's permission calls fail while the system location service is off. */
+async function serviceIsOn(): Promise<boolean> {
+  try {
+    await Geolocation.checkPermissions();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export class DeviceGeolocation implements GeolocationService {
+  isLocationServiceEnabled(): Promise<boolean> {
+    return serviceIsOn();
+  }
+
+  /**
+   * The plugin offers no switch of its own: Android asks the reader to turn the location on
+   * when a position is read, so here the service is only checked again.
+   */
+  requestLocationService(): Promise<boolean> {
+    return serviceIsOn();
+  }
+
+  async checkPermission(): Promise<LocationPermission> {
+    return fromStatus(await Geolocation.checkPermissions());
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    return fromStatus(await Geolocation.requestPermissions());
+  }
+
+  async getCurrentPosition(): Promise<DevicePosition> {
+    const { coords } = await Geolocation.getCurrentPosition({
+      enableHighAccuracy: false,
+      timeout: positionTimeoutMs,
+    });
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  }
+}

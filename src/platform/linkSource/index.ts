@@ -1,0 +1,27 @@
+import { Capacitor } from '@capacitor/core';
+
+/** The addresses that lead into the app: the one it was started with, and those opened later. */
+export interface LinkSource {
+  /**
+   * The address the app was started with, the first time it is asked for; null afterwards and
+   * when there is none. A tab shell made again (after a new sign-in) must not reopen it.
+   */
+  takeLaunchUrl(): Promise<string | null>;
+  /** Calls `onUrl` for each address opened while the app runs, until the returned stop is called. */
+  listen(onUrl: (url: string) => void, onError: (error: unknown) => void): () => void;
+}
+
+let current: Promise<LinkSource> | null = null;
+
+/** Device code is loaded only on a device, so the browser build never carries it. */
+export function linkSource(): Promise<LinkSource> {
+  current ??= Capacitor.isNativePlatform()
+    ? import('./device').then(({ DeviceLinkSource }) => new DeviceLinkSource())
+    : import('./local').then(({ PageLinkSource }) => new PageLinkSource());
+  return current;
+}
+
+/** Puts another source in place (tests); null goes back to the platform's own. */
+export function setLinkSource(source: LinkSource | null): void {
+  current = source === null ? null : Promise.resolve(source);
+}

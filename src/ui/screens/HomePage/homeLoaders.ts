@@ -1,0 +1,85 @@
+import { AuthCubit } from '../../../cubits/auth/authCubit';
+import { GetUserByIdCubit } from '../../../cubits/auth/getUserByIdCubit';
+import { BookmarkCubit } from '../../../cubits/bookmark/bookmarkCubit';
+import { BreakingNewsCubit } from '../../../cubits/home/breakingNewsCubit';
+import { LiveStreamCubit } from '../../../cubits/home/liveStreamCubit';
+import { SectionCubit } from '../../../cubits/home/sectionCubit';
+import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
+import { LikeAndDisLikeCubit } from '../../../cubits/likeAndDisLike/likeAndDisLikeCubit';
+import { AppConfigurationCubit } from '../../../cubits/system/appConfigurationCubit';
+import { storedLocation } from '../../../data/repositories/remoteRequest';
+import { SettingsLocalDataRepository } from '../../../data/repositories/settings/settingsLocalDataRepository';
+import type { BuildContext } from '../../../utils/buildContext';
+
+export type HomeLoader = 'user' | 'bookmark' | 'likes' | 'liveStream' | 'sections' | 'breakingNews';
+
+export interface HomeLoadConditions {
+  /** Whether a member is signed in (the user id is not "0"). */
+  readonly isMember: boolean;
+  /** The server's breaking-news mode; only "1" loads breaking news. */
+  readonly breakingNewsMode: string | null;
+  /** A pull to refresh also reloads the member's bookmarks and likes. */
+  readonly refresh: boolean;
+}
+
+/** The home feed's loaders in the order they call their holders. */
+export function homeLoadPlan({
+  isMember,
+  breakingNewsMode,
+  refresh,
+}: HomeLoadConditions): HomeLoader[] {
+  const plan: HomeLoader[] = [];
+  if (isMember)
+    plan.push(...(refresh ? (['user', 'bookmark', 'likes'] as const) : ['user' as const]));
+  plan.push('liveStream', 'sections');
+  if (breakingNewsMode === '1') plan.push('breakingNews');
+  return plan;
+}
+
+export function homeLoadConditions(context: BuildContext, refresh: boolean): HomeLoadConditions {
+  return {
+    isMember: context.get(AuthCubit).getUserId() !== '0',
+    breakingNewsMode: context.get(AppConfigurationCubit).getBreakingNewsMode(),
+    refresh,
+  };
+}
+
+/** Calls one loader's holder with the current language (and for sections the stored place). */
+export function runHomeLoader(context: BuildContext, loader: HomeLoader): void {
+  const { languageId } = context.get(AppLocalizationCubit).state;
+  switch (loader) {
+    case 'user':
+      context.get(GetUserByIdCubit).getUserById();
+      break;
+    case 'bookmark':
+      void context.get(BookmarkCubit).getBookmark(languageId);
+      break;
+    case 'likes':
+      void context.get(LikeAndDisLikeCubit).getLikeAndDisLike(languageId);
+      break;
+    case 'liveStream':
+      void context.get(LiveStreamCubit).getLiveStream(languageId);
+      break;
+    case 'sections': {
+      const location = storedLocation(new SettingsLocalDataRepository().getLocationCityValues());
+      void context.get(SectionCubit).getSection({ languageId, ...location });
+      break;
+    }
+    case 'breakingNews':
+      void context.get(BreakingNewsCubit).getBreakingNews(languageId);
+      break;
+  }
+}
+
+/**
+ * Starts the planned loaders, each on the next turn of the event loop, so they run in plan order
+ * after whatever the caller starts now. Gives back a cancel for a screen that goes away first.
+ */
+export function startHomeLoaders(context: BuildContext, refresh: boolean): () => void {
+  const timers = homeLoadPlan(homeLoadConditions(context, refresh)).map((loader) =>
+    setTimeout(() => runHomeLoader(context, loader), 0),
+  );
+  return () => {
+    for (const timer of timers) clearTimeout(timer);
+  };
+}

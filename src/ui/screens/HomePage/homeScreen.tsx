@@ -1,0 +1,69 @@
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useCallback, useEffect } from 'react';
+import { useBuildContext } from '../../../utils/buildContext';
+import { BreakingNewsMarquee } from './breakingNewsMarquee';
+import { startHomeLoaders } from './homeLoaders';
+import { homeScreenKey } from './homeScreenKey';
+import { HomeSectionList } from './homeSectionList';
+import { LiveWithSearchView } from './liveWithSearchView';
+import { useHomeWeather } from './useHomeWeather';
+import { useUserRecordCheck } from './useUserRecordCheck';
+import { WeatherDataView } from './weatherDataView';
+import './homeScreen.css';
+
+/**
+ * The home tab: the search and live bar, the weather card, the breaking-news ticker and the
+ * server's sections, in one page that refreshes by pulling. It loads everything itself when it
+ * is first shown, checks the signed-in member's account, and reads the device position.
+ */
+export function HomeScreen() {
+  const context = useBuildContext();
+  const { weather, getWeatherData, readLocation } = useHomeWeather(context);
+  useUserRecordCheck(context);
+
+  // Once, when the screen is first shown (both are the same for the screen's life); refreshes
+  // go through the pull.
+  useEffect(() => {
+    readLocation(false);
+    return startHomeLoaders(context, false);
+  }, [context, readLocation]);
+
+  useEffect(() => {
+    const state = { getWeatherData };
+    homeScreenKey.currentState = state;
+    return () => {
+      if (homeScreenKey.currentState === state) homeScreenKey.currentState = null;
+    };
+  }, [getWeatherData]);
+
+  const refresh = useCallback(() => {
+    readLocation(true);
+    startHomeLoaders(context, true);
+  }, [context, readLocation]);
+
+  return (
+    <IonContent className="home-screen">
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          // The views show their holders' progress; the pull indicator goes at once.
+          refresh();
+          void event.detail.complete();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="home-screen__page">
+        <LiveWithSearchView />
+        {weather.weatherData && (
+          <WeatherDataView
+            weatherData={weather.weatherData}
+            weatherLoading={weather.weatherLoading}
+          />
+        )}
+        <BreakingNewsMarquee />
+        <HomeSectionList onRetry={refresh} />
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,16 @@
+import { IonSkeletonText } from '@ionic/react';
+import './homeHeader.css';
+
+const boxes = [0, 1, 2, 3, 4];
+
+/** The home sections' placeholder while they load: a title bar and five screen-wide boxes. */
+export function sectionShimmer() {
+  return (
+    <div className="section-shimmer" aria-busy="true">
+      <IonSkeletonText animated className="section-shimmer__bar" />
+      {boxes.map((box) => (
+        <IonSkeletonText key={box} animated className="section-shimmer__box" />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,145 @@
+import { useEffect } from 'react';
+import { useCubit, useCubitState, useLocalCubit } from '../../../../cubits/core/cubitHooks';
+import {
+  SectionByIdCubit,
+  SectionByIdFetchFailure,
+  SectionByIdFetchSuccess,
+} from '../../../../cubits/home/sectionByIdCubit';
+import { AppLocalizationCubit } from '../../../../cubits/language/appLocalizationCubit';
+import type { FeatureSectionModel } from '../../../../data/models/featureSectionModel';
+import { storedLocation } from '../../../../data/repositories/remoteRequest';
+import { SectionByIdRepository } from '../../../../data/repositories/sectionById/sectionByIdRepository';
+import { SettingsLocalDataRepository } from '../../../../data/repositories/settings/settingsLocalDataRepository';
+import { CustomTextLabel } from '../../../widgets/customTextLabel';
+import { style6Shimmer } from '../../../widgets/shimmers';
+import { CardTap, CategoryBadge, FeedPicture, openTap, PlayButton, TimeAgo } from './sectionParts';
+import {
+  categoryLabel,
+  isEmptySection,
+  isVideoSection,
+  loadedBreakingCardTap,
+  loadedCardCount,
+  loadedNewsCardTap,
+  showsNewsPart,
+  type LoadedSection,
+  type SectionTap,
+} from './sectionRules';
+import './style6Section.css';
+
+/** The time kind of the strip's news cards: a full date after a day. */
+const timeKind = 3;
+
+interface CardContent {
+  readonly image: string | null;
+  readonly title: string;
+  readonly category: string | null;
+  /** Only news entries carry a date. */
+  readonly date: string | null;
+  readonly tap: SectionTap | null;
+}
+
+function setImageCard(content: CardContent, video: boolean, key: number) {
+  const { image, title, category, date, tap } = content;
+  return (
+    <li key={key} className="style6-card">
+      <FeedPicture imageURL={image} isVideo={video} className="style6-card__picture">
+        <span className="style6-shade" />
+        {category !== null && <CategoryBadge name={category} className="style6-card__category" />}
+        {video && <PlayButton label={title} />}
+        <span className="style6-card__text">
+          {date !== null && (
+            <TimeAgo date={date} kind={timeKind} withIcon={false} className="style6-card__time" />
+          )}
+          <CustomTextLabel
+            as="h3"
+            text={title}
+            isData
+            maxLines={2}
+            className="style6-card__title"
+          />
+        </span>
+      </FeedPicture>
+      <CardTap label={title} onTap={tap && (() => openTap(tap))} />
+    </li>
+  );
+}
+
+function cardsOf(
+  section: FeatureSectionModel,
+  loaded: LoadedSection,
+  showsNews: boolean,
+): CardContent[] {
+  const count = loadedCardCount(loaded, showsNews);
+  if (showsNews) {
+    return loaded.newsModel.slice(0, count).map((item, index) => ({
+      image: item.image,
+      title: item.title ?? '',
+      category: categoryLabel(section, item),
+      date: item.date,
+      tap: loadedNewsCardTap(section, loaded, index),
+    }));
+  }
+  return loaded.breakingNewsModel.slice(0, count).map((item, index) => ({
+    image: item.image,
+    title: item.title ?? '',
+    category: null,
+    date: null,
+    tap: loadedBreakingCardTap(section, loaded, index),
+  }));
+}
+
+function Strip({
+  section,
+  cubit,
+}: {
+  readonly section: FeatureSectionModel;
+  readonly cubit: SectionByIdCubit;
+}) {
+  const state = useCubitState(cubit);
+  let body = null;
+  if (state instanceof SectionByIdFetchSuccess) {
+    // The home feed's record of the section, not the fetched lists, picks the part; it is the
+    // same record for the view's whole life, so the news part stays when neither has items.
+    const showsNews = showsNewsPart(section, true);
+    const video = isVideoSection(section);
+    body = (
+      <ul className="feed-row style6-row" aria-label={section.title ?? ''}>
+        {cardsOf(section, state, showsNews).map((content, index) =>
+          setImageCard(content, video, index),
+        )}
+      </ul>
+    );
+  } else if (!(state instanceof SectionByIdFetchFailure)) {
+    body = style6Shimmer();
+  }
+  // A failed fetch leaves the strip empty at its full height, and says nothing.
+  return <div className="style6-strip">{body}</div>;
+}
+
+/**
+ * A strip of tall picture cards whose items the section loads for itself, by its id, with a
+ * holder of its own (made with the view, closed with it). No title row.
+ */
+export function Style6Section({ section }: { readonly section: FeatureSectionModel }) {
+  const localization = useCubit(AppLocalizationCubit);
+  const cubit = useLocalCubit(() => new SectionByIdCubit(SectionByIdRepository.instance()));
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const location = storedLocation(new SettingsLocalDataRepository().getLocationCityValues());
+      void cubit.getSectionById({
+        languageId: localization.state.languageId,
+        ...location,
+        sectionId: section.id,
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [cubit, localization, section.id]);
+
+  if (isEmptySection(section)) return null;
+  return (
+    <section className="home-section style6-section">
+      <Strip section={section} cubit={cubit} />
+    </section>
+  );
+}

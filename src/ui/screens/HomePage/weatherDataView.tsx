@@ -1,0 +1,90 @@
+import { IonIcon } from '@ionic/react';
+import { arrowDown, arrowUp } from 'ionicons/icons';
+import { format } from 'date-fns';
+import { formatCelsius, type WeatherData } from '../../../data/models/weatherData';
+import { config } from '../../../utils/config';
+import { CustomTextLabel } from '../../widgets/customTextLabel';
+import { weatherIconUrl, weatherPlace } from './weatherRequest';
+import './homeHeader.css';
+
+export interface WeatherDataViewProps {
+  readonly weatherData: WeatherData;
+  /** While a forecast is awaited the card shows nothing. */
+  readonly weatherLoading: boolean;
+}
+
+function ConditionIcon({ icon }: { readonly icon: string | null }) {
+  const address = weatherIconUrl(icon, config.weatherBaseUrl);
+  // A picture that fails to load leaves its place empty.
+  return (
+    <span className="weather-card__icon">
+      {address && (
+        <img
+          src={address}
+          alt=""
+          width={40}
+          height={40}
+          onError={(event) => {
+            event.currentTarget.style.visibility = 'hidden';
+          }}
+        />
+      )}
+    </span>
+  );
+}
+
+function degrees(value: number | null): string {
+  return value === null ? '' : formatCelsius(value);
+}
+
+/** Today's weather at the reader's position: place, weekday, condition and the day's range. */
+export function WeatherDataView({ weatherData, weatherLoading }: WeatherDataViewProps) {
+  if (weatherLoading) return null;
+  return (
+    <section className="weather-card">
+      <div className="weather-card__now">
+        <CustomTextLabel
+          text="weatherLbl"
+          maxLines={1}
+          softWrap={false}
+          as="h2"
+          className="weather-card__label"
+        />
+        <div className="weather-card__temperature">
+          <ConditionIcon icon={weatherData.icon} />
+          <CustomTextLabel
+            text={degrees(weatherData.tempC)}
+            isData
+            className="weather-card__degrees weather-card__number"
+          />
+        </div>
+      </div>
+      <div className="weather-card__day">
+        <CustomTextLabel
+          text={weatherPlace(weatherData)}
+          isData
+          maxLines={1}
+          className="weather-card__place"
+        />
+        <CustomTextLabel text={format(new Date(), 'EEEE')} isData maxLines={1} />
+        <CustomTextLabel text={weatherData.text ?? ''} isData maxLines={1} />
+        <div className="weather-card__range">
+          <IonIcon icon={arrowUp} aria-hidden="true" />
+          <CustomTextLabel
+            text={`H:${degrees(weatherData.maxtempC)}`}
+            isData
+            softWrap={false}
+            className="weather-card__number"
+          />
+          <IonIcon icon={arrowDown} aria-hidden="true" />
+          <CustomTextLabel
+            text={`L:${degrees(weatherData.mintempC)}`}
+            isData
+            softWrap={false}
+            className="weather-card__number"
+          />
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,74 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { useCubit, useCubitState } from '../../../cubits/core/cubitHooks';
+import { ThemeCubit } from '../../../cubits/settings/themeCubit';
+import { AppConfigurationCubit } from '../../../cubits/system/appConfigurationCubit';
+import { useBuildContext } from '../../../utils/buildContext';
+import { UiUtils } from '../../../utils/uiUtils';
+import { CategoryScreen } from '../category/categoryScreen';
+import { HomeScreen } from '../HomePage/homeScreen';
+import { VideoScreen } from '../video/videoScreen';
+import { DashBoardBottomBar, tabButtonId, tabPanelId } from './bottomBar';
+import { dashBoardTabs, homeTabIndex, type DashBoardTab } from './dashBoardTabs';
+import { PlainTabPage } from './plainTabPage';
+import { useDashBoardBack } from './useDashBoardBack';
+import { useOpeningItems } from './useOpeningItems';
+import { useSignInLoads } from './useSignInLoads';
+import './dashBoard.css';
+
+function tabView(tab: DashBoardTab): ReactElement {
+  switch (tab) {
+    case 'home':
+      return <HomeScreen />;
+    case 'videos':
+      return <VideoScreen />;
+    case 'categories':
+      return <CategoryScreen />;
+    case 'notifications':
+      return <PlainTabPage titleKey="notificationLbl" />;
+    case 'profile':
+      return <PlainTabPage titleKey="myProfile" />;
+  }
+}
+
+/**
+ * The main screen: the top-level tabs above the bottom bar. Every tab is built at once and kept
+ * while the shell lives (each starts its own loads now, and keeps its scroll position and state
+ * while another tab is shown). The shell also owns the back action on the main screen, reloads
+ * the reader's bookmarks and likes on each sign-in, and opens the item that brought the reader in.
+ */
+export function DashBoard() {
+  const context = useBuildContext();
+  const configuration = useCubit(AppConfigurationCubit);
+  const { appTheme } = useCubitState(useCubit(ThemeCubit));
+  // Chosen once per shell: a later change of the server settings does not add or remove a tab.
+  const [tabs] = useState(() => dashBoardTabs(configuration.getCategoryMode()));
+  const [selectedTab, setSelectedTab] = useState(homeTabIndex);
+
+  useEffect(() => UiUtils.setUIOverlayStyle(appTheme), [appTheme]);
+  useDashBoardBack(context, selectedTab, () => setSelectedTab(homeTabIndex));
+  useSignInLoads(context);
+  useOpeningItems(context);
+
+  return (
+    <div className="dash-board">
+      <div className="dash-board__tabs">
+        {tabs.map((tab, index) => {
+          const shown = index === selectedTab;
+          return (
+            <section
+              key={tab}
+              id={tabPanelId(tab)}
+              role="tabpanel"
+              aria-labelledby={tabButtonId(tab)}
+              className={shown ? 'dash-board__tab' : 'dash-board__tab dash-board__tab--hidden'}
+              inert={!shown}
+            >
+              {tabView(tab)}
+            </section>
+          );
+        })}
+      </div>
+      <DashBoardBottomBar tabs={tabs} selectedTab={selectedTab} onSelect={setSelectedTab} />
+    </div>
+  );
+}

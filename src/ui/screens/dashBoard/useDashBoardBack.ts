@@ -1,0 +1,59 @@
+import type { BackButtonEvent } from '@ionic/core';
+import { useEffect, useRef } from 'react';
+import { Navigator } from '../../../app/navigator';
+import { RouteNames } from '../../../app/routeTable';
+import { appLifecycle } from '../../../platform/appLifecycle';
+import type { BuildContext } from '../../../utils/buildContext';
+import { showSnackBar } from '../../widgets/showSnackBar';
+import { BackPresses } from './backAction';
+
+/** Above the page stack's own handler (10), below Ionic's menus and overlays (99, 100). */
+export const dashBoardBackPriority = 20;
+
+/** The shell's route closes; as the bottom route, that is leaving the app. */
+function leave(): void {
+  if (Navigator.canPop()) void Navigator.pop();
+  else void appLifecycle().then((lifecycle) => lifecycle.exitApp());
+}
+
+/**
+ * The back action while the shell is the current screen: another tab goes to Home; on Home
+ * the first press shows "exitWR" and a second within two seconds leaves the app. On any page
+ * above the shell the press goes on to the page stack.
+ */
+export function useDashBoardBack(
+  context: BuildContext,
+  selectedTab: number,
+  selectHome: () => void,
+): void {
+  const latest = useRef({ selectedTab, selectHome });
+  useEffect(() => {
+    latest.current = { selectedTab, selectHome };
+  });
+
+  useEffect(() => {
+    const presses = new BackPresses();
+    void appLifecycle().then((lifecycle) => lifecycle.takeBackButton());
+    const onBackButton = (event: Event) => {
+      (event as BackButtonEvent).detail.register(dashBoardBackPriority, (processNextHandler) => {
+        if (Navigator.currentRoute?.name !== RouteNames.home) {
+          processNextHandler();
+          return;
+        }
+        switch (presses.press(latest.current.selectedTab)) {
+          case 'selectHome':
+            latest.current.selectHome();
+            break;
+          case 'showExitHint':
+            showSnackBar('exitWR', context);
+            break;
+          case 'leaveApp':
+            leave();
+            break;
+        }
+      });
+    };
+    document.addEventListener('ionBackButton', onBackButton);
+    return () => document.removeEventListener('ionBackButton', onBackButton);
+  }, [context]);
+}

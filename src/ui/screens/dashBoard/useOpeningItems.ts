@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { Navigator } from '../../../app/navigator';
+import { BreakingNewsCubit } from '../../../cubits/home/breakingNewsCubit';
+import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
+import { NewsByIdCubit } from '../../../cubits/news/newsByIdCubit';
+import { linkSource } from '../../../platform/linkSource';
+import type { BuildContext } from '../../../utils/buildContext';
+import { config } from '../../../utils/config';
+import {
+  openNewsById,
+  startIncomingLinks,
+  takePendingNotification,
+  type ItemOpening,
+} from './openItems';
+
+/**
+ * Once per shell: starts reading incoming links, then opens the item of the push message that
+ * started the app. Whatever completes after the shell has gone opens nothing.
+ */
+export function useOpeningItems(context: BuildContext): void {
+  useEffect(() => {
+    let shown = true;
+    const opening: ItemOpening = {
+      languageId: () => context.get(AppLocalizationCubit).state.languageId,
+      newsById: context.get(NewsByIdCubit),
+      breakingNews: context.get(BreakingNewsCubit),
+      push: (name, args) => {
+        if (shown) void Navigator.pushNamed(name, args);
+      },
+    };
+    const stopLinks = startIncomingLinks(linkSource(), config.linkDomain, opening);
+    const pendingNewsId = takePendingNotification();
+    if (pendingNewsId !== null) void openNewsById(pendingNewsId, false, opening);
+    return () => {
+      shown = false;
+      stopLinks();
+    };
+  }, [context]);
+}

@@ -1,0 +1,213 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HolderRegistry } from '../../app/holderRegistry';
+import { BookmarkCubit, BookmarkFetchSuccess } from '../../cubits/bookmark/bookmarkCubit';
+import { settle } from '../../cubits/core/cubitTestSupport';
+import { AppLocalizationCubit } from '../../cubits/language/appLocalizationCubit';
+import { LikeAndDisLikeCubit } from '../../cubits/likeAndDisLike/likeAndDisLikeCubit';
+import type { NewsModel } from '../../data/models/newsModel';
+import { renderInApp } from '../../test/renderInApp';
+import { setUpTestPlatform, type TestPlatform } from '../../test/testPlatform';
+import {
+  FakeToggleRepositories,
+  newsRecord,
+  recordPushes,
+  recordSnackBars,
+  registryFor,
+} from './listCardsTestSupport';
+import { NewsItem } from './newsItem';
+
+let services: TestPlatform;
+let repositories: FakeToggleRepositories;
+let snackBars: string[];
+let pushes: ReturnType<typeof recordPushes>;
+
+beforeEach(async () => {
+  services = await setUpTestPlatform();
+  repositories = new FakeToggleRepositories();
+  repositories.install();
+  snackBars = recordSnackBars();
+  pushes = recordPushes();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** A member whose bookmark and liked lists have loaded. */
+async function asMember(): Promise<HolderRegistry> {
+  const registry = await registryFor('member');
+  await registry.get(BookmarkCubit).getBookmark('1');
+  await registry.get(LikeAndDisLikeCubit).getLikeAndDisLike('1');
+  return registry;
+}
+
+function card(model: NewsModel, registry: HolderRegistry, index = 0, list = [model]) {
+  return renderInApp(
+    <NewsItem model={model} index={index} newsList={list} fromShowMore={false} />,
+    registry,
+  );
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+describe('NewsItem for a guest', () => {
+  it.each(['Save', 'Like'])(
+    'answers %s with the login prompt and sends nothing',
+    async (action) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      card(newsRecord('n1'), await registryFor('guest'));
+
+      await userEvent.click(button(action));
+      await vi.advanceTimersByTimeAsync(1000);
+
+      expect(snackBars).toEqual(['Login Required...']);
+      expect(pushes).toEqual([{ name: 'login', args: { isFromApp: true } }]);
+      expect(repositories.sent).toEqual([]);
+      expect(button(action).getAttribute('aria-pressed')).toBe('false');
+    },
+  );
+});
+
+describe('NewsItem bookmark for a member', () => {
+  it('adds the record to the bookmark list, then takes it out again', async () => {
+    const model = newsRecord('n1');
+    const registry = await asMember();
+    card(model, registry);
+    expect(button('Save').getAttribute('aria-pressed')).toBe('false');
+
+    await userEvent.click(button('Save'));
+    expect(button('Save').getAttribute('aria-busy')).toBe('true');
+    repositories.succeed();
+    await waitFor(() => expect(button('Save').getAttribute('aria-pressed')).toBe('true'));
+    const bookmarks = registry.get(BookmarkCubit).state;
+    expect(bookmarks instanceof BookmarkFetchSuccess && bookmarks.bookmark).toEqual([model]);
+
+    await userEvent.click(button('Save'));
+    repositories.succeed();
+    await waitFor(() => expect(button('Save').getAttribute('aria-pressed')).toBe('false'));
+    expect(repositories.sent).toEqual([
+      { request: 'setBookmark', newsId: 'n1', status: '1' },
+      { request: 'setBookmark', newsId: 'n1', status: '0' },
+    ]);
+  });
+
+  it('ignores taps while its request runs, and keeps its look when the request fails', async () => {
+    card(newsRecord('n1'), await asMember());
+
+    await userEvent.click(button('Save'));
+    await userEvent.click(button('Save'));
+    expect(repositories.sent).toHaveLength(1);
+
+    repositories.fail();
+    await waitFor(() => expect(button('Save').getAttribute('aria-busy')).toBe('false'));
+    expect(button('Save').getAttribute('aria-pressed')).toBe('false');
+    expect(snackBars).toEqual([]);
+  });
+
+  it('shows a record as bookmarked when the loaded list holds it', async () => {
+    repositories.bookmarks = [newsRecord('b7', { newsId: 'n1' })];
+    card(newsRecord('n1'), await asMember());
+    expect(button('Save').getAttribute('aria-pressed')).toBe('true');
+  });
+});
+
+describe('NewsItem like for a member', () => {
+  it('likes, reloads the liked list and counts up in the record; unliking counts down', async () => {
+    const model = newsRecord('n1', { totalLike: '7' });
+    const registry = await asMember();
+    registry.get(AppLocalizationCubit).changeLanguage('es', '3', '0');
+    card(model, registry);
+
+    await userEvent.click(button('Like'));
+    await userEvent.click(button('Like'));
+    repositories.liked = [model];
+    repositories.succeed();
+    await waitFor(() => expect(button('Like').getAttribute('aria-pressed')).toBe('true'));
+    expect(model.totalLike).toBe('8');
+    expect(repositories.likedListLoads).toEqual(['1', '3']);
+
+    await userEvent.click(button('Like'));
+    repositories.liked = [];
+    repositories.succeed();
+    await waitFor(() => expect(button('Like').getAttribute('aria-pressed')).toBe('false'));
+    expect(model.totalLike).toBe('7');
+    expect(repositories.sent).toEqual([
+      { request: 'setLikeAndDisLike', newsId: 'n1', status: '1' },
+      { request: 'setLikeAndDisLike', newsId: 'n1', status: '0' },
+    ]);
+  });
+
+  it('leaves the count alone when the request fails', async () => {
+    const model = newsRecord('n1', { totalLike: 'not a number' });
+    card(model, await asMember());
+    await userEvent.click(button('Like'));
+    repositories.fail();
+    await waitFor(() => expect(button('Like').getAttribute('aria-busy')).toBe('false'));
+    expect(model.totalLike).toBe('not a number');
+    expect(repositories.likedListLoads).toEqual(['1']);
+  });
+});
+
+describe('NewsItem navigation', () => {
+  it('opens the pager at the tapped record with the other entries in their order', async () => {
+    const list = ['a', 'b', 'c', 'd', 'e'].map((id) => newsRecord(id));
+    const [, , tapped = newsRecord('c')] = list;
+    card(tapped, await registryFor('guest'), 2, list);
+
+    await userEvent.click(button('Story c'));
+
+    expect(pushes).toHaveLength(1);
+    const [push] = pushes;
+    expect(push?.name).toBe('newsDetails');
+    expect(push?.args).toEqual({
+      model: tapped,
+      newsList: [list[0], list[1], list[3], list[4]],
+      isFromBreak: false,
+      fromShowMore: false,
+    });
+    const args = push?.args as { model: NewsModel; newsList: NewsModel[] };
+    expect(args.model).toBe(tapped);
+    expect(args.newsList[2]).toBe(list[3]);
+  });
+
+  it('opens a tag from its chip; a name without an id is no link', async () => {
+    card(
+      newsRecord('n1', { tagName: 'Climate, Oceans,Energy', tagId: '4,9' }),
+      await registryFor('guest'),
+    );
+    const chips = screen.getByRole('list');
+    expect(within(chips).getAllByRole('listitem')).toHaveLength(3);
+    expect(within(chips).getAllByRole('button')).toHaveLength(2);
+
+    await userEvent.click(within(chips).getByRole('button', { name: 'Oceans' }));
+    await userEvent.click(within(chips).getByText('Energy'));
+    expect(pushes).toEqual([{ name: 'tagScreen', args: { tagId: '9', tagName: ' Oceans' } }]);
+  });
+
+  it('has no chips for a record without tag names', async () => {
+    card(newsRecord('n1', { tagName: '', tagId: '4' }), await registryFor('guest'));
+    expect(screen.queryByRole('list')).toBeNull();
+  });
+});
+
+describe('NewsItem share', () => {
+  it("shares the record's link as neither a video nor breaking news", async () => {
+    card(newsRecord('n1', { title: 'Harbour lights' }), await registryFor('guest'));
+    await userEvent.click(button('Share'));
+    await waitFor(() => expect(services.share.shared).toHaveLength(1));
+    const [shared] = services.share.shared;
+    expect(shared?.text).toContain('?id=n1&isVideoId=false&isBreakingNews=false');
+    expect(shared?.text).toContain('Harbour lights');
+  });
+
+  it('only says there is no connection when offline', async () => {
+    services.connectivity.connected = false;
+    card(newsRecord('n1'), await registryFor('guest'));
+    await userEvent.click(button('Share'));
+    await settle();
+    expect(snackBars).toEqual(['Internet Connection not available']);
+    expect(services.share.shared).toEqual([]);
+  });
+});

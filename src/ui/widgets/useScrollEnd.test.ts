@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { isAtScrollEnd } from './useScrollEnd';
+
+describe('isAtScrollEnd', () => {
+  it.each<[string, number, number, number, boolean]>([
+    ['exactly at the end', 1085, 2000, 915, true],
+    ['a fraction of a pixel short of the end', 1084.4, 2000, 915, true],
+    ['a fraction past the end', 1085.3, 2000, 915, true],
+    ['two pixels short of the end', 1083, 2000, 915, false],
+    ['at the top of a long list', 0, 2000, 915, false],
+    ['pulled far beyond the end', 1150, 2000, 915, false],
+    ['a list that fits on the screen', 0, 600, 915, true],
+  ])('%s', (_case, scrollTop, scrollHeight, clientHeight, atEnd) => {
+    expect(isAtScrollEnd({ scrollTop, scrollHeight, clientHeight })).toBe(atEnd);
+  });
+});

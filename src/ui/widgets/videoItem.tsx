@@ -1,0 +1,37 @@
+import type { NewsModel } from '../../data/models/newsModel';
+import { BookmarkButton } from './bookmarkButton';
+import { CustomTextLabel } from './customTextLabel';
+import { openNews, RecordAge } from './newsItem';
+import { ShareButton } from './shareButton';
+import { VideoThumbnailButton } from './videoThumbnailButton';
+import './listCards.css';
+
+export interface VideoItemProps {
+  readonly model: NewsModel;
+}
+
+/**
+ * The card of one video entry: its still, which plays it, the title, the age, and the bookmark
+ * and share buttons. An entry without a video address takes no room at all.
+ */
+export function VideoItem({ model }: VideoItemProps) {
+  if (model.contentValue === null || model.contentValue === '') return null;
+  const title = model.title ?? '';
+  return (
+    <div className="list-card list-card--gap">
+      <article className="plain-card">
+        <VideoThumbnailButton
+          record={model}
+          label={title}
+          onPlay={() => openNews('newsVideo', { from: 1, model })}
+        />
+        <CustomTextLabel as="div" text={title} isData maxLines={2} className="plain-card__title" />
+        <div className="plain-card__footer">
+          <RecordAge date={model.date} className="plain-card__age" />
+          <BookmarkButton model={model} appearance="bare" />
+          <ShareButton item={model} isVideo appearance="bare" />
+        </div>
+      </article>
+    </div>
+  );
+}
