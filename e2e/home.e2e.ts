@@ -46,13 +46,23 @@ async function layoutShiftTotal(page: Page): Promise<number> {
 }
 
 /**
+ * The dashboard shows before the page transition that brought it in has ended; until then the
+ * pages take no pointer events, so raw pointer input waits for it.
+ */
+async function untilTouchable(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.elementFromPoint(206, 300)?.closest('.dash-board') !== null),
+    )
+    .toBe(true);
+}
+
+/**
  * Pulls the top of the home page down, as a reader refreshes it. Ionic's pull gesture is driven
  * by the pointer; the page sees the same gesture a finger makes.
  */
 async function pullToRefresh(page: Page): Promise<void> {
-  // The first pointer sequence after the page loads never reaches Ionic's gestures (on every
-  // tab alike), so the page is touched once first, on a text that does nothing.
-  await home(page).locator('.section-title__description').first().click();
+  await untilTouchable(page);
   await page.mouse.move(206, 140);
   await page.mouse.down();
   for (let y = 150; y <= 520; y += 20) {
@@ -131,6 +141,8 @@ for (const [name, language, towards] of [
     await openDashboard(page, { language });
     const band = home(page).locator('.breaking-marquee');
     await expect(band).toBeVisible();
+    await page.clock.resume();
+    await untilTouchable(page);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
 
     const start = await tickerOffset(page);
