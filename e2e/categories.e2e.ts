@@ -1,21 +1,15 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/standIn';
 import {
-  bottomTabs,
   fieldsOf,
-  openDashboard,
+  openPagedTab,
   scrollShownTabToEnd,
   shownTab,
+  shownTabProgress as progress,
 } from './support/dashboardStart';
 
 const cells = (page: Page) => shownTab(page).locator('.category-grid__cell');
-const progress = (page: Page) => shownTab(page).getByTestId('paged-list-progress');
-
-async function openCategoriesTab(page: Page): Promise<void> {
-  await openDashboard(page);
-  await bottomTabs(page).nth(2).click();
-  await expect(cells(page)).toHaveCount(20);
-}
+const openCategoriesTab = (page: Page) => openPagedTab(page, 2, cells, 20);
 
 test('pages 20 first, then 10 from offset 20; the list then ends', async ({ page, standIn }) => {
   await openCategoriesTab(page);

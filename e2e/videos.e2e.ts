@@ -4,18 +4,14 @@ import {
   bottomTabs,
   fieldsOf,
   openDashboard,
+  openPagedTab,
   scrollShownTabToEnd,
   shownTab,
+  shownTabProgress as progress,
 } from './support/dashboardStart';
 
 const entries = (page: Page) => shownTab(page).locator('.video-screen__entry');
-const progress = (page: Page) => shownTab(page).getByTestId('paged-list-progress');
-
-async function openVideosTab(page: Page): Promise<void> {
-  await openDashboard(page);
-  await bottomTabs(page).nth(1).click();
-  await expect(entries(page)).toHaveCount(10);
-}
+const openVideosTab = (page: Page) => openPagedTab(page, 1, entries, 10);
 
 test('the first page holds ten entries with the progress in place of the tenth; the end asks for offset 10', async ({
   page,

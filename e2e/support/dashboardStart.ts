@@ -93,3 +93,23 @@ export async function pressBack(page: Page): Promise<void> {
 export function fieldsOf(requests: { fields: [string, string][] }[]): Record<string, string>[] {
   return requests.map((request) => Object.fromEntries(request.fields));
 }
+
+/** The paged-list footer's progress in the shown tab. */
+export function shownTabProgress(page: Page): Locator {
+  return shownTab(page).getByTestId('paged-list-progress');
+}
+
+/**
+ * Opens the dashboard, then the bottom tab at `tab`, and waits until its paged list shows its
+ * first page of `firstPage` items.
+ */
+export async function openPagedTab(
+  page: Page,
+  tab: number,
+  items: (page: Page) => Locator,
+  firstPage: number,
+): Promise<void> {
+  await openDashboard(page);
+  await bottomTabs(page).nth(tab).click();
+  await expect(items(page)).toHaveCount(firstPage);
+}

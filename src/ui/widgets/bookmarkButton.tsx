@@ -1,6 +1,4 @@
-import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { AuthCubit } from '../../cubits/auth/authCubit';
 import { BookmarkCubit } from '../../cubits/bookmark/bookmarkCubit';
 import {
   UpdateBookmarkStatusCubit,
@@ -15,17 +13,18 @@ import {
 } from '../../cubits/core/cubitHooks';
 import type { NewsModel } from '../../data/models/newsModel';
 import { BookmarkRepository } from '../../data/repositories/bookmark/bookmarkRepository';
-import { useBuildContext } from '../../utils/buildContext';
-import { UiUtils } from '../../utils/uiUtils';
 import { BookmarkAddedIcon, BookmarkAddIcon } from './cardIcons';
-import { loginRequired } from './loginRequired';
-import './listCards.css';
+import { ToggleButton, useMemberToggle, type CardButtonAppearance } from './memberToggle';
 
 export interface BookmarkToggle {
   readonly isBookmarked: boolean;
   readonly inProgress: boolean;
   /** A guest gets the login prompt; a tap while the request runs does nothing. */
   toggle(): void;
+}
+
+function isInProgress(state: unknown): boolean {
+  return state instanceof UpdateBookmarkStatusInProgress;
 }
 
 /**
@@ -36,12 +35,13 @@ export function useBookmarkToggle(
   model: NewsModel,
   onBookmarkChanged?: (news: NewsModel, isBookmarked: boolean) => void,
 ): BookmarkToggle {
-  const context = useBuildContext();
-  const auth = useCubit(AuthCubit);
   const bookmarks = useCubit(BookmarkCubit);
   useCubitState(bookmarks);
   const status = useLocalCubit(() => new UpdateBookmarkStatusCubit(BookmarkRepository.instance()));
-  const statusState = useCubitState(status);
+  const isBookmarked = model.id !== null && bookmarks.isNewsBookmark(model.id);
+  const { inProgress, toggle } = useMemberToggle(status, isInProgress, isBookmarked, (turnOn) =>
+    status.setBookmarkNews(model, turnOn ? '1' : '0'),
+  );
 
   useCubitListener(status, (state) => {
     if (!(state instanceof UpdateBookmarkStatusSuccess)) return;
@@ -50,23 +50,8 @@ export function useBookmarkToggle(
     onBookmarkChanged?.(state.news, state.wasBookmarked);
   });
 
-  const isBookmarked = model.id !== null && bookmarks.isNewsBookmark(model.id);
-  const inProgress = statusState instanceof UpdateBookmarkStatusInProgress;
-  return {
-    isBookmarked,
-    inProgress,
-    toggle: () => {
-      if (auth.getUserId() === '0') {
-        void loginRequired(context);
-        return;
-      }
-      if (status.state instanceof UpdateBookmarkStatusInProgress) return;
-      status.setBookmarkNews(model, isBookmarked ? '0' : '1');
-    },
-  };
+  return { isBookmarked, inProgress, toggle };
 }
-
-export type CardButtonAppearance = 'boxed' | 'bare';
 
 export interface BookmarkButtonProps {
   readonly model: NewsModel;
@@ -87,36 +72,16 @@ export function BookmarkButton({
   onBookmarkChanged,
   children,
 }: BookmarkButtonProps) {
-  const context = useBuildContext();
   const { isBookmarked, inProgress, toggle } = useBookmarkToggle(model, onBookmarkChanged);
   return (
-    <button
-      type="button"
-      className={cardButtonClass(appearance, className)}
-      aria-label={UiUtils.getTranslatedLabel(context, 'saveLbl')}
-      aria-pressed={isBookmarked}
-      aria-busy={inProgress}
-      onClick={(event) => {
-        event.stopPropagation();
-        toggle();
-      }}
+    <ToggleButton
+      toggle={{ isOn: isBookmarked, inProgress, toggle }}
+      labelKey="saveLbl"
+      icon={isBookmarked ? <BookmarkAddedIcon /> : <BookmarkAddIcon />}
+      appearance={appearance}
+      className={className}
     >
-      <span className="card-button__face">
-        {inProgress ? (
-          <IonSpinner name="circular" className="card-button__progress" />
-        ) : isBookmarked ? (
-          <BookmarkAddedIcon />
-        ) : (
-          <BookmarkAddIcon />
-        )}
-      </span>
       {children}
-    </button>
+    </ToggleButton>
   );
-}
-
-export function cardButtonClass(appearance: CardButtonAppearance, className?: string): string {
-  const classes = ['card-button', `card-button--${appearance}`];
-  if (className) classes.push(className);
-  return classes.join(' ');
 }

@@ -1,7 +1,6 @@
 import type { BreakingNewsModel } from '../../data/models/breakingNewsModel';
-import { CustomTextLabel } from './customTextLabel';
 import { openNews } from './newsItem';
-import { VideoThumbnailButton } from './videoThumbnailButton';
+import { VideoCard } from './videoThumbnailButton';
 import './listCards.css';
 
 export interface BreakVideoItemProps {
@@ -10,17 +9,11 @@ export interface BreakVideoItemProps {
 
 /** The card of one breaking video: its still, which plays it, and its title. */
 export function BreakVideoItem({ breakModel }: BreakVideoItemProps) {
-  const title = breakModel.title ?? '';
   return (
-    <div className="list-card list-card--gap">
-      <article className="plain-card">
-        <VideoThumbnailButton
-          record={breakModel}
-          label={title}
-          onPlay={() => openNews('newsVideo', { from: 3, breakModel })}
-        />
-        <CustomTextLabel as="div" text={title} isData maxLines={2} className="plain-card__title" />
-      </article>
-    </div>
+    <VideoCard
+      record={breakModel}
+      title={breakModel.title ?? ''}
+      onPlay={() => openNews('newsVideo', { from: 3, breakModel })}
+    />
   );
 }

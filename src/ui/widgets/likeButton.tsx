@@ -1,6 +1,4 @@
-import { IonSpinner } from '@ionic/react';
 import { useRef, type ReactNode } from 'react';
-import { AuthCubit } from '../../cubits/auth/authCubit';
 import {
   useCubit,
   useCubitListener,
@@ -16,19 +14,19 @@ import {
 } from '../../cubits/likeAndDisLike/updateLikeAndDisLikeStatusCubit';
 import type { NewsModel } from '../../data/models/newsModel';
 import { LikeAndDisLikeRepository } from '../../data/repositories/likeAndDisLike/likeAndDisLikeRepository';
-import { useBuildContext } from '../../utils/buildContext';
-import { UiUtils } from '../../utils/uiUtils';
-import { cardButtonClass, type CardButtonAppearance } from './bookmarkButton';
 import { ThumbUpIcon } from './cardIcons';
-import { loginRequired } from './loginRequired';
+import { ToggleButton, useMemberToggle, type CardButtonAppearance } from './memberToggle';
 import { applyLikeChange } from './newsCardRules';
-import './listCards.css';
 
 export interface LikeToggle {
   readonly isLiked: boolean;
   readonly inProgress: boolean;
   /** A guest gets the login prompt; a tap while the request runs does nothing. */
   toggle(): void;
+}
+
+function isInProgress(state: unknown): boolean {
+  return state instanceof UpdateLikeAndDisLikeStatusInProgress;
 }
 
 /**
@@ -40,17 +38,19 @@ export function useLikeToggle(
   model: NewsModel,
   onLikeChanged?: (news: NewsModel, isLiked: boolean) => void,
 ): LikeToggle {
-  const context = useBuildContext();
-  const auth = useCubit(AuthCubit);
   const localization = useCubit(AppLocalizationCubit);
   const likes = useCubit(LikeAndDisLikeCubit);
   useCubitState(likes);
   const status = useLocalCubit(
     () => new UpdateLikeAndDisLikeStatusCubit(LikeAndDisLikeRepository.instance()),
   );
-  const statusState = useCubitState(status);
   /** Whether the record was liked when the running request was sent. */
   const likedAtTap = useRef(false);
+  const isLiked = model.id !== null && likes.isNewsLikeAndDisLike(model.id);
+  const { inProgress, toggle } = useMemberToggle(status, isInProgress, isLiked, (turnOn) => {
+    likedAtTap.current = isLiked;
+    status.setLikeAndDisLikeNews(model, turnOn ? '1' : '0');
+  });
 
   useCubitListener(status, (state) => {
     if (!(state instanceof UpdateLikeAndDisLikeStatusSuccess)) return;
@@ -61,21 +61,7 @@ export function useLikeToggle(
     onLikeChanged?.(state.news, !wasLiked);
   });
 
-  const isLiked = model.id !== null && likes.isNewsLikeAndDisLike(model.id);
-  const inProgress = statusState instanceof UpdateLikeAndDisLikeStatusInProgress;
-  return {
-    isLiked,
-    inProgress,
-    toggle: () => {
-      if (auth.getUserId() === '0') {
-        void loginRequired(context);
-        return;
-      }
-      if (status.state instanceof UpdateLikeAndDisLikeStatusInProgress) return;
-      likedAtTap.current = isLiked;
-      status.setLikeAndDisLikeNews(model, isLiked ? '0' : '1');
-    },
-  };
+  return { isLiked, inProgress, toggle };
 }
 
 export interface LikeButtonProps {
@@ -97,28 +83,16 @@ export function LikeButton({
   onLikeChanged,
   children,
 }: LikeButtonProps) {
-  const context = useBuildContext();
   const { isLiked, inProgress, toggle } = useLikeToggle(model, onLikeChanged);
   return (
-    <button
-      type="button"
-      className={cardButtonClass(appearance, className)}
-      aria-label={UiUtils.getTranslatedLabel(context, 'likeLbl')}
-      aria-pressed={isLiked}
-      aria-busy={inProgress}
-      onClick={(event) => {
-        event.stopPropagation();
-        toggle();
-      }}
+    <ToggleButton
+      toggle={{ isOn: isLiked, inProgress, toggle }}
+      labelKey="likeLbl"
+      icon={<ThumbUpIcon filled={isLiked} />}
+      appearance={appearance}
+      className={className}
     >
-      <span className="card-button__face">
-        {inProgress ? (
-          <IonSpinner name="circular" className="card-button__progress" />
-        ) : (
-          <ThumbUpIcon filled={isLiked} />
-        )}
-      </span>
       {children}
-    </button>
+    </ToggleButton>
   );
 }

@@ -1,5 +1,5 @@
 import { toastController } from '@ionic/core/components';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { createAppHolderRegistry } from '../../app/appHolders';
 import type { HolderRegistry } from '../../app/holderRegistry';
 import { Navigator } from '../../app/navigator';
@@ -16,6 +16,7 @@ import type { BookmarkResult } from '../../data/repositories/bookmark/bookmarkRe
 import { LikeAndDisLikeRepository } from '../../data/repositories/likeAndDisLike/likeAndDisLikeRepository';
 import type { LikeAndDisLikeResult } from '../../data/repositories/likeAndDisLike/likeAndDisLikeRepository';
 import { sessionToken } from '../../data/repositories/auth/sessionToken';
+import { setUpTestPlatform, type TestPlatform } from '../../test/testPlatform';
 
 /** A request a card sent: which toggle, for which news id, with which status. */
 export interface SentToggle {
@@ -131,4 +132,47 @@ export function newsRecord(id: string, fields: Partial<NewsModel> = {}): NewsMod
     type: 'news',
     ...fields,
   });
+}
+
+/** What each card test starts from; the fields are new for every test. */
+export interface ListCardTestBed {
+  readonly services: TestPlatform;
+  readonly repositories: FakeToggleRepositories;
+  readonly snackBars: string[];
+  readonly pushes: ReturnType<typeof recordPushes>;
+}
+
+/**
+ * Registers the hooks that give each test of the file a fresh platform, fake toggle repositories
+ * and recorded snack bars and pushes; a test that fakes the clock gets the real one back.
+ */
+export function listCardTestBed(): ListCardTestBed {
+  let current: ListCardTestBed | undefined;
+  beforeEach(async () => {
+    const services = await setUpTestPlatform();
+    const repositories = new FakeToggleRepositories();
+    repositories.install();
+    current = { services, repositories, snackBars: recordSnackBars(), pushes: recordPushes() };
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const now = (): ListCardTestBed => {
+    if (!current) throw new Error('The card test bed is read before its first test started');
+    return current;
+  };
+  return {
+    get services() {
+      return now().services;
+    },
+    get repositories() {
+      return now().repositories;
+    },
+    get snackBars() {
+      return now().snackBars;
+    },
+    get pushes() {
+      return now().pushes;
+    },
+  };
 }

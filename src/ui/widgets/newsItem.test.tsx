@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { HolderRegistry } from '../../app/holderRegistry';
 import { BookmarkCubit, BookmarkFetchSuccess } from '../../cubits/bookmark/bookmarkCubit';
 import { settle } from '../../cubits/core/cubitTestSupport';
@@ -8,32 +8,10 @@ import { AppLocalizationCubit } from '../../cubits/language/appLocalizationCubit
 import { LikeAndDisLikeCubit } from '../../cubits/likeAndDisLike/likeAndDisLikeCubit';
 import type { NewsModel } from '../../data/models/newsModel';
 import { renderInApp } from '../../test/renderInApp';
-import { setUpTestPlatform, type TestPlatform } from '../../test/testPlatform';
-import {
-  FakeToggleRepositories,
-  newsRecord,
-  recordPushes,
-  recordSnackBars,
-  registryFor,
-} from './listCardsTestSupport';
+import { listCardTestBed, newsRecord, registryFor } from './listCardsTestSupport';
 import { NewsItem } from './newsItem';
 
-let services: TestPlatform;
-let repositories: FakeToggleRepositories;
-let snackBars: string[];
-let pushes: ReturnType<typeof recordPushes>;
-
-beforeEach(async () => {
-  services = await setUpTestPlatform();
-  repositories = new FakeToggleRepositories();
-  repositories.install();
-  snackBars = recordSnackBars();
-  pushes = recordPushes();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+const bed = listCardTestBed();
 
 /** A member whose bookmark and liked lists have loaded. */
 async function asMember(): Promise<HolderRegistry> {
@@ -62,9 +40,9 @@ describe('NewsItem for a guest', () => {
       await userEvent.click(button(action));
       await vi.advanceTimersByTimeAsync(1000);
 
-      expect(snackBars).toEqual(['Login Required...']);
-      expect(pushes).toEqual([{ name: 'login', args: { isFromApp: true } }]);
-      expect(repositories.sent).toEqual([]);
+      expect(bed.snackBars).toEqual(['Login Required...']);
+      expect(bed.pushes).toEqual([{ name: 'login', args: { isFromApp: true } }]);
+      expect(bed.repositories.sent).toEqual([]);
       expect(button(action).getAttribute('aria-pressed')).toBe('false');
     },
   );
@@ -79,15 +57,15 @@ describe('NewsItem bookmark for a member', () => {
 
     await userEvent.click(button('Save'));
     expect(button('Save').getAttribute('aria-busy')).toBe('true');
-    repositories.succeed();
+    bed.repositories.succeed();
     await waitFor(() => expect(button('Save').getAttribute('aria-pressed')).toBe('true'));
     const bookmarks = registry.get(BookmarkCubit).state;
     expect(bookmarks instanceof BookmarkFetchSuccess && bookmarks.bookmark).toEqual([model]);
 
     await userEvent.click(button('Save'));
-    repositories.succeed();
+    bed.repositories.succeed();
     await waitFor(() => expect(button('Save').getAttribute('aria-pressed')).toBe('false'));
-    expect(repositories.sent).toEqual([
+    expect(bed.repositories.sent).toEqual([
       { request: 'setBookmark', newsId: 'n1', status: '1' },
       { request: 'setBookmark', newsId: 'n1', status: '0' },
     ]);
@@ -98,16 +76,16 @@ describe('NewsItem bookmark for a member', () => {
 
     await userEvent.click(button('Save'));
     await userEvent.click(button('Save'));
-    expect(repositories.sent).toHaveLength(1);
+    expect(bed.repositories.sent).toHaveLength(1);
 
-    repositories.fail();
+    bed.repositories.fail();
     await waitFor(() => expect(button('Save').getAttribute('aria-busy')).toBe('false'));
     expect(button('Save').getAttribute('aria-pressed')).toBe('false');
-    expect(snackBars).toEqual([]);
+    expect(bed.snackBars).toEqual([]);
   });
 
   it('shows a record as bookmarked when the loaded list holds it', async () => {
-    repositories.bookmarks = [newsRecord('b7', { newsId: 'n1' })];
+    bed.repositories.bookmarks = [newsRecord('b7', { newsId: 'n1' })];
     card(newsRecord('n1'), await asMember());
     expect(button('Save').getAttribute('aria-pressed')).toBe('true');
   });
@@ -122,18 +100,18 @@ describe('NewsItem like for a member', () => {
 
     await userEvent.click(button('Like'));
     await userEvent.click(button('Like'));
-    repositories.liked = [model];
-    repositories.succeed();
+    bed.repositories.liked = [model];
+    bed.repositories.succeed();
     await waitFor(() => expect(button('Like').getAttribute('aria-pressed')).toBe('true'));
     expect(model.totalLike).toBe('8');
-    expect(repositories.likedListLoads).toEqual(['1', '3']);
+    expect(bed.repositories.likedListLoads).toEqual(['1', '3']);
 
     await userEvent.click(button('Like'));
-    repositories.liked = [];
-    repositories.succeed();
+    bed.repositories.liked = [];
+    bed.repositories.succeed();
     await waitFor(() => expect(button('Like').getAttribute('aria-pressed')).toBe('false'));
     expect(model.totalLike).toBe('7');
-    expect(repositories.sent).toEqual([
+    expect(bed.repositories.sent).toEqual([
       { request: 'setLikeAndDisLike', newsId: 'n1', status: '1' },
       { request: 'setLikeAndDisLike', newsId: 'n1', status: '0' },
     ]);
@@ -143,10 +121,10 @@ describe('NewsItem like for a member', () => {
     const model = newsRecord('n1', { totalLike: 'not a number' });
     card(model, await asMember());
     await userEvent.click(button('Like'));
-    repositories.fail();
+    bed.repositories.fail();
     await waitFor(() => expect(button('Like').getAttribute('aria-busy')).toBe('false'));
     expect(model.totalLike).toBe('not a number');
-    expect(repositories.likedListLoads).toEqual(['1']);
+    expect(bed.repositories.likedListLoads).toEqual(['1']);
   });
 });
 
@@ -158,8 +136,8 @@ describe('NewsItem navigation', () => {
 
     await userEvent.click(button('Story c'));
 
-    expect(pushes).toHaveLength(1);
-    const [push] = pushes;
+    expect(bed.pushes).toHaveLength(1);
+    const [push] = bed.pushes;
     expect(push?.name).toBe('newsDetails');
     expect(push?.args).toEqual({
       model: tapped,
@@ -183,7 +161,7 @@ describe('NewsItem navigation', () => {
 
     await userEvent.click(within(chips).getByRole('button', { name: 'Oceans' }));
     await userEvent.click(within(chips).getByText('Energy'));
-    expect(pushes).toEqual([{ name: 'tagScreen', args: { tagId: '9', tagName: ' Oceans' } }]);
+    expect(bed.pushes).toEqual([{ name: 'tagScreen', args: { tagId: '9', tagName: ' Oceans' } }]);
   });
 
   it('has no chips for a record without tag names', async () => {
@@ -196,18 +174,18 @@ describe('NewsItem share', () => {
   it("shares the record's link as neither a video nor breaking news", async () => {
     card(newsRecord('n1', { title: 'Harbour lights' }), await registryFor('guest'));
     await userEvent.click(button('Share'));
-    await waitFor(() => expect(services.share.shared).toHaveLength(1));
-    const [shared] = services.share.shared;
+    await waitFor(() => expect(bed.services.share.shared).toHaveLength(1));
+    const [shared] = bed.services.share.shared;
     expect(shared?.text).toContain('?id=n1&isVideoId=false&isBreakingNews=false');
     expect(shared?.text).toContain('Harbour lights');
   });
 
   it('only says there is no connection when offline', async () => {
-    services.connectivity.connected = false;
+    bed.services.connectivity.connected = false;
     card(newsRecord('n1'), await registryFor('guest'));
     await userEvent.click(button('Share'));
     await settle();
-    expect(snackBars).toEqual(['Internet Connection not available']);
-    expect(services.share.shared).toEqual([]);
+    expect(bed.snackBars).toEqual(['Internet Connection not available']);
+    expect(bed.services.share.shared).toEqual([]);
   });
 });

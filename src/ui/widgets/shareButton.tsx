@@ -3,7 +3,7 @@ import { useBuildContext } from '../../utils/buildContext';
 import { InternetConnectivity } from '../../utils/internetConnectivity';
 import { createDynamicLink } from '../../utils/shareLinks';
 import { UiUtils } from '../../utils/uiUtils';
-import { cardButtonClass, type CardButtonAppearance } from './bookmarkButton';
+import { cardButtonClass, type CardButtonAppearance } from './memberToggle';
 import { ShareIcon } from './cardIcons';
 import { showSnackBar } from './showSnackBar';
 import './listCards.css';

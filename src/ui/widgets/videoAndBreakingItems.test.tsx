@@ -1,38 +1,16 @@
 import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BreakingNewsModel } from '../../data/models/breakingNewsModel';
 import type { NewsModel } from '../../data/models/newsModel';
 import { renderInApp } from '../../test/renderInApp';
-import { setUpTestPlatform, type TestPlatform } from '../../test/testPlatform';
 import { config } from '../../utils/config';
 import { BreakNewsItem } from './breakNewsItem';
 import { BreakVideoItem } from './breakVideoItem';
-import {
-  FakeToggleRepositories,
-  newsRecord,
-  recordPushes,
-  recordSnackBars,
-  registryFor,
-} from './listCardsTestSupport';
+import { listCardTestBed, newsRecord, registryFor } from './listCardsTestSupport';
 import { VideoItem } from './videoItem';
 
-let services: TestPlatform;
-let repositories: FakeToggleRepositories;
-let snackBars: string[];
-let pushes: ReturnType<typeof recordPushes>;
-
-beforeEach(async () => {
-  services = await setUpTestPlatform();
-  repositories = new FakeToggleRepositories();
-  repositories.install();
-  snackBars = recordSnackBars();
-  pushes = recordPushes();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+const bed = listCardTestBed();
 
 const youtube = 'https://www.youtube.com/watch?v=vemoDemo001&t=12s';
 
@@ -88,8 +66,8 @@ describe('VideoItem', () => {
     const model = video({ contentType: 'video_youtube', contentValue: youtube });
     renderInApp(<VideoItem model={model} />, await registryFor('guest'));
     await userEvent.click(screen.getByRole('button', { name: 'Harbour at dawn' }));
-    expect(pushes).toEqual([{ name: 'newsVideo', args: { from: 1, model } }]);
-    expect((pushes[0]?.args as { model: NewsModel }).model).toBe(model);
+    expect(bed.pushes).toEqual([{ name: 'newsVideo', args: { from: 1, model } }]);
+    expect((bed.pushes[0]?.args as { model: NewsModel }).model).toBe(model);
   });
 
   it('gives a guest the login prompt for its bookmark and sends nothing', async () => {
@@ -100,9 +78,9 @@ describe('VideoItem', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await vi.advanceTimersByTimeAsync(1000);
-    expect(snackBars).toEqual(['Login Required...']);
-    expect(pushes).toEqual([{ name: 'login', args: { isFromApp: true } }]);
-    expect(repositories.sent).toEqual([]);
+    expect(bed.snackBars).toEqual(['Login Required...']);
+    expect(bed.pushes).toEqual([{ name: 'login', args: { isFromApp: true } }]);
+    expect(bed.repositories.sent).toEqual([]);
   });
 
   it('shares its link marked as a video', async () => {
@@ -111,8 +89,10 @@ describe('VideoItem', () => {
       await registryFor('guest'),
     );
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
-    await waitFor(() => expect(services.share.shared).toHaveLength(1));
-    expect(services.share.shared[0]?.text).toContain('?id=v1&isVideoId=true&isBreakingNews=false');
+    await waitFor(() => expect(bed.services.share.shared).toHaveLength(1));
+    expect(bed.services.share.shared[0]?.text).toContain(
+      '?id=v1&isVideoId=true&isBreakingNews=false',
+    );
   });
 });
 
@@ -128,7 +108,7 @@ describe('BreakNewsItem', () => {
       await registryFor('guest'),
     );
     await userEvent.click(screen.getByRole('button', { name: 'Breaking b2' }));
-    expect(pushes).toEqual([
+    expect(bed.pushes).toEqual([
       {
         name: 'newsDetails',
         args: {
@@ -151,7 +131,7 @@ describe('BreakVideoItem', () => {
     renderInApp(<BreakVideoItem breakModel={breakModel} />, await registryFor('guest'));
     expect(still('Breaking b1')).toBe(`${config.thumbnailBaseUrl}/vi/vemoDemo002/0.jpg`);
     await userEvent.click(screen.getByRole('button', { name: 'Breaking b1' }));
-    expect(pushes).toEqual([{ name: 'newsVideo', args: { from: 3, breakModel } }]);
+    expect(bed.pushes).toEqual([{ name: 'newsVideo', args: { from: 3, breakModel } }]);
   });
 
   it('shows its own picture for another kind of video', async () => {

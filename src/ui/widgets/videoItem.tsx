@@ -1,9 +1,8 @@
 import type { NewsModel } from '../../data/models/newsModel';
 import { BookmarkButton } from './bookmarkButton';
-import { CustomTextLabel } from './customTextLabel';
 import { openNews, RecordAge } from './newsItem';
 import { ShareButton } from './shareButton';
-import { VideoThumbnailButton } from './videoThumbnailButton';
+import { VideoCard } from './videoThumbnailButton';
 import './listCards.css';
 
 export interface VideoItemProps {
@@ -16,22 +15,17 @@ export interface VideoItemProps {
  */
 export function VideoItem({ model }: VideoItemProps) {
   if (model.contentValue === null || model.contentValue === '') return null;
-  const title = model.title ?? '';
   return (
-    <div className="list-card list-card--gap">
-      <article className="plain-card">
-        <VideoThumbnailButton
-          record={model}
-          label={title}
-          onPlay={() => openNews('newsVideo', { from: 1, model })}
-        />
-        <CustomTextLabel as="div" text={title} isData maxLines={2} className="plain-card__title" />
-        <div className="plain-card__footer">
-          <RecordAge date={model.date} className="plain-card__age" />
-          <BookmarkButton model={model} appearance="bare" />
-          <ShareButton item={model} isVideo appearance="bare" />
-        </div>
-      </article>
-    </div>
+    <VideoCard
+      record={model}
+      title={model.title ?? ''}
+      onPlay={() => openNews('newsVideo', { from: 1, model })}
+    >
+      <div className="plain-card__footer">
+        <RecordAge date={model.date} className="plain-card__age" />
+        <BookmarkButton model={model} appearance="bare" />
+        <ShareButton item={model} isVideo appearance="bare" />
+      </div>
+    </VideoCard>
   );
 }

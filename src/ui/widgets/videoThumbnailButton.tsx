@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { videoThumbnail, type VideoRecord } from '../../utils/youtubeId';
 import { CustomNetworkImage } from './customNetworkImage';
+import { CustomTextLabel } from './customTextLabel';
 import { setPlayButton } from './uiUtilsViews';
 import './listCards.css';
 
@@ -23,5 +25,26 @@ export function VideoThumbnailButton({ record, label, onPlay }: VideoThumbnailBu
       />
       <span className="video-still__badge">{setPlayButton(44)}</span>
     </button>
+  );
+}
+
+export interface VideoCardProps {
+  readonly record: VideoRecord;
+  readonly title: string;
+  readonly onPlay: () => void;
+  /** Drawn below the title, such as a footer of buttons. */
+  readonly children?: ReactNode;
+}
+
+/** A video list card: its still, which plays it, then the title. */
+export function VideoCard({ record, title, onPlay, children }: VideoCardProps) {
+  return (
+    <div className="list-card list-card--gap">
+      <article className="plain-card">
+        <VideoThumbnailButton record={record} label={title} onPlay={onPlay} />
+        <CustomTextLabel as="div" text={title} isData maxLines={2} className="plain-card__title" />
+        {children}
+      </article>
+    </div>
   );
 }

@@ -3,17 +3,75 @@ import { parseISO } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useRef, type ReactNode } from 'react';
 import { Navigator } from '../../../../app/navigator';
+import type { BreakingNewsModel } from '../../../../data/models/breakingNewsModel';
+import type { FeatureSectionModel } from '../../../../data/models/featureSectionModel';
+import type { NewsModel } from '../../../../data/models/newsModel';
 import { useBuildContext } from '../../../../utils/buildContext';
 import { UiUtils } from '../../../../utils/uiUtils';
 import { CustomNetworkImage } from '../../../widgets/customNetworkImage';
 import { CustomTextLabel } from '../../../widgets/customTextLabel';
 import { setPlayButton } from '../../../widgets/uiUtilsViews';
+import { commonSectionTitle } from '../commonSectionTitle';
 import { useNearViewport } from './nearViewport';
-import type { SectionTap } from './sectionRules';
+import {
+  breakingCardTap,
+  breakingPlayTap,
+  categoryLabel,
+  drawnParts,
+  isEmptySection,
+  isVideoSection,
+  newsCardTap,
+  newsPlayTap,
+  type DrawnParts,
+  type SectionInput,
+  type SectionTap,
+} from './sectionRules';
 import './sections.css';
 
 export function openTap(tap: SectionTap | null): void {
   if (tap) void Navigator.pushNamed(tap.route, tap.args);
+}
+
+/** What a card of either part shows; a breaking card has no category and no date. */
+export interface CardContent {
+  readonly image: string | null;
+  readonly title: string;
+  readonly category: string | null;
+  readonly date: string | null;
+  /** The card's own tap, by its place in the part. */
+  readonly tap: SectionTap | null;
+  readonly play: SectionTap;
+}
+
+/** The cards of the news part, one per item in order; `category` as for `categoryLabel`. */
+export function newsCards(
+  section: SectionInput,
+  items: readonly NewsModel[],
+  category?: { readonly nonEmpty?: boolean },
+): CardContent[] {
+  return items.map((item, index) => ({
+    image: item.image,
+    title: item.title ?? '',
+    category: categoryLabel(section, item, category),
+    date: item.date,
+    tap: newsCardTap(section, index),
+    play: newsPlayTap(item),
+  }));
+}
+
+/** The cards of the breaking part, one per item in order. */
+export function breakingCards(
+  section: SectionInput,
+  items: readonly BreakingNewsModel[],
+): CardContent[] {
+  return items.map((item, index) => ({
+    image: item.image,
+    title: item.title ?? '',
+    category: null,
+    date: null,
+    tap: breakingCardTap(section, index),
+    play: breakingPlayTap(item),
+  }));
 }
 
 export interface FeedPictureProps {
@@ -92,13 +150,20 @@ export function PlayButton({
 /** The whole card as one tap target, laid over it; a card without a tap gets none. */
 export function CardTap({
   label,
-  onTap,
+  tap,
 }: {
   readonly label: string;
-  readonly onTap: (() => void) | null;
+  readonly tap: SectionTap | null;
 }) {
-  if (!onTap) return null;
-  return <button type="button" className="feed-card-tap" aria-label={label} onClick={onTap} />;
+  if (!tap) return null;
+  return (
+    <button
+      type="button"
+      className="feed-card-tap"
+      aria-label={label}
+      onClick={() => openTap(tap)}
+    />
+  );
 }
 
 /** How long ago the item was dated, in the form of `kind`; nothing for a date that does not read. */
@@ -123,5 +188,35 @@ export function TimeAgo({
       {withIcon && <IonIcon icon={calendarOutline} aria-hidden="true" />}
       <CustomTextLabel text={text} isData maxLines={1} softWrap={false} />
     </span>
+  );
+}
+
+export interface DrawnSectionView extends DrawnParts {
+  readonly video: boolean;
+  /** The section's title, the name of each part's list. */
+  readonly label: string;
+}
+
+export interface DrawnSectionProps {
+  readonly section: FeatureSectionModel;
+  /** The style's own class, beside the one every home section has. */
+  readonly className: string;
+  /** Draws the parts that have items. */
+  readonly children: (view: DrawnSectionView) => ReactNode;
+}
+
+/** The frame of the styles that draw both parts: none for an empty section, else the title row. */
+export function DrawnSection({ section, className, children }: DrawnSectionProps) {
+  if (isEmptySection(section)) return null;
+  const view = {
+    ...drawnParts(section),
+    video: isVideoSection(section),
+    label: section.title ?? '',
+  };
+  return (
+    <section className={`home-section ${className}`}>
+      {commonSectionTitle(section)}
+      {children(view)}
+    </section>
   );
 }

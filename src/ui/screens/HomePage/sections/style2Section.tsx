@@ -1,29 +1,24 @@
 import type { FeatureSectionModel } from '../../../../data/models/featureSectionModel';
 import { CustomTextLabel } from '../../../widgets/customTextLabel';
 import { commonSectionTitle } from '../commonSectionTitle';
-import { CardTap, CategoryBadge, FeedPicture, openTap, PlayButton } from './sectionParts';
 import {
-  breakingCardTap,
+  breakingCards,
+  CardTap,
+  CategoryBadge,
+  FeedPicture,
+  newsCards,
+  openTap,
+  PlayButton,
+  type CardContent,
+} from './sectionParts';
+import {
   breakingPartList,
-  breakingPlayTap,
-  categoryLabel,
   isEmptySection,
   isVideoSection,
-  newsCardTap,
   newsPartList,
-  newsPlayTap,
   showsNewsPart,
-  type SectionTap,
 } from './sectionRules';
 import './style2Section.css';
-
-interface CardContent {
-  readonly image: string | null;
-  readonly title: string;
-  readonly category: string | null;
-  readonly tap: SectionTap | null;
-  readonly play: SectionTap;
-}
 
 function Card({ content, video }: { readonly content: CardContent; readonly video: boolean }) {
   const { image, title, category, tap, play } = content;
@@ -32,7 +27,7 @@ function Card({ content, video }: { readonly content: CardContent; readonly vide
       <FeedPicture imageURL={image} isVideo={video} className="style2-card__picture">
         <span className="style2-card__shade" />
         {video && <PlayButton label={title} onPlay={() => openTap(play)} />}
-        <span className="style2-card__text">
+        <span className="feed-text-band style2-card__text">
           {category !== null && <CategoryBadge name={category} className="style2-card__category" />}
           <CustomTextLabel
             as="h3"
@@ -43,7 +38,7 @@ function Card({ content, video }: { readonly content: CardContent; readonly vide
           />
         </span>
       </FeedPicture>
-      <CardTap label={title} onTap={tap && (() => openTap(tap))} />
+      <CardTap label={title} tap={tap} />
     </li>
   );
 }
@@ -59,21 +54,9 @@ export function Style2Section({ section, isNews = true }: Style2SectionProps) {
   if (isEmptySection(section)) return null;
   const video = isVideoSection(section);
   const news = showsNewsPart(section, isNews);
-  const cards: CardContent[] = news
-    ? newsPartList(section).map((item, index) => ({
-        image: item.image,
-        title: item.title ?? '',
-        category: categoryLabel(section, item),
-        tap: newsCardTap(section, index),
-        play: newsPlayTap(item),
-      }))
-    : breakingPartList(section).map((item, index) => ({
-        image: item.image,
-        title: item.title ?? '',
-        category: null,
-        tap: breakingCardTap(section, index),
-        play: breakingPlayTap(item),
-      }));
+  const cards = news
+    ? newsCards(section, newsPartList(section))
+    : breakingCards(section, breakingPartList(section));
   return (
     <section className="home-section style2-section">
       {commonSectionTitle(section)}

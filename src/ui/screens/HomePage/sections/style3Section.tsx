@@ -1,32 +1,34 @@
 import type { FeatureSectionModel } from '../../../../data/models/featureSectionModel';
 import { CustomTextLabel } from '../../../widgets/customTextLabel';
-import { commonSectionTitle } from '../commonSectionTitle';
-import { CardTap, CategoryBadge, FeedPicture, openTap, PlayButton } from './sectionParts';
 import {
-  breakingCardTap,
-  breakingPlayTap,
-  categoryLabel,
-  drawnParts,
-  isEmptySection,
-  isVideoSection,
-  newsCardTap,
-  newsPlayTap,
-  type SectionTap,
-} from './sectionRules';
+  breakingCards,
+  CardTap,
+  CategoryBadge,
+  DrawnSection,
+  FeedPicture,
+  newsCards,
+  openTap,
+  PlayButton,
+  type CardContent,
+} from './sectionParts';
 import './style3Section.css';
 
-interface CardContent {
-  readonly image: string | null;
-  readonly title: string;
+interface StripProps {
+  readonly cards: CardContent[];
+  readonly video: boolean;
   /** News cards have the taller text box, with room for the category. */
   readonly news: boolean;
-  readonly category: string | null;
-  readonly tap: SectionTap | null;
-  readonly play: SectionTap;
+  readonly label: string;
 }
 
-function Card({ content, video }: { readonly content: CardContent; readonly video: boolean }) {
-  const { image, title, news, category, tap, play } = content;
+interface CardProps {
+  readonly content: CardContent;
+  readonly video: boolean;
+  readonly news: boolean;
+}
+
+function Card({ content, video, news }: CardProps) {
+  const { image, title, category, tap, play } = content;
   return (
     <li className={news ? 'style3-card style3-card--news' : 'style3-card'}>
       <div className="style3-card__box">
@@ -36,24 +38,16 @@ function Card({ content, video }: { readonly content: CardContent; readonly vide
       <FeedPicture imageURL={image} isVideo={video} className="style3-card__picture">
         {video && <PlayButton label={title} onPlay={() => openTap(play)} />}
       </FeedPicture>
-      <CardTap label={title} onTap={tap && (() => openTap(tap))} />
+      <CardTap label={title} tap={tap} />
     </li>
   );
 }
 
-function Strip({
-  cards,
-  video,
-  label,
-}: {
-  readonly cards: CardContent[];
-  readonly video: boolean;
-  readonly label: string;
-}) {
+function Strip({ cards, video, news, label }: StripProps) {
   return (
     <ul className="feed-row style3-strip" aria-label={label}>
       {cards.map((content, index) => (
-        <Card key={index} content={content} video={video} />
+        <Card key={index} content={content} video={video} news={news} />
       ))}
     </ul>
   );
@@ -61,41 +55,21 @@ function Strip({
 
 /** Sideways strips, breaking first, of cards whose picture overlaps a text box. */
 export function Style3Section({ section }: { readonly section: FeatureSectionModel }) {
-  if (isEmptySection(section)) return null;
-  const { news, breaking } = drawnParts(section);
-  const video = isVideoSection(section);
-  const label = section.title ?? '';
   return (
-    <section className="home-section style3-section">
-      {commonSectionTitle(section)}
-      {breaking && (
-        <Strip
-          label={label}
-          video={video}
-          cards={breaking.map((item, index) => ({
-            image: item.image,
-            title: item.title ?? '',
-            news: false,
-            category: null,
-            tap: breakingCardTap(section, index),
-            play: breakingPlayTap(item),
-          }))}
-        />
+    <DrawnSection section={section} className="style3-section">
+      {({ news, breaking, video, label }) => (
+        <>
+          {breaking && (
+            <Strip
+              label={label}
+              video={video}
+              news={false}
+              cards={breakingCards(section, breaking)}
+            />
+          )}
+          {news && <Strip label={label} video={video} news cards={newsCards(section, news)} />}
+        </>
       )}
-      {news && (
-        <Strip
-          label={label}
-          video={video}
-          cards={news.map((item, index) => ({
-            image: item.image,
-            title: item.title ?? '',
-            news: true,
-            category: categoryLabel(section, item),
-            tap: newsCardTap(section, index),
-            play: newsPlayTap(item),
-          }))}
-        />
-      )}
-    </section>
+    </DrawnSection>
   );
 }

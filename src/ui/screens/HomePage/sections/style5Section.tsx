@@ -1,176 +1,118 @@
-import type { BreakingNewsModel } from '../../../../data/models/breakingNewsModel';
+import type { ComponentType } from 'react';
 import type { FeatureSectionModel } from '../../../../data/models/featureSectionModel';
-import type { NewsModel } from '../../../../data/models/newsModel';
 import { CustomTextLabel } from '../../../widgets/customTextLabel';
-import { commonSectionTitle } from '../commonSectionTitle';
-import { CardTap, CategoryBadge, FeedPicture, openTap, PlayButton, TimeAgo } from './sectionParts';
 import {
-  breakingCardTap,
-  breakingPlayTap,
-  categoryLabel,
-  drawnParts,
-  isEmptySection,
-  isVideoSection,
-  newsCardTap,
-  newsPlayTap,
-} from './sectionRules';
+  breakingCards,
+  CardTap,
+  CategoryBadge,
+  DrawnSection,
+  FeedPicture,
+  newsCards,
+  openTap,
+  PlayButton,
+  TimeAgo,
+  type CardContent,
+} from './sectionParts';
 import './style5Section.css';
 
 /** The time kind of the hero and the cells: a date after a day. */
 const timeKind = 0;
 
-interface PartProps<T> {
-  readonly section: FeatureSectionModel;
-  readonly items: readonly T[];
+interface CardProps {
+  readonly content: CardContent;
+  readonly video: boolean;
 }
 
-function tapAt(tap: ReturnType<typeof newsCardTap>) {
-  return tap && (() => openTap(tap));
+function HeroTitle({ title }: { readonly title: string }) {
+  return (
+    <CustomTextLabel as="h3" text={title} isData maxLines={3} className="style5-hero__title" />
+  );
 }
 
-function style5SingleNewsData(section: FeatureSectionModel, item: NewsModel) {
-  const video = isVideoSection(section);
-  const category = categoryLabel(section, item);
-  const title = item.title ?? '';
+function NewsHero({ content, video }: CardProps) {
+  const { image, title, category, date, tap, play } = content;
   return (
     <div className="style5-hero">
-      <FeedPicture imageURL={item.image} isVideo={video} className="style5-hero__picture">
+      <FeedPicture imageURL={image} isVideo={video} className="style5-hero__picture">
         <div className="style5-hero__news">
           {category !== null && <CategoryBadge name={category} />}
-          <CustomTextLabel
-            as="h3"
-            text={title}
-            isData
-            maxLines={3}
-            className="style5-hero__title"
-          />
-          <TimeAgo date={item.date} kind={timeKind} className="style5-hero__time" />
+          <HeroTitle title={title} />
+          <TimeAgo date={date} kind={timeKind} className="style5-hero__time" />
           {video && (
             <PlayButton
               label={title}
-              onPlay={() => openTap(newsPlayTap(item))}
+              onPlay={() => openTap(play)}
               className="style5-play--inline"
             />
           )}
         </div>
       </FeedPicture>
-      <CardTap label={title} onTap={tapAt(newsCardTap(section, 0))} />
+      <CardTap label={title} tap={tap} />
     </div>
   );
 }
 
-function style5SingleBreakNewsData(section: FeatureSectionModel, item: BreakingNewsModel) {
-  const video = isVideoSection(section);
-  const title = item.title ?? '';
+function BreakingHero({ content, video }: CardProps) {
+  const { image, title, tap, play } = content;
   return (
     <div className="style5-hero">
-      <FeedPicture imageURL={item.image} isVideo={video} className="style5-hero__picture">
+      <FeedPicture imageURL={image} isVideo={video} className="style5-hero__picture">
         <span className="style5-shade" />
         {video ? (
           <div className="style5-hero__video">
-            <CustomTextLabel
-              as="h3"
-              text={title}
-              isData
-              maxLines={3}
-              className="style5-hero__title"
-            />
+            <HeroTitle title={title} />
             <PlayButton
               label={title}
-              onPlay={() => openTap(breakingPlayTap(item))}
+              onPlay={() => openTap(play)}
               className="style5-play--inline"
             />
           </div>
         ) : (
           <div className="style5-hero__band">
-            <CustomTextLabel
-              as="h3"
-              text={title}
-              isData
-              maxLines={3}
-              className="style5-hero__title"
-            />
+            <HeroTitle title={title} />
           </div>
         )}
       </FeedPicture>
-      <CardTap label={title} onTap={tapAt(breakingCardTap(section, 0))} />
+      <CardTap label={title} tap={tap} />
     </div>
   );
 }
 
-function NewsBlock({ section, items }: PartProps<NewsModel>) {
-  const [first, ...rest] = items;
-  if (first === undefined) return null;
-  const video = isVideoSection(section);
+function Cell({ content, video }: CardProps) {
+  const { image, title, category, date, tap, play } = content;
   return (
-    <div className="style5-block">
-      {style5SingleNewsData(section, first)}
-      {rest.length > 0 && (
-        <ul className="feed-row style5-cells">
-          {rest.map((item, index) => {
-            const title = item.title ?? '';
-            const category = categoryLabel(section, item);
-            return (
-              <li key={index} className="style5-cell">
-                <FeedPicture imageURL={item.image} isVideo={video} className="style5-cell__picture">
-                  {category !== null && (
-                    <CategoryBadge name={category} className="style5-cell__category" />
-                  )}
-                  {video && (
-                    <PlayButton label={title} size={28} onPlay={() => openTap(newsPlayTap(item))} />
-                  )}
-                </FeedPicture>
-                <CustomTextLabel
-                  as="h3"
-                  text={title}
-                  isData
-                  maxLines={2}
-                  className="style5-cell__title"
-                />
-                <TimeAgo date={item.date} kind={timeKind} className="style5-cell__time" />
-                <CardTap label={title} onTap={tapAt(newsCardTap(section, index + 1))} />
-              </li>
-            );
-          })}
-        </ul>
-      )}
-    </div>
+    <li className="style5-cell">
+      <FeedPicture imageURL={image} isVideo={video} className="style5-cell__picture">
+        {category !== null && (
+          <CategoryBadge name={category} className="feed-category--corner style5-cell__category" />
+        )}
+        {video && <PlayButton label={title} size={28} onPlay={() => openTap(play)} />}
+      </FeedPicture>
+      <CustomTextLabel as="h3" text={title} isData maxLines={2} className="style5-cell__title" />
+      <TimeAgo date={date} kind={timeKind} className="style5-cell__time" />
+      <CardTap label={title} tap={tap} />
+    </li>
   );
 }
 
-function BreakingBlock({ section, items }: PartProps<BreakingNewsModel>) {
-  const [first, ...rest] = items;
+interface BlockProps {
+  readonly cards: readonly CardContent[];
+  readonly video: boolean;
+  /** The parts' heroes differ; their cells do not. */
+  readonly Hero: ComponentType<CardProps>;
+}
+
+function Block({ cards, video, Hero }: BlockProps) {
+  const [first, ...rest] = cards;
   if (first === undefined) return null;
-  const video = isVideoSection(section);
   return (
     <div className="style5-block">
-      {style5SingleBreakNewsData(section, first)}
+      <Hero content={first} video={video} />
       {rest.length > 0 && (
         <ul className="feed-row style5-cells">
-          {rest.map((item, index) => {
-            const title = item.title ?? '';
-            return (
-              <li key={index} className="style5-cell">
-                <FeedPicture imageURL={item.image} isVideo={video} className="style5-cell__picture">
-                  {video && (
-                    <PlayButton
-                      label={title}
-                      size={28}
-                      onPlay={() => openTap(breakingPlayTap(item))}
-                    />
-                  )}
-                </FeedPicture>
-                <CustomTextLabel
-                  as="h3"
-                  text={title}
-                  isData
-                  maxLines={2}
-                  className="style5-cell__title"
-                />
-                <CardTap label={title} onTap={tapAt(breakingCardTap(section, index + 1))} />
-              </li>
-            );
-          })}
+          {rest.map((content, index) => (
+            <Cell key={index} content={content} video={video} />
+          ))}
         </ul>
       )}
     </div>
@@ -179,13 +121,16 @@ function BreakingBlock({ section, items }: PartProps<BreakingNewsModel>) {
 
 /** A hero card of each part's first item, then a sideways row of the others; news first. */
 export function Style5Section({ section }: { readonly section: FeatureSectionModel }) {
-  if (isEmptySection(section)) return null;
-  const { news, breaking } = drawnParts(section);
   return (
-    <section className="home-section style5-section">
-      {commonSectionTitle(section)}
-      {news && <NewsBlock section={section} items={news} />}
-      {breaking && <BreakingBlock section={section} items={breaking} />}
-    </section>
+    <DrawnSection section={section} className="style5-section">
+      {({ news, breaking, video }) => (
+        <>
+          {news && <Block cards={newsCards(section, news)} video={video} Hero={NewsHero} />}
+          {breaking && (
+            <Block cards={breakingCards(section, breaking)} video={video} Hero={BreakingHero} />
+          )}
+        </>
+      )}
+    </DrawnSection>
   );
 }

@@ -12,7 +12,7 @@ import { SectionByIdRepository } from '../../../../data/repositories/sectionById
 import { SettingsLocalDataRepository } from '../../../../data/repositories/settings/settingsLocalDataRepository';
 import { CustomTextLabel } from '../../../widgets/customTextLabel';
 import { style6Shimmer } from '../../../widgets/shimmers';
-import { CardTap, CategoryBadge, FeedPicture, openTap, PlayButton, TimeAgo } from './sectionParts';
+import { CardTap, CategoryBadge, FeedPicture, PlayButton, TimeAgo } from './sectionParts';
 import {
   categoryLabel,
   isEmptySection,
@@ -44,9 +44,11 @@ function setImageCard(content: CardContent, video: boolean, key: number) {
     <li key={key} className="style6-card">
       <FeedPicture imageURL={image} isVideo={video} className="style6-card__picture">
         <span className="style6-shade" />
-        {category !== null && <CategoryBadge name={category} className="style6-card__category" />}
+        {category !== null && (
+          <CategoryBadge name={category} className="feed-category--corner style6-card__category" />
+        )}
         {video && <PlayButton label={title} />}
-        <span className="style6-card__text">
+        <span className="feed-text-band style6-card__text">
           {date !== null && (
             <TimeAgo date={date} kind={timeKind} withIcon={false} className="style6-card__time" />
           )}
@@ -59,7 +61,7 @@ function setImageCard(content: CardContent, video: boolean, key: number) {
           />
         </span>
       </FeedPicture>
-      <CardTap label={title} onTap={tap && (() => openTap(tap))} />
+      <CardTap label={title} tap={tap} />
     </li>
   );
 }
