@@ -90,18 +90,16 @@ async function main(): Promise<void> {
     try {
       for (let run = 1; run <= runs; run += 1) {
         servers.resetData();
-        const result = await measureRun(browser, {
-          appUrl,
-          cpuSlowdown,
-          selectors,
-          homeSections,
-          videos,
-          gzipOf,
-        });
-        console.info(
-          `run ${run}/${runs}${result.notes.length ? `: ${result.notes.join('; ')}` : ''}`,
-        );
-        results.push(result);
+        try {
+          const config = { appUrl, cpuSlowdown, selectors, homeSections, videos, gzipOf };
+          const result = await measureRun(browser, config);
+          const notes = result.notes.length ? `: ${result.notes.join('; ')}` : '';
+          console.info(`run ${run}/${runs}${notes}`);
+          results.push(result);
+        } catch (error) {
+          // One broken run (a crashed page) leaves the others' medians standing.
+          console.error(`run ${run}/${runs} failed:`, error);
+        }
       }
     } finally {
       await browser.close();
@@ -110,17 +108,18 @@ async function main(): Promise<void> {
     await servers.close();
   }
 
+  if (results.length === 0) throw new Error('Every run failed');
   const initialRow: Row = {
     key: 'initialJs',
     label: 'Initial JS: entry + static imports (gzip)',
     unit: 'KB',
     value: initial.total / 1000,
-    reachedIn: runs,
+    reachedIn: results.length,
     target: { below: initialJsBudget / 1000 },
     met: initial.total <= initialJsBudget,
   };
   const rows = [initialRow, ...summarise(results, videoTarget)];
-  const table = formatTable(rows, runs);
+  const table = formatTable(rows, results.length);
   mkdirSync('reports', { recursive: true });
   writeFileSync(
     reportPath,
@@ -130,7 +129,7 @@ async function main(): Promise<void> {
         machine: { cpus: cpus().length, cpu: cpus()[0]?.model, node: process.version },
         browser: executablePath,
         cpuSlowdown,
-        runs,
+        runs: results.length,
         medians: rows,
         table,
         initialJs: initial,

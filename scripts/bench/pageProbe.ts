@@ -37,7 +37,7 @@ export interface LoadedResource {
 /** What the probe saw, in milliseconds since the navigation started. */
 export interface ProbeSnapshot {
   readonly firstContentfulPaint?: number;
-  /** Milestone name to the time of the first frame that showed it. */
+  /** Milestone name to its time: the first frame that showed it, or the push of the dashboard. */
   readonly marks: Readonly<Record<string, number>>;
   readonly layoutShifts: readonly TimedEntry[];
   /** Start and duration of each task over 50 ms. */
@@ -79,11 +79,18 @@ export function installProbe(options: ProbeOptions): void {
     seen.add(name);
     requestAnimationFrame(() => setTimeout(() => (marks[name] = performance.now()), 0));
   };
+  /** Marks now: the observer runs right after the change, before anything is drawn. */
+  const markNow = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    marks[name] = performance.now();
+  };
 
   const check = () => {
     if (document.querySelector(selectors.splash)) markFrame('splash');
     const stack = document.querySelector(selectors.pageStack);
-    if (stack && stack.children.length > 1) markFrame('dashboardOpened');
+    // The pushed page's element goes in when the push starts, before its first frame.
+    if (stack && stack.children.length > 1) markNow('dashboardOpened');
     if (!seen.has('dashboardOpened')) return;
     const home = document.querySelector(selectors.home);
     if (!home) return;

@@ -45,14 +45,12 @@ export async function startBenchServers(videoCount: number): Promise<BenchServer
     );
   });
 
-  let app;
-  try {
-    app = await preview({ mode: 'development', logLevel: 'warn' });
-  } catch (error) {
-    server.close();
-    throw error;
-  }
-  const previewServer = app;
+  const previewServer = await preview({ mode: 'development', logLevel: 'warn' }).catch(
+    (error: unknown) => {
+      server.close();
+      throw error;
+    },
+  );
   return {
     standInUrl: `http://127.0.0.1:${port}`,
     accessKey,

@@ -46,3 +46,21 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
   return Object.assign(Screen, { preload: () => fetchCode().then(() => undefined) });
 }
+
+/** A preload waits at most this long for the page to fall idle. */
+const preloadIdleTimeoutMs = 2000;
+
+/**
+ * Fetches the screens' code once the page is idle, for a screen that is about to be needed (the
+ * one the splash leads to). A failed fetch is left for the showing to try again.
+ */
+export function preloadWhenIdle(screens: readonly Pick<LazyScreen<object>, 'preload'>[]): void {
+  const run = () => {
+    for (const screen of screens) screen.preload().catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(run, { timeout: preloadIdleTimeoutMs });
+  } else {
+    setTimeout(run, 0);
+  }
+}

@@ -3,15 +3,31 @@ import { BreakingNewsModel } from '../data/models/breakingNewsModel';
 import { LiveStreamingModel } from '../data/models/liveStreamingModel';
 import { NewsModel } from '../data/models/newsModel';
 import { BlankScreen } from '../ui/screens/blankScreen';
-import { DashBoard } from '../ui/screens/dashBoard/dashBoard';
-import { LiveStreaming } from '../ui/screens/live/liveStreaming';
 import { PlaceholderScreen } from '../ui/screens/placeholderScreen';
-import { SectionMoreBreakingNewsList } from '../ui/screens/sectionMoreBreakingNewsList';
-import { SectionMoreNewsList } from '../ui/screens/sectionMoreNewsList';
 import { Splash } from '../ui/screens/splash';
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import type { PageRoute, RouteSettings } from './navigator';
 import { RouteArguments } from './routeArguments';
 import { RouteNames, type RouteName } from './routeTable';
+
+/*
+ * Screens off the start path: each one's code is fetched when it is first shown, so a cold start
+ * neither fetches nor runs it. Their arguments are still read here, before a page is built.
+ */
+const DashBoard = lazyScreen(() =>
+  import('../ui/screens/dashBoard/dashBoard').then((module) => module.DashBoard),
+);
+const LiveStreaming = lazyScreen(() =>
+  import('../ui/screens/live/liveStreaming').then((module) => module.LiveStreaming),
+);
+const SectionMoreBreakingNewsList = lazyScreen(() =>
+  import('../ui/screens/sectionMoreBreakingNewsList').then(
+    (module) => module.SectionMoreBreakingNewsList,
+  ),
+);
+const SectionMoreNewsList = lazyScreen(() =>
+  import('../ui/screens/sectionMoreNewsList').then((module) => module.SectionMoreNewsList),
+);
 
 export function pageRoute(settings: RouteSettings, build: () => ReactElement): PageRoute {
   return { settings, build };
@@ -98,7 +114,14 @@ function sectionArguments(settings: RouteSettings) {
 }
 
 const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteBuilder>([
-  [RouteNames.splash, (settings) => pageRoute(settings, () => <Splash />)],
+  [
+    RouteNames.splash,
+    (settings) => {
+      // The splash stays for seconds; the dashboard it leads to is fetched meanwhile.
+      preloadWhenIdle([DashBoard]);
+      return pageRoute(settings, () => <Splash />);
+    },
+  ],
   [RouteNames.home, (settings) => pageRoute(settings, () => <DashBoard />)],
   [RouteNames.introSlider, (settings) => placeholder(settings, 'IntroSliderScreen')],
   [
