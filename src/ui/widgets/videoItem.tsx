@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { NewsModel } from '../../data/models/newsModel';
 import { BookmarkButton } from './bookmarkButton';
 import { openNews, RecordAge } from './newsItem';
@@ -13,7 +14,11 @@ export interface VideoItemProps {
  * The card of one video entry: its still, which plays it, the title, the age, and the bookmark
  * and share buttons. An entry without a video address takes no room at all.
  */
-export function VideoItem({ model }: VideoItemProps) {
+/*
+ * Memoised: appending a page to a long list must not redraw the cards already there (records
+ * are shared by reference, so an unchanged card gets the same props).
+ */
+export const VideoItem = memo(function VideoItem({ model }: VideoItemProps) {
   if (model.contentValue === null || model.contentValue === '') return null;
   return (
     <VideoCard
@@ -28,4 +33,4 @@ export function VideoItem({ model }: VideoItemProps) {
       </div>
     </VideoCard>
   );
-}
+});
