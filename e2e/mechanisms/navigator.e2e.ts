@@ -75,6 +75,8 @@ test('an unknown route gives a blank page that back leaves', async ({ page, stan
     void Navigator.pushNamed('addnews', { isEdit: false, from: 'profile' });
   }, appModules);
   await expect(page.getByTestId('blank-page')).toBeVisible();
+  // The page has fully come in once the page it covers is hidden.
+  await expect(firstPage(page)).toHaveClass(/ion-page-hidden/);
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await expect(page.getByTestId('blank-page')).toHaveCount(0);
   await expect(firstPage(page)).toBeVisible();

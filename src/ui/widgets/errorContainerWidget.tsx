@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense } from 'react';
 import { useBuildContext } from '../../utils/buildContext';
 import { UiUtils } from '../../utils/uiUtils';
 import { CustomTextLabel } from './customTextLabel';
@@ -18,33 +18,18 @@ function canDrawAnimation(): boolean {
   }
 }
 
-type AnimationModule = { default: ComponentType };
-
-let animationModule: Promise<AnimationModule> | null = null;
-
-/** Where the animation cannot load or draw, an empty space of the same size stands in. */
-function loadAnimation(): Promise<AnimationModule> {
-  animationModule ??= canDrawAnimation()
-    ? import('./noInternetAnimation').then(
-        (module) => ({ default: module.NoInternetAnimation }),
-        () => ({ default: AnimationSpace }),
-      )
-    : Promise.resolve({ default: AnimationSpace });
-  return animationModule;
-}
-
 /*
- * The animation engine is a large module of its own. It is fetched once start-up work is done
- * (while the app is still online), so it is at hand when the connection is lost, without
- * delaying the first paint.
+ * The animation engine is a large module of its own. It is fetched as soon as this view is first
+ * imported (at start, while the app is online), so it is at hand when the connection is not;
+ * where it cannot load or draw, an empty space of the same size stands in.
  */
-const whenIdle: (task: () => void) => void =
-  typeof globalThis.requestIdleCallback === 'function'
-    ? (task) => globalThis.requestIdleCallback(task)
-    : (task) => setTimeout(task, 2000);
-whenIdle(() => void loadAnimation());
-
-const NoInternetAnimation = lazy(loadAnimation);
+const animationModule = canDrawAnimation()
+  ? import('./noInternetAnimation').then(
+      (module) => ({ default: module.NoInternetAnimation }),
+      () => ({ default: AnimationSpace }),
+    )
+  : Promise.resolve({ default: AnimationSpace });
+const NoInternetAnimation = lazy(() => animationModule);
 
 export interface ErrorContainerWidgetProps {
   /** The translated "internetmsg" for a lost connection, else the failure text itself. */

@@ -27,6 +27,17 @@ function Indicator({ count, current }: { readonly count: number; readonly curren
   );
 }
 
+/*
+ * The opening page is scrolled to by the browser itself (scroll-initial-target), before the first
+ * paint and without reading layout from script, which would force the whole new page to lay out.
+ */
+function pageClass(index: number, current: number, startPage: number): string {
+  const classes = ['carousel__page'];
+  if (index === current) classes.push('carousel__page--current');
+  if (index === startPage) classes.push('carousel__page--start');
+  return classes.join(' ');
+}
+
 export interface CarouselProps<T> {
   readonly items: readonly T[];
   readonly label: string;
@@ -41,18 +52,8 @@ export interface CarouselProps<T> {
 export function Carousel<T>({ items, label, renderPage }: CarouselProps<T>) {
   const count = items.length;
   const scroller = useRef<HTMLDivElement>(null);
+  const startPage = count > 1 ? carouselStartPage(count) : -1;
   const [current, setCurrent] = useState(() => carouselStartPage(count));
-
-  // Before the first paint: the opening page is centred, so nothing jumps.
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    const page = element?.children[carouselStartPage(count)];
-    if (!element || !page || count <= 1) return;
-    const box = element.getBoundingClientRect();
-    const target = page.getBoundingClientRect();
-    const delta = target.left + target.width / 2 - (box.left + box.width / 2);
-    element.scrollBy({ left: delta, behavior: 'instant' });
-  }, [count]);
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -82,9 +83,7 @@ export function Carousel<T>({ items, label, renderPage }: CarouselProps<T>) {
         {items.map((item, index) => (
           <div
             key={index}
-            className={
-              index === current ? 'carousel__page carousel__page--current' : 'carousel__page'
-            }
+            className={pageClass(index, current, startPage)}
             aria-current={index === current ? 'true' : undefined}
           >
             {renderPage(item, index)}
