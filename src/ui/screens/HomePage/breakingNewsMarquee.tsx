@@ -8,6 +8,9 @@ import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCu
 import { marqueeCopies, MarqueeMotion } from './marqueeMotion';
 import './homeHeader.css';
 
+/** How often a hidden ticker looks whether it is shown again. */
+const hiddenRecheckMs = 500;
+
 const separator = ' ● ';
 
 function boxWidth(entry: ResizeObserverEntry): number {
@@ -50,7 +53,15 @@ function useMarquee(inlineSign: 1 | -1) {
     sizes.observe(runElement);
 
     let frame = 0;
+    let recheck: ReturnType<typeof setTimeout> | undefined;
     const step = (now: number) => {
+      // A hidden tab keeps the band on screen as far as intersection goes: look again in a
+      // while instead of moving it every frame.
+      if (bandElement.checkVisibility?.({ visibilityProperty: true }) === false) {
+        frame = 0;
+        recheck = setTimeout(start, hiddenRecheckMs);
+        return;
+      }
       const offset = motion.tick(now);
       trackElement.style.transform = `translate3d(${-sign.current * offset}px, 0, 0)`;
       frame = requestAnimationFrame(step);
@@ -60,6 +71,7 @@ function useMarquee(inlineSign: 1 | -1) {
     };
     const stop = () => {
       cancelAnimationFrame(frame);
+      clearTimeout(recheck);
       frame = 0;
     };
     const onScreen = new IntersectionObserver(([entry]) => {
