@@ -2,6 +2,7 @@ import type { NewsModel } from '../../data/models/newsModel';
 import type { RelatedNewsRepository } from '../../data/repositories/relatedNews/relatedNewsRepository';
 import type { LanguageRequest, LocationRequest } from '../../data/repositories/remoteRequest';
 import { listStates, PagedListCubit } from '../core/pagedList';
+import { categoryNewsRequest } from './categoryNewsRequest';
 
 export abstract class RelatedNewsState {
   // Only a marker for the compiler: the states of one holder are a type of their own.
@@ -48,15 +49,8 @@ export class RelatedNewsCubit extends PagedListCubit<
   constructor(repository: Pick<RelatedNewsRepository, 'getRelatedNews'>) {
     super(new RelatedNewsInitial(), {
       limits: { first: '10', further: '10' },
-      fetch: async ({ catId, subCatId, languageId, latitude, longitude }, page) => {
-        const result = await repository.getRelatedNews({
-          categoryId: catId,
-          subCategoryId: subCatId,
-          languageId,
-          latitude,
-          longitude,
-          ...page,
-        });
+      fetch: async (filter, page) => {
+        const result = await repository.getRelatedNews(categoryNewsRequest(filter, page));
         return { items: result.RelatedNews, total: result.total };
       },
       states: listStates({

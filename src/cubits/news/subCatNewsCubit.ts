@@ -1,7 +1,7 @@
 import type { NewsModel } from '../../data/models/newsModel';
-import type { LanguageRequest, LocationRequest } from '../../data/repositories/remoteRequest';
 import type { SubCatNewsRepository } from '../../data/repositories/subCatNews/subCatNewsRepository';
 import { listStates, PagedListCubit } from '../core/pagedList';
+import { categoryNewsRequest, type CategoryNewsFilter } from './categoryNewsRequest';
 
 export abstract class SubCatNewsState {
   // Only a marker for the compiler: the states of one holder are a type of their own.
@@ -31,25 +31,15 @@ export class SubCatNewsFetchFailure extends SubCatNewsState {
 }
 
 /** The "all" tab gives only `catId`; a subcategory tab gives its `subCatId`. */
-export interface SubCatNewsFilter extends LanguageRequest, LocationRequest {
-  readonly catId?: string | null;
-  readonly subCatId?: string | null;
-}
+export type SubCatNewsFilter = CategoryNewsFilter;
 
 /** The news of one category or subcategory tab; each tab makes its own and closes it. */
 export class SubCatNewsCubit extends PagedListCubit<SubCatNewsState, NewsModel, SubCatNewsFilter> {
   constructor(repository: Pick<SubCatNewsRepository, 'getSubCatNews'>) {
     super(new SubCatNewsInitial(), {
       limits: { first: '10', further: '10' },
-      fetch: async ({ catId, subCatId, languageId, latitude, longitude }, page) => {
-        const result = await repository.getSubCatNews({
-          categoryId: catId,
-          subCategoryId: subCatId,
-          languageId,
-          latitude,
-          longitude,
-          ...page,
-        });
+      fetch: async (filter, page) => {
+        const result = await repository.getSubCatNews(categoryNewsRequest(filter, page));
         return { items: result.SubCatNews, total: result.total };
       },
       emptyFirstPageIsNoData: true,
