@@ -124,11 +124,23 @@ test('the home tab draws every section in its style, each with its ad space abov
   expect(await layoutShiftTotal(page)).toBeLessThan(0.05);
 });
 
-/** How far the ticker's titles stand moved along the band, in CSS pixels (negative: leftwards). */
-async function tickerOffset(page: Page): Promise<number> {
+/**
+ * How far the ticker's titles stand moved along the band, in CSS pixels (negative: leftwards),
+ * and when, in real milliseconds: the ticker runs on the compositor's clock, which the page's
+ * fake clock does not hold.
+ */
+async function tickerReading(page: Page): Promise<{ offset: number; at: number }> {
   return home(page)
     .locator('.breaking-marquee__track')
-    .evaluate((track) => new DOMMatrixReadOnly(getComputedStyle(track).transform).m41);
+    .evaluate((track) => ({
+      offset: new DOMMatrixReadOnly(getComputedStyle(track).transform).m41,
+      at: Number(document.timeline.currentTime),
+    }));
+}
+
+/** Pixels a second between two readings. */
+function speedBetween(from: { offset: number; at: number }, to: { offset: number; at: number }) {
+  return ((to.offset - from.offset) / (to.at - from.at)) * 1000;
 }
 
 for (const [name, language, towards] of [
@@ -145,28 +157,33 @@ for (const [name, language, towards] of [
     await untilTouchable(page);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
 
-    const start = await tickerOffset(page);
-    await page.clock.runFor(2000);
-    expect((await tickerOffset(page)) - start).toBeCloseTo(towards * 50, -1);
+    const start = await tickerReading(page);
+    await page.waitForTimeout(1500);
+    expect(speedBetween(start, await tickerReading(page))).toBeCloseTo(towards * 25, -1);
 
     const box = await band.boundingBox();
     if (!box) throw new Error('The ticker has no box');
     await page.mouse.move(box.x + 200, box.y + 16);
     await page.mouse.down();
-    const held = await tickerOffset(page);
-    await page.clock.runFor(2000);
-    expect(await tickerOffset(page)).toBeCloseTo(held, 0);
+    const held = await tickerReading(page);
+    await page.waitForTimeout(1000);
+    expect((await tickerReading(page)).offset).toBeCloseTo(held.offset, 0);
     // The finger drags the titles along.
     await page.mouse.move(box.x + 140, box.y + 16);
-    await page.clock.runFor(100);
-    expect((await tickerOffset(page)) - held).toBeCloseTo(-60, 0);
+    await expect
+      .poll(async () => (await tickerReading(page)).offset - held.offset)
+      .toBeCloseTo(-60, 0);
     await page.mouse.up();
 
-    const released = await tickerOffset(page);
+    // It stands for a second after the touch (on the page's clock), then moves on.
+    const released = await tickerReading(page);
     await page.clock.runFor(900);
-    expect(await tickerOffset(page)).toBeCloseTo(released, 0);
-    await page.clock.runFor(1100);
-    expect((await tickerOffset(page)) - released).toBeCloseTo(towards * 25, -1);
+    await page.waitForTimeout(500);
+    expect((await tickerReading(page)).offset).toBeCloseTo(released.offset, 0);
+    await page.clock.runFor(200);
+    const moving = await tickerReading(page);
+    await page.waitForTimeout(1500);
+    expect(speedBetween(moving, await tickerReading(page))).toBeCloseTo(towards * 25, -1);
   });
 }
 

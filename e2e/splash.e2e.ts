@@ -3,7 +3,8 @@ import { test, expect, type StandIn } from './support/standIn';
 
 /*
  * The splash's own timers run only when a test moves the page's clock: the clock is stopped
- * before the app loads, and network replies arrive while it stands still.
+ * before the app loads, and network replies arrive while it stands still. The first requests go
+ * out as soon as the app has started, without waiting for the clock.
  */
 const start = new Date('2026-03-05T08:00:00Z');
 const holdMs = 4000;
@@ -30,16 +31,11 @@ async function storeLanguage(page: Page, language: StoredLanguage): Promise<void
   }, language);
 }
 
-async function openWithClockStopped(page: Page): Promise<void> {
+async function openWithClockStopped(page: Page, { splashShown = true } = {}): Promise<void> {
   await page.clock.install({ time: start });
   await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto('/');
-  await expect(page.locator('.splash')).toBeAttached();
-}
-
-/** Lets the splash's first (deferred) request go. */
-async function requestSettings(page: Page): Promise<void> {
-  await page.clock.runFor(1);
+  if (splashShown) await expect(page.locator('.splash')).toBeAttached();
 }
 
 async function storedSettings(page: Page): Promise<Record<string, unknown>> {
@@ -76,7 +72,6 @@ test('a first start stores the default language and its labels, then moves on 4 
   standIn,
 }) => {
   await openWithClockStopped(page);
-  await requestSettings(page);
 
   await expect
     .poll(() => storedSettings(page))
@@ -94,7 +89,6 @@ test('a first start stores the default language and its labels, then moves on 4 
 test('a later start loads the stored language, not the default one', async ({ page, standIn }) => {
   await storeLanguage(page, { code: 'es', id: '3', isRTL: '0' });
   await openWithClockStopped(page);
-  await requestSettings(page);
 
   await expect(subtitle(page)).toHaveText('Las noticias más rápidas');
   expect(await labelRequests(standIn)).toEqual(['es']);
@@ -107,12 +101,12 @@ test('a later start loads the stored language, not the default one', async ({ pa
 
 test('offline, the translated "internetmsg" shows with a retry that continues', async ({
   page,
-  context,
   standIn,
 }) => {
-  await openWithClockStopped(page);
-  await context.setOffline(true);
-  await requestSettings(page);
+  // No connection to the news service from the start (the page itself still loads).
+  const newsService = (url: URL) => url.pathname.startsWith('/api/');
+  await page.route(newsService, (route) => route.abort('internetdisconnected'));
+  await openWithClockStopped(page, { splashShown: false });
   await page.clock.resume();
 
   const failure = page.getByRole('alert');
@@ -120,7 +114,7 @@ test('offline, the translated "internetmsg" shows with a retry that continues', 
   await expect(failure.getByTestId('no-internet-animation').locator('svg')).toBeVisible();
   expect(await standIn.requests('get_settings')).toEqual([]);
 
-  await context.setOffline(false);
+  await page.unroute(newsService);
   await failure.getByText('Retry', { exact: true }).click();
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(subtitle(page)).toBeVisible();
@@ -134,7 +128,6 @@ test('a failing labels request falls back to English and moves on', async ({ pag
   await standIn.fault('get_language_json_data', '503');
   await storeLanguage(page, { code: 'es', id: '3', isRTL: '0' });
   await openWithClockStopped(page);
-  await requestSettings(page);
 
   await expect.poll(() => labelRequests(standIn)).toEqual(['es']);
   await expect(subtitle(page)).toHaveText('Fastest Trending News');
@@ -148,14 +141,21 @@ test('a right-to-left language lays the page out right to left at once', async (
   standIn,
 }) => {
   await storeLanguage(page, { code: 'ar', id: '2', isRTL: '1' });
+  // The server settings are held back, so nothing has come from the news service yet.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/get_settings*', async (route) => {
+    await held;
+    await route.continue();
+  });
   await openWithClockStopped(page);
 
-  // Before anything has been asked of the news service.
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  expect(await standIn.requests()).toEqual([]);
   const direction = await subtitle(page).evaluate((element) => getComputedStyle(element).direction);
   expect(direction).toBe('rtl');
+  expect(await standIn.requests()).toEqual([]);
 
-  await requestSettings(page);
+  release();
+
   await expect(subtitle(page)).toHaveText('أسرع الأخبار الرائجة');
 });

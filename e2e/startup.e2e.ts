@@ -33,3 +33,29 @@ test('a first start in a light colour scheme opens light', async ({ page }) => {
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
   await expect(page.locator('html')).not.toHaveClass(/ion-palette-dark/);
 });
+
+test('the launch picture shows before the app code has arrived, and the splash takes its place', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+
+  const launchIcon = page.locator('#launch-screen .splash__icon');
+  await expect(launchIcon).toBeVisible();
+  await expect(launchIcon).toHaveJSProperty('complete', true);
+  const before = await launchIcon.boundingBox();
+  release();
+
+  const splashIcon = page.locator('.splash .splash__icon');
+  await expect(splashIcon).toBeVisible();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+  // The icon stays where it was: the splash draws its first frame in the same places.
+  const after = await splashIcon.boundingBox();
+  expect(after?.x).toBeCloseTo(before?.x ?? -1, 0);
+  expect(after?.y).toBeCloseTo(before?.y ?? -1, 0);
+});

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { whenIdle } from '../utils/whenIdle';
 
 /** A screen whose code is fetched the first time it is shown (or preloaded). */
 export interface LazyScreen<P extends object> {
@@ -55,12 +56,7 @@ const preloadIdleTimeoutMs = 2000;
  * one the splash leads to). A failed fetch is left for the showing to try again.
  */
 export function preloadWhenIdle(screens: readonly Pick<LazyScreen<object>, 'preload'>[]): void {
-  const run = () => {
+  whenIdle(() => {
     for (const screen of screens) screen.preload().catch(() => undefined);
-  };
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(run, { timeout: preloadIdleTimeoutMs });
-  } else {
-    setTimeout(run, 0);
-  }
+  }, preloadIdleTimeoutMs);
 }

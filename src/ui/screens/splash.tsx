@@ -1,18 +1,18 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Navigator } from '../../app/navigator';
 import { useCubit, useCubitListener, useCubitState } from '../../cubits/core/cubitHooks';
-import { AppLocalizationCubit } from '../../cubits/language/appLocalizationCubit';
 import {
   LanguageJsonCubit,
   LanguageJsonFetchSuccess,
+  type LanguageJsonState,
 } from '../../cubits/language/languageJsonCubit';
 import { SettingsCubit } from '../../cubits/settings/settingsCubit';
 import { ThemeCubit } from '../../cubits/settings/themeCubit';
 import {
   AppConfigurationCubit,
   AppConfigurationFetchFailure,
-  AppConfigurationFetchSuccess,
+  AppConfigurationInitial,
 } from '../../cubits/system/appConfigurationCubit';
 import { noInternetMessage } from '../../utils/apiExceptions';
 import { useBuildContext } from '../../utils/buildContext';
@@ -21,7 +21,8 @@ import { UiUtils } from '../../utils/uiUtils';
 import { CustomTextLabel } from '../widgets/customTextLabel';
 import { ErrorContainerWidget } from '../widgets/errorContainerWidget';
 import { SlideAnimation, SlideDirection } from '../widgets/slideAnimation';
-import { loadCurrentLanguageAndLabels } from './splashLoad';
+import { dismissLaunchScreen } from '../../app/launchScreen';
+import { startSplashLoad } from './splashLoad';
 import './splash.css';
 
 /** How long the splash stays once the labels are there. */
@@ -36,7 +37,6 @@ export function Splash() {
   const context = useBuildContext();
   const configuration = useCubit(AppConfigurationCubit);
   const configurationState = useCubitState(configuration);
-  const localization = useCubit(AppLocalizationCubit);
   const labels = useCubit(LanguageJsonCubit);
   const settings = useCubit(SettingsCubit);
   const { appTheme } = useCubitState(useCubit(ThemeCubit));
@@ -52,43 +52,45 @@ export function Splash() {
     timers.current.add(timer);
   }, []);
 
-  // The first load waits for the next turn, so the listeners below are in place for its result.
   const fetchSettings = useCallback(
-    () => later(0, () => void configuration.fetchAppConfiguration()),
-    [configuration, later],
+    () => later(0, () => void startSplashLoad(context)),
+    [context, later],
   );
+
+  const leaveWhenLabelsAreThere = useCallback(
+    (state: LanguageJsonState) => {
+      if (!(state instanceof LanguageJsonFetchSuccess) || leaving.current) return;
+      if (configuration.state instanceof AppConfigurationFetchFailure) return;
+      leaving.current = true;
+      later(splashHoldMs, () => {
+        const next = settings.getSettings().showIntroSlider
+          ? Navigator.pushReplacementNamed('introSlider')
+          : Navigator.pushReplacementNamed('/', false);
+        next.catch((error: unknown) => debugLog(`The splash could not move on - ${String(error)}`));
+      });
+    },
+    [configuration, later, settings],
+  );
+
+  useLayoutEffect(dismissLaunchScreen, []);
 
   useEffect(() => {
     const pending = timers.current;
-    fetchSettings();
+    // The app starts the loads before the splash is first drawn; they may even be done.
+    if (configuration.state instanceof AppConfigurationInitial) fetchSettings();
+    else leaveWhenLabelsAreThere(labels.state);
     later(subtitleDelayMs, () => setSubtitleShown(true));
     return () => {
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
-  }, [fetchSettings, later]);
+  }, [configuration, labels, fetchSettings, leaveWhenLabelsAreThere, later]);
 
   useEffect(() => {
     UiUtils.setUIOverlayStyle(appTheme);
   });
 
-  useCubitListener(configuration, (state) => {
-    if (state instanceof AppConfigurationFetchSuccess) {
-      loadCurrentLanguageAndLabels(state.appConfiguration, localization, labels);
-    }
-  });
-
-  useCubitListener(labels, (state) => {
-    if (!(state instanceof LanguageJsonFetchSuccess) || leaving.current) return;
-    if (configuration.state instanceof AppConfigurationFetchFailure) return;
-    leaving.current = true;
-    later(splashHoldMs, () => {
-      const next = settings.getSettings().showIntroSlider
-        ? Navigator.pushReplacementNamed('introSlider')
-        : Navigator.pushReplacementNamed('/', false);
-      next.catch((error: unknown) => debugLog(`The splash could not move on - ${String(error)}`));
-    });
-  });
+  useCubitListener(labels, leaveWhenLabelsAreThere);
 
   if (configurationState instanceof AppConfigurationFetchFailure) {
     const { errorMessage } = configurationState;

@@ -1,8 +1,13 @@
-import type { AppLocalizationCubit } from '../../cubits/language/appLocalizationCubit';
-import type { LanguageJsonCubit } from '../../cubits/language/languageJsonCubit';
+import { AppLocalizationCubit } from '../../cubits/language/appLocalizationCubit';
+import { LanguageJsonCubit } from '../../cubits/language/languageJsonCubit';
+import {
+  AppConfigurationCubit,
+  AppConfigurationFetchSuccess,
+} from '../../cubits/system/appConfigurationCubit';
 import type { AppSystemSettingModel } from '../../data/models/appSystemSettingModel';
 import type { LanguageModel } from '../../data/models/languageModel';
 import { SettingsLocalDataRepository } from '../../data/repositories/settings/settingsLocalDataRepository';
+import type { BuildContext } from '../../utils/buildContext';
 
 function isGiven(value: string | null): value is string {
   return value !== null && value !== '' && value !== 'null';
@@ -39,4 +44,22 @@ export function loadCurrentLanguageAndLabels(
   const [code, id, isRTL] = language;
   localization.changeLanguage(code, id, isRTL);
   void labels.fetchCurrentLanguageAndLabels(code);
+}
+
+/**
+ * The splash's loads in their order: the server settings, then the labels they lead to. The app
+ * starts them as soon as its holders exist, so the requests run while the first page is still
+ * being drawn; the splash starts them itself when nothing has (and again for a retry).
+ */
+export async function startSplashLoad(context: BuildContext): Promise<void> {
+  const configuration = context.get(AppConfigurationCubit);
+  await configuration.fetchAppConfiguration();
+  const { state } = configuration;
+  if (state instanceof AppConfigurationFetchSuccess) {
+    loadCurrentLanguageAndLabels(
+      state.appConfiguration,
+      context.get(AppLocalizationCubit),
+      context.get(LanguageJsonCubit),
+    );
+  }
 }

@@ -44,6 +44,8 @@ function Picture({
           className="network-image__picture"
           src={imageURL}
           alt={alt}
+          loading="lazy"
+          decoding="async"
           style={{ objectFit: fit }}
           onLoad={() => setLoadState('loaded')}
           onError={() => setLoadState('failed')}

@@ -156,13 +156,27 @@ describe('BreakingNewsMarquee', () => {
     expect(container.textContent).toBe('One ● Two ● Three ● '.repeat(2));
   });
 
+  function breakingMode(mode: string): void {
+    const settings = AppSystemSettingModel.fromJson({ breaking_news_mode: mode });
+    registry.get(AppConfigurationCubit).emit(new AppConfigurationFetchSuccess(settings));
+  }
+
   it.each([
-    ['while loading', new BreakingNewsFetchInProgress()],
-    ['with no items', new BreakingNewsFetchSuccess([])],
-  ])('draws nothing %s', (_name, state) => {
+    ['while loading with breaking news off', '0', new BreakingNewsFetchInProgress()],
+    ['with no items', '1', new BreakingNewsFetchSuccess([])],
+  ])('draws nothing %s', (_name, mode, state) => {
+    breakingMode(mode);
     registry.get(BreakingNewsCubit).emit(state);
     const { container } = renderInApp(<BreakingNewsMarquee />, registry);
     expect(container.innerHTML).toBe('');
+  });
+
+  it("keeps the band's place, empty, while breaking news loads", () => {
+    breakingMode('1');
+    registry.get(BreakingNewsCubit).emit(new BreakingNewsFetchInProgress());
+    const { container } = renderInApp(<BreakingNewsMarquee />, registry);
+    expect(container.querySelector('.breaking-marquee-space')).not.toBeNull();
+    expect(container.textContent).toBe('');
   });
 });
 

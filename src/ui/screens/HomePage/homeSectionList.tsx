@@ -10,6 +10,7 @@ import { useBuildContext } from '../../../utils/buildContext';
 import { AdSpaces } from '../../widgets/adSpaces';
 import { ErrorContainerWidget } from '../../widgets/errorContainerWidget';
 import { failureText } from '../../widgets/failureText';
+import { useDeferredRest } from '../../widgets/useDeferredRest';
 import { sectionShimmer } from './sectionShimmer';
 import { Style1Section } from './sections/style1Section';
 import { Style2Section } from './sections/style2Section';
@@ -48,23 +49,30 @@ export function sectionData(section: FeatureSectionModel) {
   );
 }
 
+/** Sections that fill the first screen; the rest of the first list follows a frame later. */
+const firstScreenSections = 2;
+
 /** The sections in the server's order; their placeholder while loading, or the failure. */
 export function HomeSectionList({ onRetry }: { readonly onRetry: () => void }) {
   const context = useBuildContext();
   const state = useCubitState(useCubit(SectionCubit));
-  if (state instanceof SectionFetchSuccess) {
-    return (
-      <div className="home-sections">
-        {state.section.map((section, index) => (
-          <Fragment key={`${section.id}-${index}`}>{sectionData(section)}</Fragment>
-        ))}
-      </div>
-    );
-  }
+  if (state instanceof SectionFetchSuccess) return <SectionEntries sections={state.section} />;
   if (state instanceof SectionFetchFailure) {
     return (
       <ErrorContainerWidget errorMsg={failureText(context, state.errorMessage)} onRetry={onRetry} />
     );
   }
   return sectionShimmer();
+}
+
+function SectionEntries({ sections }: { readonly sections: readonly FeatureSectionModel[] }) {
+  const restShown = useDeferredRest();
+  const shown = restShown ? sections : sections.slice(0, firstScreenSections);
+  return (
+    <div className="home-sections">
+      {shown.map((section, index) => (
+        <Fragment key={`${section.id}-${index}`}>{sectionData(section)}</Fragment>
+      ))}
+    </div>
+  );
 }

@@ -9,62 +9,33 @@ function wrap(offset: number, cycle: number): number {
   return wrapped < 0 ? wrapped + cycle : wrapped;
 }
 
-/**
- * Where the ticker's content stands: how far it has moved towards the inline start, within one
- * cycle (the width of one run of all titles, after which the content repeats). It moves on by
- * itself, stops under a touch, follows the finger and moves on again a second after the touch.
- * Plain numbers and times only, so the view writes one transform a frame and reads no layout.
- */
-export class MarqueeMotion {
-  private offset = 0;
-  private cycle = 0;
-  private lastTick: number | null = null;
-  private touch: { readonly x: number; readonly offset: number } | null = null;
-  private resumeAt = 0;
+/** How long one run of the titles (`cycle` pixels wide) takes to pass, in milliseconds. */
+export function marqueeCycleMs(cycle: number, speed = marqueeSpeed): number {
+  return (Math.max(0, cycle) / speed) * 1000;
+}
 
+/** How far the content has moved after `timeMs` of motion, within one cycle. */
+export function marqueeOffsetAt(timeMs: number, cycle: number, speed = marqueeSpeed): number {
+  return wrap((speed * timeMs) / 1000, cycle);
+}
+
+/** The time of motion at which the content stands `offset` pixels on. */
+export function marqueeTimeAt(offset: number, cycle: number, speed = marqueeSpeed): number {
+  return marqueeCycleMs(wrap(offset, cycle), speed);
+}
+
+/**
+ * A finger on the ticker: the content follows it from where it stood when the touch began.
+ * `inlineSign` is 1 when the inline start is on the left (left to right), -1 on the right.
+ */
+export class MarqueeDrag {
   constructor(
-    private readonly speed = marqueeSpeed,
-    private readonly resumeDelayMs = marqueeResumeDelayMs,
+    private readonly startX: number,
+    private readonly startOffset: number,
   ) {}
 
-  get position(): number {
-    return this.offset;
-  }
-
-  setCycle(cycle: number): void {
-    this.cycle = cycle;
-    this.offset = wrap(this.offset, cycle);
-  }
-
-  /** Advances to `now` (milliseconds) and gives the position. */
-  tick(now: number): number {
-    const elapsed = this.lastTick === null ? 0 : Math.max(0, now - this.lastTick);
-    this.lastTick = now;
-    if (this.touch === null && now >= this.resumeAt) {
-      // Only the time after the pause counts once it is over.
-      const moving = Math.min(elapsed, now - this.resumeAt);
-      this.offset = wrap(this.offset + (this.speed * moving) / 1000, this.cycle);
-    }
-    return this.offset;
-  }
-
-  touchStart(x: number): void {
-    this.touch = { x, offset: this.offset };
-  }
-
-  /**
-   * Follows the finger: content moves with it. `inlineSign` is 1 when the inline start is on
-   * the left (left to right), -1 when it is on the right.
-   */
-  touchMove(x: number, inlineSign: 1 | -1): void {
-    if (this.touch === null) return;
-    this.offset = wrap(this.touch.offset - inlineSign * (x - this.touch.x), this.cycle);
-  }
-
-  touchEnd(now: number): void {
-    if (this.touch === null) return;
-    this.touch = null;
-    this.resumeAt = now + this.resumeDelayMs;
+  offsetAt(x: number, inlineSign: 1 | -1, cycle: number): number {
+    return wrap(this.startOffset - inlineSign * (x - this.startX), cycle);
   }
 }
 

@@ -13,7 +13,11 @@ import { PlainTabPage } from './plainTabPage';
 import { useDashBoardBack } from './useDashBoardBack';
 import { useOpeningItems } from './useOpeningItems';
 import { useSignInLoads } from './useSignInLoads';
+import { useDeferredRest } from '../../widgets/useDeferredRest';
 import './dashBoard.css';
+
+/** The hidden tabs are built once the shown one has settled, or after this long at the latest. */
+const hiddenTabsIdleTimeoutMs = 1500;
 
 function tabView(tab: DashBoardTab): ReactElement {
   switch (tab) {
@@ -31,9 +35,10 @@ function tabView(tab: DashBoardTab): ReactElement {
 }
 
 /**
- * The main screen: the top-level tabs above the bottom bar. Every tab is built at once and kept
- * while the shell lives (each starts its own loads now, and keeps its scroll position and state
- * while another tab is shown). The shell also owns the back action on the main screen, reloads
+ * The main screen: the top-level tabs above the bottom bar. Every tab is built at the start and
+ * kept while the shell lives (each starts its own loads then, and keeps its scroll position and
+ * state while another tab is shown); the hidden ones are built once the shown one has been drawn
+ * and the page is idle. The shell also owns the back action on the main screen, reloads
  * the reader's bookmarks and likes on each sign-in, and opens the item that brought the reader in.
  */
 export function DashBoard() {
@@ -43,6 +48,7 @@ export function DashBoard() {
   // Chosen once per shell: a later change of the server settings does not add or remove a tab.
   const [tabs] = useState(() => dashBoardTabs(configuration.getCategoryMode()));
   const [selectedTab, setSelectedTab] = useState(homeTabIndex);
+  const hiddenTabsBuilt = useDeferredRest({ idleTimeoutMs: hiddenTabsIdleTimeoutMs });
 
   useEffect(() => UiUtils.setUIOverlayStyle(appTheme), [appTheme]);
   useDashBoardBack(context, selectedTab, () => setSelectedTab(homeTabIndex));
@@ -63,7 +69,7 @@ export function DashBoard() {
               className={shown ? 'dash-board__tab' : 'dash-board__tab dash-board__tab--hidden'}
               inert={!shown}
             >
-              {tabView(tab)}
+              {(shown || hiddenTabsBuilt) && tabView(tab)}
             </section>
           );
         })}
