@@ -1,3 +1,5 @@
+// First: starts fetching the platform services' code while the rest is evaluated.
+import { loadPlatformServices } from './platform/platformLoad';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -7,6 +9,7 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './ui/styles/theme.css';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppHolderRegistry } from './app/appHolders';
 import { dismissLaunchScreen } from './app/launchScreen';
@@ -14,7 +17,6 @@ import { initializeApp } from './app/initializeApp';
 import { MyApp } from './app/myApp';
 import { StartupFailure } from './app/startupFailure';
 import { HolderRegistryContext } from './cubits/core/cubitHooks';
-import { createPlatformServices } from './platform/platformServices';
 import { startSplashLoad } from './ui/screens/splashLoad';
 import { preloadAppFonts } from './ui/styles/fontPreload';
 
@@ -25,7 +27,7 @@ preloadAppFonts();
 
 async function start(): Promise<void> {
   try {
-    await initializeApp(await createPlatformServices());
+    await initializeApp(await loadPlatformServices());
   } catch (error) {
     console.error('The app could not start', error);
     dismissLaunchScreen();
@@ -33,12 +35,15 @@ async function start(): Promise<void> {
     return;
   }
   const holders = createAppHolderRegistry();
-  // The first requests go out now; the splash is drawn while they run.
+  // The first requests go out now, and the first screen is built in time slices (the launch
+  // picture shows meanwhile), so each reply is handled as it comes instead of after the build.
   void startSplashLoad(holders);
-  root.render(
-    <HolderRegistryContext.Provider value={holders}>
-      <MyApp />
-    </HolderRegistryContext.Provider>,
+  startTransition(() =>
+    root.render(
+      <HolderRegistryContext.Provider value={holders}>
+        <MyApp />
+      </HolderRegistryContext.Provider>,
+    ),
   );
 }
 

@@ -120,10 +120,11 @@ export const Api = {
       body['access_key'] = config.accessKey;
       const url = `${config.apiBaseUrl}/api/${endpoint}`;
       const secrets = [config.accessKey, Api.getToken()].filter((secret) => secret !== '');
-      const shownFields = textFields(body).filter(([key]) => key !== 'access_key');
-      debugLog(
-        `Requested APi - ${endpoint} & is Get? ${isGet} & params are ${JSON.stringify(redact(Object.fromEntries(shownFields), secrets))}`,
-      );
+      debugLog(() => {
+        const shownFields = textFields(body).filter(([key]) => key !== 'access_key');
+        const fields = JSON.stringify(redact(Object.fromEntries(shownFields), secrets));
+        return `Requested APi - ${endpoint} & is Get? ${isGet} & params are ${fields}`;
+      });
 
       const response = isGet
         ? await send(`${url}?${new URLSearchParams(textFields(body)).toString()}`, {
@@ -140,7 +141,9 @@ export const Api = {
         debugLog(`APi exception for ${endpoint} - msg - ${message}`);
         throw new ApiException(message);
       }
-      debugLog(`APi response data for ${endpoint} is ${JSON.stringify(redact(reply, secrets))}`);
+      debugLog(
+        () => `APi response data for ${endpoint} is ${JSON.stringify(redact(reply, secrets))}`,
+      );
       return { ...reply };
     } catch (error) {
       throw failureFor(error);

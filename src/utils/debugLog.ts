@@ -1,7 +1,10 @@
-/** Diagnostic lines of the app; silent in production builds. */
-export function debugLog(line: string): void {
+/**
+ * Diagnostic lines of the app; silent in production builds. A line that is costly to make (a
+ * whole reply, say) is given as a function, so a production build never makes it.
+ */
+export function debugLog(line: string | (() => string)): void {
   if (import.meta.env.PROD) return;
-  console.debug(line);
+  console.debug(typeof line === 'function' ? line() : line);
 }
 
 const sensitiveKey = /token|password|access_key|secret|^key$/i;

@@ -19,7 +19,7 @@ import { useBuildContext } from '../../utils/buildContext';
 import { debugLog } from '../../utils/debugLog';
 import { UiUtils } from '../../utils/uiUtils';
 import { CustomTextLabel } from '../widgets/customTextLabel';
-import { ErrorContainerWidget } from '../widgets/errorContainerWidget';
+import { ErrorContainerWidget, preloadNoInternetAnimation } from '../widgets/errorContainerWidget';
 import { SlideAnimation, SlideDirection } from '../widgets/slideAnimation';
 import { dismissLaunchScreen } from '../../app/launchScreen';
 import { startSplashLoad } from './splashLoad';
@@ -62,6 +62,8 @@ export function Splash() {
       if (!(state instanceof LanguageJsonFetchSuccess) || leaving.current) return;
       if (configuration.state instanceof AppConfigurationFetchFailure) return;
       leaving.current = true;
+      // Nothing else runs while the splash holds.
+      preloadNoInternetAnimation();
       later(splashHoldMs, () => {
         const next = settings.getSettings().showIntroSlider
           ? Navigator.pushReplacementNamed('introSlider')

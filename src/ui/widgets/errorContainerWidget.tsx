@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import { useBuildContext } from '../../utils/buildContext';
+import { whenIdle } from '../../utils/whenIdle';
 import { UiUtils } from '../../utils/uiUtils';
 import { CustomTextLabel } from './customTextLabel';
 import './sharedViews.css';
@@ -18,18 +19,32 @@ function canDrawAnimation(): boolean {
   }
 }
 
+type AnimationModule = { default: () => ReactElement };
+let animationModule: Promise<AnimationModule> | undefined;
+
 /*
- * The animation engine is a large module of its own. It is fetched as soon as this view is first
- * imported (at start, while the app is online), so it is at hand when the connection is not;
- * where it cannot load or draw, an empty space of the same size stands in.
+ * The animation engine is a large module of its own, fetched once: by the first failure view that
+ * needs it, or ahead of that by `preloadNoInternetAnimation` once the start's requests are done,
+ * so it is at hand when the connection goes. Where it cannot load or draw, an empty space of the
+ * same size stands in.
  */
-const animationModule = canDrawAnimation()
-  ? import('./noInternetAnimation').then(
-      (module) => ({ default: module.NoInternetAnimation }),
-      () => ({ default: AnimationSpace }),
-    )
-  : Promise.resolve({ default: AnimationSpace });
-const NoInternetAnimation = lazy(() => animationModule);
+function loadAnimation(): Promise<AnimationModule> {
+  animationModule ??= canDrawAnimation()
+    ? import('./noInternetAnimation').then(
+        (module) => ({ default: module.NoInternetAnimation }),
+        () => ({ default: AnimationSpace }),
+      )
+    : Promise.resolve({ default: AnimationSpace });
+  return animationModule;
+}
+
+/** Fetches the no-connection animation while the page is idle, ahead of any failure view. */
+export function preloadNoInternetAnimation(): void {
+  whenIdle(() => void loadAnimation(), preloadIdleTimeoutMs);
+}
+
+const preloadIdleTimeoutMs = 2000;
+const NoInternetAnimation = lazy(loadAnimation);
 
 export interface ErrorContainerWidgetProps {
   /** The translated "internetmsg" for a lost connection, else the failure text itself. */

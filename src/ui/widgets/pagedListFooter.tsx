@@ -1,8 +1,9 @@
-import { IonIcon, IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonRippleEffect, IonSpinner } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useBuildContext } from '../../utils/buildContext';
 import { UiUtils } from '../../utils/uiUtils';
 import './pagedListFooter.css';
+import { AppIcon } from './appIcon';
 
 /**
  * Whether entry `index` of `length` loaded entries gives its place to the footer: the last one
@@ -38,7 +39,7 @@ export function PagedListFooter({ hasMoreFetchError, onRetry }: PagedListFooterP
         aria-label={UiUtils.getTranslatedLabel(context, 'RetryLbl')}
         onClick={onRetry}
       >
-        <IonIcon icon={alertCircleOutline} aria-hidden="true" />
+        <AppIcon icon={alertCircleOutline} />
         <IonRippleEffect type="unbounded" />
       </button>
     </div>

@@ -1,5 +1,12 @@
-import { IonSkeletonText } from '@ionic/react';
 import './sharedViews.css';
+
+/**
+ * One grey placeholder shape under a sweeping highlight. Plain elements with the sweep on the
+ * compositor: a loading list can hold dozens of them without costing the page any work a frame.
+ */
+export function ShimmerBox({ className }: { readonly className: string }) {
+  return <span className={`shimmer-box ${className}`} aria-hidden="true" />;
+}
 
 const six = [0, 1, 2, 3, 4, 5];
 
@@ -8,7 +15,7 @@ export function iconButtons() {
   return (
     <div className="shimmer-card__buttons">
       {[0, 1, 2].map((dot) => (
-        <IonSkeletonText key={dot} animated className="shimmer-card__dot" />
+        <ShimmerBox key={dot} className="shimmer-card__dot" />
       ))}
     </div>
   );
@@ -20,18 +27,15 @@ export function shimmerNewsList({ isNews = true }: { readonly isNews?: boolean }
     <div className="shimmer-list" aria-busy="true">
       {six.map((card) => (
         <div key={card} className="shimmer-card">
-          <IonSkeletonText animated className="shimmer-card__box" />
+          <ShimmerBox className="shimmer-card__box" />
           {isNews && (
             <div className="shimmer-card__content">
               <div className="shimmer-card__tags">
-                <IonSkeletonText animated className="shimmer-card__tag" />
-                <IonSkeletonText animated className="shimmer-card__tag" />
+                <ShimmerBox className="shimmer-card__tag" />
+                <ShimmerBox className="shimmer-card__tag" />
               </div>
-              <IonSkeletonText animated className="shimmer-card__title shimmer-card__title--long" />
-              <IonSkeletonText
-                animated
-                className="shimmer-card__title shimmer-card__title--short"
-              />
+              <ShimmerBox className="shimmer-card__title shimmer-card__title--long" />
+              <ShimmerBox className="shimmer-card__title shimmer-card__title--short" />
               {iconButtons()}
             </div>
           )}
@@ -46,7 +50,7 @@ export function style6Shimmer() {
   return (
     <div className="shimmer-strip" aria-busy="true">
       {six.map((box) => (
-        <IonSkeletonText key={box} animated className="shimmer-strip__box" />
+        <ShimmerBox key={box} className="shimmer-strip__box" />
       ))}
     </div>
   );
@@ -57,7 +61,7 @@ export function videoShimmer() {
   return (
     <div className="shimmer-list" aria-busy="true">
       {six.map((box) => (
-        <IonSkeletonText key={box} animated className="shimmer-video" />
+        <ShimmerBox key={box} className="shimmer-video" />
       ))}
     </div>
   );

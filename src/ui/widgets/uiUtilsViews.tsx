@@ -1,8 +1,9 @@
-import { IonIcon } from '@ionic/react';
-import { chevronDown, cloudUploadOutline, play } from 'ionicons/icons';
+import { chevronDown, cloudUploadOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { PlayIcon } from './cardIcons';
 import { CustomTextLabel } from './customTextLabel';
 import './sharedViews.css';
+import { AppIcon } from './appIcon';
 
 /*
  * The small building blocks the forms and picker sheets share. The theme's colours come from its
@@ -16,7 +17,7 @@ export function setTopPaddingParent(view: ReactNode) {
 
 /** The keyboard arrow pointing down, at the end of a row. */
 export function dropdownArrow() {
-  return <IonIcon icon={chevronDown} className="dropdown-arrow" aria-hidden="true" />;
+  return <AppIcon icon={chevronDown} className="dropdown-arrow" />;
 }
 
 /** A full-width rounded field holding the view, with an upload icon or the arrow at its end. */
@@ -25,7 +26,7 @@ export function setRowWithContainer(view: ReactNode, isUpload: boolean) {
     <div className="picker-row">
       <div className="picker-row__content">{view}</div>
       {isUpload ? (
-        <IonIcon icon={cloudUploadOutline} className="picker-row__upload" aria-hidden="true" />
+        <AppIcon icon={cloudUploadOutline} className="picker-row__upload" />
       ) : (
         dropdownArrow()
       )}
@@ -64,7 +65,7 @@ export function dottedRRectBorder(view: ReactNode) {
 export function setPlayButton(heightVal = 40) {
   return (
     <div className="play-button" style={{ inlineSize: heightVal, blockSize: heightVal }}>
-      <IonIcon icon={play} className="play-button__icon" aria-hidden="true" />
+      <PlayIcon className="play-button__icon" />
     </div>
   );
 }

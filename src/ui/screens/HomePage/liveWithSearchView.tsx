@@ -1,4 +1,3 @@
-import { IonIcon, IonSkeletonText } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { Navigator } from '../../../app/navigator';
 import { RouteNames } from '../../../app/routeTable';
@@ -15,6 +14,8 @@ import { useBuildContext } from '../../../utils/buildContext';
 import { UiUtils } from '../../../utils/uiUtils';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import './homeHeader.css';
+import { AppIcon } from '../../widgets/appIcon';
+import { ShimmerBox } from '../../widgets/shimmers';
 
 function SearchBox({ withLive }: { readonly withLive: boolean }) {
   return (
@@ -23,7 +24,7 @@ function SearchBox({ withLive }: { readonly withLive: boolean }) {
       className={withLive ? 'home-search home-search--with-live' : 'home-search'}
       onClick={() => void Navigator.pushNamed(RouteNames.search)}
     >
-      <IonIcon icon={searchOutline} className="home-search__icon" aria-hidden="true" />
+      <AppIcon icon={searchOutline} className="home-search__icon" />
       <CustomTextLabel text="searchHomeNews" maxLines={3} className="home-search__text" />
     </button>
   );
@@ -68,7 +69,7 @@ export function LiveWithSearchView() {
   }
   return (
     <div className="home-search-row" aria-busy="true">
-      <IonSkeletonText animated className="home-search-shimmer" />
+      <ShimmerBox className="home-search-shimmer" />
     </div>
   );
 }

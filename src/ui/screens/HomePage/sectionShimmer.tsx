@@ -1,4 +1,4 @@
-import { IonSkeletonText } from '@ionic/react';
+import { ShimmerBox } from '../../widgets/shimmers';
 import './homeHeader.css';
 
 const boxes = [0, 1, 2, 3, 4];
@@ -7,9 +7,9 @@ const boxes = [0, 1, 2, 3, 4];
 export function sectionShimmer() {
   return (
     <div className="section-shimmer" aria-busy="true">
-      <IonSkeletonText animated className="section-shimmer__bar" />
+      <ShimmerBox className="section-shimmer__bar" />
       {boxes.map((box) => (
-        <IonSkeletonText key={box} animated className="section-shimmer__box" />
+        <ShimmerBox key={box} className="section-shimmer__box" />
       ))}
     </div>
   );

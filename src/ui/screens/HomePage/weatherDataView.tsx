@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { format } from 'date-fns';
 import { formatCelsius, type WeatherData } from '../../../data/models/weatherData';
@@ -6,6 +5,7 @@ import { config } from '../../../utils/config';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { weatherIconUrl, weatherPlace } from './weatherRequest';
 import './homeHeader.css';
+import { AppIcon } from '../../widgets/appIcon';
 
 export interface WeatherDataViewProps {
   readonly weatherData: WeatherData;
@@ -69,14 +69,14 @@ export function WeatherDataView({ weatherData, weatherLoading }: WeatherDataView
         <CustomTextLabel text={format(new Date(), 'EEEE')} isData maxLines={1} />
         <CustomTextLabel text={weatherData.text ?? ''} isData maxLines={1} />
         <div className="weather-card__range">
-          <IonIcon icon={arrowUp} aria-hidden="true" />
+          <AppIcon icon={arrowUp} />
           <CustomTextLabel
             text={`H:${degrees(weatherData.maxtempC)}`}
             isData
             softWrap={false}
             className="weather-card__number"
           />
-          <IonIcon icon={arrowDown} aria-hidden="true" />
+          <AppIcon icon={arrowDown} />
           <CustomTextLabel
             text={`L:${degrees(weatherData.mintempC)}`}
             isData

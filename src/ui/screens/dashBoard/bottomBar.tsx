@@ -1,7 +1,8 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { useBuildContext } from '../../../utils/buildContext';
 import { UiUtils } from '../../../utils/uiUtils';
 import { dashBoardTabInfo, type DashBoardTab } from './dashBoardTabs';
+import { AppIcon } from '../../widgets/appIcon';
 
 export const tabButtonId = (tab: DashBoardTab) => `dash-board-tab-${tab}`;
 export const tabPanelId = (tab: DashBoardTab) => `dash-board-panel-${tab}`;
@@ -35,7 +36,7 @@ export function DashBoardBottomBar({ tabs, selectedTab, onSelect }: DashBoardBot
             className={`dash-board__item ion-activatable${selected ? ' dash-board__item--selected' : ''}`}
             onClick={() => onSelect(index)}
           >
-            <IonIcon icon={icon} aria-hidden="true" />
+            <AppIcon icon={icon} />
             <IonRippleEffect />
           </button>
         );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { parseISO } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useRef, type ReactNode } from 'react';
@@ -27,6 +26,7 @@ import {
   type SectionTap,
 } from './sectionRules';
 import './sections.css';
+import { AppIcon } from '../../../widgets/appIcon';
 
 export function openTap(tap: SectionTap | null): void {
   if (tap) void Navigator.pushNamed(tap.route, tap.args);
@@ -185,7 +185,7 @@ export function TimeAgo({
   if (text === undefined) return null;
   return (
     <span className={`feed-time ${className}`}>
-      {withIcon && <IonIcon icon={calendarOutline} aria-hidden="true" />}
+      {withIcon && <AppIcon icon={calendarOutline} />}
       <CustomTextLabel text={text} isData maxLines={1} softWrap={false} />
     </span>
   );
