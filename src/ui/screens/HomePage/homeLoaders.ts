@@ -72,14 +72,18 @@ export function runHomeLoader(context: BuildContext, loader: HomeLoader): void {
 }
 
 /**
- * Starts the planned loaders, each on the next turn of the event loop, so they run in plan order
- * after whatever the caller starts now. Gives back a cancel for a screen that goes away first.
+ * Starts the planned loaders in plan order, once the caller's own work of this turn is done (as a
+ * microtask, so before the page is drawn: the requests run while it is). Gives back a cancel for
+ * a screen that goes away first.
  */
 export function startHomeLoaders(context: BuildContext, refresh: boolean): () => void {
-  const timers = homeLoadPlan(homeLoadConditions(context, refresh)).map((loader) =>
-    setTimeout(() => runHomeLoader(context, loader), 0),
-  );
+  const plan = homeLoadPlan(homeLoadConditions(context, refresh));
+  let cancelled = false;
+  queueMicrotask(() => {
+    if (cancelled) return;
+    for (const loader of plan) runHomeLoader(context, loader);
+  });
   return () => {
-    for (const timer of timers) clearTimeout(timer);
+    cancelled = true;
   };
 }

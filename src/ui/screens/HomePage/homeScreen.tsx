@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useBuildContext } from '../../../utils/buildContext';
 import { BreakingNewsMarquee } from './breakingNewsMarquee';
 import { startHomeLoaders } from './homeLoaders';
@@ -22,8 +22,9 @@ export function HomeScreen() {
   useUserRecordCheck(context);
 
   // Once, when the screen is first shown (both are the same for the screen's life); refreshes
-  // go through the pull.
-  useEffect(() => {
+  // go through the pull. Started as the screen goes in, not after its first paint, so the
+  // requests run while the page is drawn.
+  useLayoutEffect(() => {
     readLocation(false);
     return startHomeLoaders(context, false);
   }, [context, readLocation]);
