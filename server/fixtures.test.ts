@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { buildFixtures, languageIds } from './fixtures';
-import { mediaCatalogue } from './media/catalogue';
+import { mediaCatalogue, svgSourceOf } from './media/catalogue';
 import { client, testNow } from './testSupport';
 
 const data = buildFixtures(testNow);
@@ -98,12 +98,14 @@ describe('the demo data', () => {
 describe('the demo pictures', () => {
   it('exist for every picture the data names', () => {
     const drawn = new Set(mediaCatalogue().map((entry) => entry.path));
+    const drawingOf = (path: string) =>
+      `/media/${svgSourceOf(path.replace(/^\/media\//, '')) ?? ''}`;
     // Videos and streams are addresses only: the service has no video files of its own.
     const pictures = strings(data).filter(
       (text) => text.startsWith('/media/') && !/^\/media\/(videos\/|live\/.*\.m3u8$)/.test(text),
     );
     expect(pictures.length).toBeGreaterThan(100);
-    expect(pictures.filter((path) => !drawn.has(path))).toEqual([]);
+    expect(pictures.filter((path) => !drawn.has(drawingOf(path)))).toEqual([]);
   });
 
   it('on disk are what the picture script draws (run scripts/generateDemoPictures.ts)', () => {
@@ -124,7 +126,11 @@ describe('the demo pictures', () => {
     ['/media/%2e%2e/%2e%2e/app.ts', 404, 'json'],
     ['/media/..%2f..%2fapp.ts', 404, 'text/plain'],
     ['/media/nothing-here.svg', 404, 'text/plain'],
-    ['/thumbnails/vi/vemoDemo001/0.jpg', 200, 'image/svg+xml'],
+    // The data names raster pictures, drawn from the vector files.
+    ['/media/news/technology-1.png', 200, 'image/png'],
+    ['/media/nothing-here.png', 404, 'text/plain'],
+    ['/media/..%2f..%2fapp.png', 404, 'text/plain'],
+    ['/thumbnails/vi/vemoDemo001/0.jpg', 200, 'image/png'],
   ])('are served: %s gives %i', async (path, status, type) => {
     const response = await client().standIn.app.request(path);
     expect(response.status).toBe(status);

@@ -48,20 +48,33 @@ function cycle(index: number, count: number): number {
   return ((((index - 1) % count) + count) % count) + 1;
 }
 
-/** Site paths of the demo pictures; an index past the end wraps round. */
+/**
+ * Site paths of the demo pictures (raster pictures, each drawn from the vector file of the same
+ * name); an index past the end wraps round.
+ */
 export const media = {
-  category: (theme: Theme) => `/media/categories/${theme}.svg`,
-  news: (theme: Theme, index: number) => `/media/news/${theme}-${cycle(index, newsVariants)}.svg`,
-  breaking: (index: number) => `/media/breaking/${cycle(index, breakingCount)}.svg`,
-  live: (index: number) => `/media/live/${cycle(index, liveCount)}.svg`,
-  avatar: (index: number) => `/media/avatars/${cycle(index, avatarCount)}.svg`,
-  ad: (index: number) => `/media/ads/${cycle(index, adCount)}.svg`,
-  language: (code: (typeof languageCodes)[number]) => `/media/languages/${code}.svg`,
-  page: (kind: (typeof pageKinds)[number]) => `/media/pages/${kind}.svg`,
-  weather: (sky: Sky) => `/media/weather/${sky}.svg`,
+  category: (theme: Theme) => `/media/categories/${theme}.png`,
+  news: (theme: Theme, index: number) => `/media/news/${theme}-${cycle(index, newsVariants)}.png`,
+  breaking: (index: number) => `/media/breaking/${cycle(index, breakingCount)}.png`,
+  live: (index: number) => `/media/live/${cycle(index, liveCount)}.png`,
+  avatar: (index: number) => `/media/avatars/${cycle(index, avatarCount)}.png`,
+  ad: (index: number) => `/media/ads/${cycle(index, adCount)}.png`,
+  language: (code: (typeof languageCodes)[number]) => `/media/languages/${code}.png`,
+  page: (kind: (typeof pageKinds)[number]) => `/media/pages/${kind}.png`,
+  weather: (sky: Sky) => `/media/weather/${sky}.png`,
 } as const;
 
+/** The vector file a demo picture's raster path is drawn from ("news/a-1.png" → "news/a-1.svg"). */
+export function svgSourceOf(path: string): string | undefined {
+  return path.endsWith('.png') ? `${path.slice(0, -'.png'.length)}.svg` : undefined;
+}
+
+function source(path: string): string {
+  return svgSourceOf(path) ?? path;
+}
+
 export interface MediaEntry {
+  /** The vector file the picture is drawn in. */
   readonly path: string;
   draw(): string;
 }
@@ -74,40 +87,40 @@ function range(count: number): number[] {
 export function mediaCatalogue(): MediaEntry[] {
   return [
     ...themes.map((theme) => ({
-      path: media.category(theme),
+      path: source(media.category(theme)),
       draw: () => drawBadge(`category-${theme}`, hueOf(theme)),
     })),
     ...themes.flatMap((theme) =>
       range(newsVariants).map((index) => ({
-        path: media.news(theme, index),
+        path: source(media.news(theme, index)),
         draw: () => drawScene(`news-${theme}-${index}`, hueOf(theme)),
       })),
     ),
     ...range(breakingCount).map((index) => ({
-      path: media.breaking(index),
+      path: source(media.breaking(index)),
       draw: () => drawScene(`breaking-${index}`, 350 + index * 4),
     })),
     ...range(liveCount).map((index) => ({
-      path: media.live(index),
+      path: source(media.live(index)),
       draw: () => drawScene(`live-${index}`, 200 + index * 25, 640, 360),
     })),
     ...range(avatarCount).map((index) => ({
-      path: media.avatar(index),
+      path: source(media.avatar(index)),
       draw: () => drawAvatar(`avatar-${index}`, index * 40),
     })),
     ...range(adCount).map((index) => ({
-      path: media.ad(index),
+      path: source(media.ad(index)),
       draw: () => drawBanner(`ad-${index}`, index * 80 + 20),
     })),
     ...languageCodes.map((code, index) => ({
-      path: media.language(code),
+      path: source(media.language(code)),
       draw: () => drawBadge(`language-${code}`, 210 + index * 60, 96),
     })),
     ...pageKinds.map((kind, index) => ({
-      path: media.page(kind),
+      path: source(media.page(kind)),
       draw: () => drawBadge(`page-${kind}`, 190 + index * 30, 64),
     })),
-    ...skies.map((sky) => ({ path: media.weather(sky), draw: () => drawWeather(sky) })),
+    ...skies.map((sky) => ({ path: source(media.weather(sky)), draw: () => drawWeather(sky) })),
   ];
 }
 

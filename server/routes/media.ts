@@ -2,7 +2,8 @@ import { readFile } from 'node:fs/promises';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
-import { drawThumbnail } from '../media/catalogue';
+import { drawThumbnail, svgSourceOf } from '../media/catalogue';
+import { rasterised } from '../media/raster';
 import type { Store } from '../store';
 
 // A path built from the module's own file works whichever URL class the host installs.
@@ -41,16 +42,27 @@ export function mediaRoutes(store: Store): Hono {
     if (upload !== undefined) {
       return c.body(upload.bytes.slice().buffer, 200, { 'content-type': upload.type, ...noCache });
     }
-    const bytes = await fileUnder(mediaRoot, path.replace(/^\/media\//, ''));
+    const relative = path.replace(/^\/media\//, '');
+    const source = svgSourceOf(relative);
+    if (source !== undefined) {
+      // A demo picture is drawn as a vector file and served as a raster one.
+      const drawing = await fileUnder(mediaRoot, source);
+      if (drawing === undefined) return c.text('Not Found', 404);
+      const png = await rasterised(path, () => new TextDecoder().decode(drawing));
+      return c.body(png.slice().buffer, 200, { 'content-type': 'image/png', ...noCache });
+    }
+    const bytes = await fileUnder(mediaRoot, relative);
     if (bytes === undefined) return c.text('Not Found', 404);
     const type = contentTypes[extname(path).toLowerCase()] ?? 'application/octet-stream';
     return c.body(bytes.slice().buffer, 200, { 'content-type': type, ...noCache });
   });
 
   // Any still number of any video id gets a picture drawn from the id.
-  routes.get('/thumbnails/vi/:id/:still', (c) =>
-    c.body(drawThumbnail(c.req.param('id')), 200, { 'content-type': 'image/svg+xml' }),
-  );
+  routes.get('/thumbnails/vi/:id/:still', async (c) => {
+    const id = c.req.param('id');
+    const png = await rasterised(`thumbnail:${id}`, () => drawThumbnail(id));
+    return c.body(png.slice().buffer, 200, { 'content-type': 'image/png' });
+  });
 
   return routes;
 }

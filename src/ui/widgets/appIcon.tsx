@@ -1,49 +1,44 @@
 import './appIcon.css';
 
 const dataPrefix = 'data:image/svg+xml;utf8,';
-const masks = new Map<string, string>();
+const shapes = new Map<string, { viewBox: string; markup: string }>();
 
-/*
- * The icon set's outline shapes rely on classes that its own element styles; drawn as a mask,
- * the picture carries those rules itself. Black is opaque in a mask; the element's background
- * (the text colour) shows through.
- */
-const iconRules =
-  'svg{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}';
-
-function maskOf(icon: string): string {
-  let mask = masks.get(icon);
-  if (mask === undefined) {
+/** The icon's view box and inner shapes, read once from the icon set's inline picture. */
+function shapesOf(icon: string) {
+  let entry = shapes.get(icon);
+  if (entry === undefined) {
     const svg = icon.startsWith(dataPrefix) ? icon.slice(dataPrefix.length) : icon;
-    const styled = svg.replace(/^<svg([^>]*)>/, `<svg$1><style>${iconRules}</style>`);
-    mask = `url("data:image/svg+xml,${encodeURIComponent(styled)}")`;
-    masks.set(icon, mask);
+    const open = /^<svg[^>]*>/.exec(svg)?.[0] ?? '';
+    entry = {
+      viewBox: /viewBox='([^']*)'/.exec(open)?.[1] ?? '0 0 512 512',
+      markup: svg.slice(open.length).replace(/<\/svg>$/, ''),
+    };
+    shapes.set(icon, entry);
   }
-  return mask;
+  return entry;
 }
 
 export interface AppIconProps {
-  /** An icon of the icon set (its inline picture). */
+  /** An icon of the icon set (its inline picture, bundled with the app). */
   readonly icon: string;
   readonly className?: string;
-  /** Mirrored in right-to-left languages (arrows that point along the line). */
-  readonly flipRtl?: boolean;
 }
 
 /**
- * A decorative icon in the current text colour, 1em square. A plain element with the picture as
- * its mask: no component of its own to start, so a list of cards can hold many.
+ * A decorative icon in the current text colour, 1em square: the icon set's shapes drawn inline,
+ * with no component of its own to start and no picture document to build, so a list of cards
+ * can hold many.
  */
-export function AppIcon({ icon, className, flipRtl = false }: AppIconProps) {
-  const mask = maskOf(icon);
-  const classes = ['app-icon', flipRtl ? 'app-icon--flip-rtl' : '', className ?? '']
-    .filter(Boolean)
-    .join(' ');
+export function AppIcon({ icon, className }: AppIconProps) {
+  const { viewBox, markup } = shapesOf(icon);
   return (
-    <span
-      className={classes}
-      style={{ maskImage: mask, WebkitMaskImage: mask }}
+    <svg
+      className={className ? `app-icon ${className}` : 'app-icon'}
+      viewBox={viewBox}
       aria-hidden="true"
+      focusable="false"
+      // The icon set's own static shapes, never outside input.
+      dangerouslySetInnerHTML={{ __html: markup }}
     />
   );
 }
