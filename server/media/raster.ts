@@ -13,17 +13,31 @@ function renderer(): Promise<void> {
 
 const rendered = new Map<string, Promise<Uint8Array>>();
 
+type Drawing = string | undefined;
+
 /**
- * The picture as a PNG, drawn once per key. News services hand out photographs, not vector
- * drawings: served as raster pictures, the demo pictures cost the app what real ones would.
+ * The picture as a PNG, drawn once per key (undefined when `draw` has no drawing for it). News
+ * services hand out photographs, not vector drawings: served as raster pictures, the demo
+ * pictures cost the app what real ones would.
  */
-export function rasterised(key: string, draw: () => string | Promise<string>): Promise<Uint8Array> {
+export function rasterised(
+  key: string,
+  draw: () => Drawing | Promise<Drawing>,
+): Promise<Uint8Array | undefined> {
   let png = rendered.get(key);
   if (png === undefined) {
-    png = renderer().then(async () => new Resvg(await draw()).render().asPng());
-    // A failed drawing is tried again next time.
+    png = Promise.all([renderer(), draw()]).then(([, drawing]) => {
+      if (drawing === undefined) throw new MissingDrawing();
+      return new Resvg(drawing).render().asPng();
+    });
+    // A missing or failed drawing is looked for again next time.
     png.catch(() => rendered.delete(key));
     rendered.set(key, png);
   }
-  return png;
+  return png.catch((error: unknown) => {
+    if (error instanceof MissingDrawing) return undefined;
+    throw error;
+  });
 }
+
+class MissingDrawing extends Error {}

@@ -46,9 +46,11 @@ export function mediaRoutes(store: Store): Hono {
     const source = svgSourceOf(relative);
     if (source !== undefined) {
       // A demo picture is drawn as a vector file and served as a raster one.
-      const drawing = await fileUnder(mediaRoot, source);
-      if (drawing === undefined) return c.text('Not Found', 404);
-      const png = await rasterised(path, () => new TextDecoder().decode(drawing));
+      const png = await rasterised(path, async () => {
+        const drawing = await fileUnder(mediaRoot, source);
+        return drawing && new TextDecoder().decode(drawing);
+      });
+      if (png === undefined) return c.text('Not Found', 404);
       return c.body(png.slice().buffer, 200, { 'content-type': 'image/png', ...noCache });
     }
     const bytes = await fileUnder(mediaRoot, relative);
@@ -61,6 +63,7 @@ export function mediaRoutes(store: Store): Hono {
   routes.get('/thumbnails/vi/:id/:still', async (c) => {
     const id = c.req.param('id');
     const png = await rasterised(`thumbnail:${id}`, () => drawThumbnail(id));
+    if (png === undefined) return c.text('Not Found', 404);
     return c.body(png.slice().buffer, 200, { 'content-type': 'image/png' });
   });
 

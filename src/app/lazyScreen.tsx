@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
-import { whenIdle } from '../utils/whenIdle';
+import { preloadIdleTimeoutMs, whenIdle } from '../utils/whenIdle';
 
 /** A screen whose code is fetched the first time it is shown (or preloaded). */
 export interface LazyScreen<P extends object> {
@@ -47,9 +47,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
   return Object.assign(Screen, { preload: () => fetchCode().then(() => undefined) });
 }
-
-/** A preload waits at most this long for the page to fall idle. */
-const preloadIdleTimeoutMs = 2000;
 
 /**
  * Fetches the screens' code once the page is idle, for a screen that is about to be needed (the

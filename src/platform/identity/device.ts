@@ -6,6 +6,7 @@ import {
 import type { PluginListenerHandle } from '@capacitor/core';
 import { identityUserOf } from './identityJson';
 import {
+  defaultPhoneTimeoutSeconds,
   IdentityError,
   IdentityErrorCodes,
   type IdentityService,
@@ -15,8 +16,6 @@ import {
   type PhoneVerificationNotice,
   type PhoneVerificationRequest,
 } from './index';
-
-const defaultTimeoutSeconds = 60;
 
 /** The plugin rejects with its own code ("auth/…") when the provider gave one. */
 function identityErrorOf(error: unknown): IdentityError {
@@ -96,7 +95,7 @@ export class DeviceIdentityService implements IdentityService {
     const notify = (notice: PhoneVerificationNotice) => {
       if (active) onNotice(notice);
     };
-    const seconds = request.timeoutSeconds ?? defaultTimeoutSeconds;
+    const seconds = request.timeoutSeconds ?? defaultPhoneTimeoutSeconds;
 
     handles.push(
       await FirebaseAuthentication.addListener('phoneCodeSent', ({ verificationId }) => {

@@ -75,6 +75,9 @@ export interface PhoneVerificationRequest {
   readonly timeoutSeconds?: number;
 }
 
+/** How long a phone verification waits for its code when the request names no time. */
+export const defaultPhoneTimeoutSeconds = 60;
+
 /** A verification under way; `cancel` stops its notices (the page that asked has closed). */
 export interface PhoneVerification {
   cancel(): void;

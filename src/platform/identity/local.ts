@@ -2,6 +2,7 @@ import { config } from '../../utils/config';
 import { showGoogleAccountPicker, type GoogleAccountChooser } from './googleAccountPicker';
 import { asRecord, identityUserOf, textOf } from './identityJson';
 import {
+  defaultPhoneTimeoutSeconds,
   IdentityError,
   IdentityErrorCodes,
   type IdentityService,
@@ -11,8 +12,6 @@ import {
   type PhoneVerificationNotice,
   type PhoneVerificationRequest,
 } from './index';
-
-const defaultTimeoutSeconds = 60;
 
 export interface LocalIdentityOptions {
   /** Where the stand-in identity service answers; the news service's stand-in by default. */
@@ -143,7 +142,7 @@ export class LocalIdentityService implements IdentityService {
           stop();
           return;
         }
-        const seconds = request.timeoutSeconds ?? defaultTimeoutSeconds;
+        const seconds = request.timeoutSeconds ?? defaultPhoneTimeoutSeconds;
         timer = setTimeout(() => {
           notify({ kind: 'timeout', verificationId });
           stop();

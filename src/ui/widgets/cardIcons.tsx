@@ -94,12 +94,3 @@ export function ShareIcon(props: IconProps) {
     </Icon>
   );
 }
-
-/** A solid play triangle, its point to the inline end of a left-to-right line. */
-export function PlayIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path d="M8.2 4.6a1 1 0 0 0-1.5.87v13.06a1 1 0 0 0 1.5.87l10.6-6.53a1 1 0 0 0 0-1.74z" />
-    </Icon>
-  );
-}

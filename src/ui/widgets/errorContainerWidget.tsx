@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { lazy, Suspense, type ReactElement } from 'react';
 import { useBuildContext } from '../../utils/buildContext';
-import { whenIdle } from '../../utils/whenIdle';
+import { preloadIdleTimeoutMs, whenIdle } from '../../utils/whenIdle';
 import { UiUtils } from '../../utils/uiUtils';
 import { CustomTextLabel } from './customTextLabel';
 import './sharedViews.css';
@@ -43,7 +43,6 @@ export function preloadNoInternetAnimation(): void {
   whenIdle(() => void loadAnimation(), preloadIdleTimeoutMs);
 }
 
-const preloadIdleTimeoutMs = 2000;
 const NoInternetAnimation = lazy(loadAnimation);
 
 export interface ErrorContainerWidgetProps {

@@ -1,6 +1,5 @@
-import { chevronDown, cloudUploadOutline } from 'ionicons/icons';
+import { chevronDown, cloudUploadOutline, play } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { PlayIcon } from './cardIcons';
 import { CustomTextLabel } from './customTextLabel';
 import './sharedViews.css';
 import { AppIcon } from './appIcon';
@@ -65,7 +64,7 @@ export function dottedRRectBorder(view: ReactNode) {
 export function setPlayButton(heightVal = 40) {
   return (
     <div className="play-button" style={{ inlineSize: heightVal, blockSize: heightVal }}>
-      <PlayIcon className="play-button__icon" />
+      <AppIcon icon={play} className="play-button__icon" />
     </div>
   );
 }
