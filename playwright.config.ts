@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/findChromium.mjs';
+import { ports } from './scripts/ports.mjs';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -8,7 +9,9 @@ if (!executablePath) {
   );
 }
 
-const standInUrl = 'http://127.0.0.1:8787';
+const standInUrl = `http://127.0.0.1:${ports.standIn}`;
+const previewUrl = `http://127.0.0.1:${ports.preview}`;
+const devUrl = `http://127.0.0.1:${ports.dev}`;
 
 /** A mid-sized Android phone, held upright, driven by touch. */
 const phone = {
@@ -34,13 +37,13 @@ export default defineConfig({
     {
       name: 'app',
       testIgnore: '**/mechanisms/**',
-      use: { ...phone, baseURL: 'http://127.0.0.1:4173' },
+      use: { ...phone, baseURL: previewUrl },
     },
     {
       // The app's own modules, loaded from the dev server, for tests of its mechanisms.
       name: 'mechanisms',
       testMatch: '**/mechanisms/*.e2e.ts',
-      use: { ...phone, baseURL: 'http://127.0.0.1:5173' },
+      use: { ...phone, baseURL: devUrl },
     },
   ],
   webServer: [
@@ -52,12 +55,12 @@ export default defineConfig({
     },
     {
       command: 'npx vite preview',
-      url: 'http://127.0.0.1:4173',
+      url: previewUrl,
       reuseExistingServer: !process.env.CI,
     },
     {
       command: 'npx vite',
-      url: 'http://127.0.0.1:5173',
+      url: devUrl,
       reuseExistingServer: !process.env.CI,
     },
   ],

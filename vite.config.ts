@@ -1,6 +1,13 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { movedStandInSettings, ports } from './scripts/ports.mjs';
+
+// Builds and servers of a checkout whose ports are moved point the app at its own stand-in; the
+// unit tests keep the env files' settings.
+if (!process.env['VITEST']) {
+  Object.assign(process.env, movedStandInSettings(loadEnv('development', process.cwd(), 'VITE_')));
+}
 
 /**
  * The dev server's hot reload needs an inline preamble script, which the strict
@@ -51,8 +58,8 @@ export default defineConfig({
       },
     ],
   },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  server: { host: '127.0.0.1', port: ports.dev, strictPort: true },
+  preview: { host: '127.0.0.1', port: ports.preview, strictPort: true },
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -6,6 +6,7 @@ import { Fields, fail, messages, readFields } from './envelope';
 import { Faults, type Fault } from './faults';
 import { buildFixtures } from './fixtures';
 import { RequestLog } from './requestLog';
+import { ports } from '../scripts/ports.mjs';
 import { accountEndpoints } from './routes/account';
 import { catalogEndpoints } from './routes/catalog';
 import { commentEndpoints } from './routes/comments';
@@ -46,10 +47,10 @@ export const defaultAccessKey = '4827';
 
 /** The app's origins in development, preview and on the device. */
 export const allowedOrigins = [
-  'http://127.0.0.1:5173',
-  'http://localhost:5173',
-  'http://127.0.0.1:4173',
-  'http://localhost:4173',
+  ...[ports.dev, ports.preview].flatMap((port) => [
+    `http://127.0.0.1:${port}`,
+    `http://localhost:${port}`,
+  ]),
   'capacitor://localhost',
   'http://localhost',
 ];

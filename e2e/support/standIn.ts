@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { ports } from '../../scripts/ports.mjs';
 
-export const standInUrl = 'http://127.0.0.1:8787';
+export const standInUrl = `http://127.0.0.1:${ports.standIn}`;
 
 export interface LoggedRequest {
   readonly endpoint: string;
