@@ -17,7 +17,7 @@ import { initializeApp } from './app/initializeApp';
 import { MyApp } from './app/myApp';
 import { StartupFailure } from './app/startupFailure';
 import { HolderRegistryContext } from './cubits/core/cubitHooks';
-import { startSplashLoad } from './ui/screens/splashLoad';
+import { startSplashLoad } from './cubits/system/splashLoad';
 import { preloadAppFonts } from './ui/styles/fontPreload';
 
 const container = document.getElementById('root');

@@ -1,9 +1,9 @@
-import type * as navigatorModule from '../../src/app/navigator';
+import type * as navigatorModule from '../../src/navigation/navigator';
 import type * as newsModelModule from '../../src/data/models/newsModel';
 
 /** Source modules of the app as the dev server serves them, for tests of its mechanisms. */
 export const appModules = {
-  navigator: '/src/app/navigator.ts',
+  navigator: '/src/navigation/navigator.ts',
   newsModel: '/src/data/models/newsModel.ts',
 } as const;
 

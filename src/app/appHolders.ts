@@ -88,7 +88,12 @@ import { DeleteImageRepository } from '../data/repositories/deleteImage/deleteIm
 import { DeleteUserNotiRepository } from '../data/repositories/deleteUserNoti/deleteUserNotiRepository';
 import { SectionByIdRepository } from '../data/repositories/sectionById/sectionByIdRepository';
 import { SetNewsViewsRepository } from '../data/repositories/setNewsViews/setNewsViewsRepository';
-import { HolderRegistry, type Holder, type HolderClass, type HolderEntry } from './holderRegistry';
+import {
+  HolderRegistry,
+  type Holder,
+  type HolderClass,
+  type HolderEntry,
+} from '../cubits/core/holderRegistry';
 import type { HolderName } from './holderOrder';
 
 type AppHolderEntry = HolderEntry & { readonly name: HolderName };

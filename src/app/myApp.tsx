@@ -7,8 +7,8 @@ import { SettingsLocalDataRepository } from '../data/repositories/settings/setti
 import { platform } from '../platform/platformServices';
 import { appThemeData } from '../ui/styles/appTheme';
 import { setDefaultDateLocale } from '../utils/dateLocale';
-import { PushNotificationService } from '../ui/screens/pushNotificationService';
-import { PageStack } from './pageStack';
+import { PushNotificationService } from './pushNotificationService';
+import { PageStack } from '../navigation/pageStack';
 import { Routes } from './routes';
 
 function platformPrefersDark(): boolean {

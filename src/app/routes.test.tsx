@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BreakingNewsModel } from '../data/models/breakingNewsModel';
 import { LiveStreamingModel } from '../data/models/liveStreamingModel';
 import { NewsModel } from '../data/models/newsModel';
-import { BlankScreen } from '../ui/screens/blankScreen';
-import { RouteArgumentError } from './routeArguments';
+import { BlankScreen } from '../ui/screens/placeholder/blankScreen';
+import { RouteArgumentError } from '../navigation/routeArguments';
 import {
   readAddNewsArguments,
   readLoginArguments,

@@ -2,13 +2,13 @@ import type { ReactElement } from 'react';
 import { BreakingNewsModel } from '../data/models/breakingNewsModel';
 import { LiveStreamingModel } from '../data/models/liveStreamingModel';
 import { NewsModel } from '../data/models/newsModel';
-import { BlankScreen } from '../ui/screens/blankScreen';
-import { PlaceholderScreen } from '../ui/screens/placeholderScreen';
-import { Splash } from '../ui/screens/splash';
+import { BlankScreen } from '../ui/screens/placeholder/blankScreen';
+import { PlaceholderScreen } from '../ui/screens/placeholder/placeholderScreen';
+import { Splash } from '../ui/screens/splash/splash';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
-import type { PageRoute, RouteSettings } from './navigator';
-import { RouteArguments } from './routeArguments';
-import { RouteNames, type RouteName } from './routeTable';
+import type { PageRoute, RouteSettings } from '../navigation/navigator';
+import { RouteArguments } from '../navigation/routeArguments';
+import { RouteNames, type RouteName } from '../navigation/routeTable';
 
 /*
  * Screens off the start path: each one's code is fetched when it is first shown, so a cold start
@@ -21,12 +21,14 @@ const LiveStreaming = lazyScreen(() =>
   import('../ui/screens/live/liveStreaming').then((module) => module.LiveStreaming),
 );
 const SectionMoreBreakingNewsList = lazyScreen(() =>
-  import('../ui/screens/sectionMoreBreakingNewsList').then(
+  import('../ui/screens/sectionList/sectionMoreBreakingNewsList').then(
     (module) => module.SectionMoreBreakingNewsList,
   ),
 );
 const SectionMoreNewsList = lazyScreen(() =>
-  import('../ui/screens/sectionMoreNewsList').then((module) => module.SectionMoreNewsList),
+  import('../ui/screens/sectionList/sectionMoreNewsList').then(
+    (module) => module.SectionMoreNewsList,
+  ),
 );
 
 export function pageRoute(settings: RouteSettings, build: () => ReactElement): PageRoute {

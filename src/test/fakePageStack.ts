@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import type { PageRoute, PageStackElement, RouteSettings } from '../app/navigator';
+import type { PageRoute, PageStackElement, RouteSettings } from '../navigation/navigator';
 
 /** A page stack that keeps its pages in a list and reports changes like the real one. */
 export class FakePageStack implements PageStackElement {

@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createAppHolderRegistry } from '../app/appHolders';
-import type { HolderRegistry } from '../app/holderRegistry';
+import type { HolderRegistry } from '../cubits/core/holderRegistry';
 import { HolderRegistryContext } from '../cubits/core/cubitHooks';
 
 // Ionic's components pick their styles by mode; the app sets it at start, the tests here.

@@ -1,5 +1,5 @@
 import type { AuthRepository } from '../../data/repositories/auth/authRepository';
-import type { BuildContext } from '../../utils/buildContext';
+import type { BuildContext } from '../core/buildContext';
 import { Cubit } from '../core/cubit';
 import { startAction } from '../core/requests';
 

@@ -3,7 +3,7 @@ import { recordAt } from '../../data/models/jsonReaders';
 import type { ProfileUpdate } from '../../data/repositories/auth/authRemoteDataSource';
 import type { AuthRepository } from '../../data/repositories/auth/authRepository';
 import { errorText } from '../../utils/apiExceptions';
-import type { BuildContext } from '../../utils/buildContext';
+import type { BuildContext } from '../core/buildContext';
 import { Cubit } from '../core/cubit';
 import { AuthCubit } from './authCubit';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NewsModel } from '../../data/models/newsModel';
-import { recordStates, summary } from '../core/cubitTestSupport';
+import { recordStates, summary } from '../../test/cubitTestSupport';
 import { BookmarkCubit } from './bookmarkCubit';
 
 /** A bookmark entry carries the news item's id as its `newsId`. */

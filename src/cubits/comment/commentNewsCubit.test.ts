@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommentModel } from '../../data/models/commentModel';
 import { ApiMessageAndCodeException } from '../../utils/apiExceptions';
-import { recordStates, summary } from '../core/cubitTestSupport';
+import { recordStates, summary } from '../../test/cubitTestSupport';
 import { CommentNewsCubit } from './commentNewsCubit';
 
 const comment = (id: string, replies: string[] = []) =>

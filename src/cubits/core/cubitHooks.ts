@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { Cubit } from './cubit';
-import type { Holder, HolderClass, HolderRegistry } from '../../app/holderRegistry';
+import type { Holder, HolderClass, HolderRegistry } from './holderRegistry';
 
 export const HolderRegistryContext = createContext<HolderRegistry | null>(null);
 

@@ -18,7 +18,7 @@ import { GetUserNewsCubit } from '../userNews/getUserNewsCubit';
 import { LocationCityCubit } from '../userNews/locationCityCubit';
 import { VideoCubit } from '../video/videoCubit';
 import type { CategoryRepository } from '../../data/repositories/category/categoryRepository';
-import { deferred, recordStates, settle, summary, type Watched } from './cubitTestSupport';
+import { deferred, recordStates, settle, summary, type Watched } from '../../test/cubitTestSupport';
 
 /** A page as the fake back end serves it: the ids of its items and the reply's "total". */
 interface Served {

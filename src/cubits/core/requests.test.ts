@@ -26,7 +26,7 @@ import { SetSurveyAnsCubit } from '../survey/setSurveyAnsCubit';
 import { AddNewsCubit } from '../userNews/addNewsCubit';
 import { DeleteImageCubit } from '../userNews/deleteImageCubit';
 import { DeleteUserNewsCubit } from '../userNews/deleteUserNewsCubit';
-import { deferred, settle, summary, type Watched } from './cubitTestSupport';
+import { deferred, settle, summary, type Watched } from '../../test/cubitTestSupport';
 
 const offline = () => new ApiMessageAndCodeException('No internet');
 

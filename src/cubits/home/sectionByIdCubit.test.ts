@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FeatureSectionModel } from '../../data/models/featureSectionModel';
-import { deferred, recordStates, summary } from '../core/cubitTestSupport';
+import { deferred, recordStates, summary } from '../../test/cubitTestSupport';
 import { SectionByIdCubit } from './sectionByIdCubit';
 
 const request = { languageId: '1', latitude: 'null', longitude: 'null', sectionId: 's1' };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NotificationModel } from '../../data/models/notificationModel';
-import { summary } from '../core/cubitTestSupport';
+import { summary } from '../../test/cubitTestSupport';
 import { UserNotificationCubit } from './userNotificationCubit';
 
 describe('deleting personal notifications from the loaded list', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NewsModel } from '../../data/models/newsModel';
-import { recordStates, summary } from '../core/cubitTestSupport';
+import { recordStates, summary } from '../../test/cubitTestSupport';
 import { SetSurveyAnsCubit } from './setSurveyAnsCubit';
 import { SurveyQuestionCubit } from './surveyQuestionCubit';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LocationCityModel } from '../../data/models/locationCityModel';
 import { TagModel } from '../../data/models/tagModel';
-import { summary } from '../core/cubitTestSupport';
+import { summary } from '../../test/cubitTestSupport';
 import { BottomSheetCubit } from './bottomSheetCubit';
 
 describe("the news form's picker lists", () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ImageDataModel } from '../../data/models/imageDataModel';
 import { NewsModel } from '../../data/models/newsModel';
-import { summary } from '../core/cubitTestSupport';
+import { summary } from '../../test/cubitTestSupport';
 import { GetUserNewsCubit } from './getUserNewsCubit';
 
 const image = (id: string) => new ImageDataModel({ id, otherImage: `${id}.png` });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Api, ApiReply } from '../../utils/api';
 import { ApiException } from '../../utils/apiExceptions';
-import { deferred, recordStates, summary } from '../core/cubitTestSupport';
+import { deferred, recordStates, summary } from '../../test/cubitTestSupport';
 import { SlugCheckCubit } from './slugCheckCubit';
 
 type Send = (typeof Api)['sendApiRequest'];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AuthModel } from './authModel';
 import type { JsonObject } from './jsonReaders';
-import { failingField } from './modelTestSupport';
+import { failingField } from '../../test/modelTestSupport';
 
 describe('AuthModel.fromJson', () => {
   it.each<[string, JsonObject, AuthModel]>([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CategoryModel } from './categoryModel';
 import type { JsonObject } from './jsonReaders';
-import { failingField } from './modelTestSupport';
+import { failingField } from '../../test/modelTestSupport';
 import { SubCategoryModel } from './subCategoryModel';
 
 describe('CategoryModel.fromJson', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommentModel } from './commentModel';
 import type { JsonObject } from './jsonReaders';
-import { failingField } from './modelTestSupport';
+import { failingField } from '../../test/modelTestSupport';
 import { ReplyModel } from './replyModel';
 
 const author = {

@@ -3,7 +3,7 @@ import { AdSpaceModel } from './adSpaceModel';
 import { BreakingNewsModel } from './breakingNewsModel';
 import { FeatureSectionModel } from './featureSectionModel';
 import type { JsonObject } from './jsonReaders';
-import { failingField } from './modelTestSupport';
+import { failingField } from '../../test/modelTestSupport';
 import { NewsModel } from './newsModel';
 
 const clip = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { failingField } from './modelTestSupport';
+import { failingField } from '../../test/modelTestSupport';
 import {
   asObject,
   listOf,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from './jsonReaders';
 import { LanguageModel } from './languageModel';
-import { failingField } from './modelTestSupport';
+import { failingField } from '../../test/modelTestSupport';
 
 describe('LanguageModel.fromJson', () => {
   const arabic = { id: 3, language: 'Arabic', image: 'ar.png', code: 'ar' };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from './jsonReaders';
 import { LiveStreamingModel } from './liveStreamingModel';
-import { failingField } from './modelTestSupport';
+import { failingField } from '../../test/modelTestSupport';
 
 describe('LiveStreamingModel.fromJson', () => {
   it.each<[JsonObject, LiveStreamingModel]>([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from './jsonReaders';
 import { LocationCityModel } from './locationCityModel';
-import { failingField } from './modelTestSupport';
+import { failingField } from '../../test/modelTestSupport';
 
 describe('LocationCityModel.fromJson', () => {
   it('reads a place and leaves its coordinates out', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { failingField } from './modelTestSupport';
+import { failingField } from '../../test/modelTestSupport';
 import { OtherPageModel } from './otherPageModel';
 
 const page = { page_content: '<p>About</p>', title: 'About us', page_icon: 'about.svg' };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from './jsonReaders';
-import { failingField } from './modelTestSupport';
+import { failingField } from '../../test/modelTestSupport';
 import { TagModel } from './tagModel';
 
 describe('TagModel.fromJson', () => {

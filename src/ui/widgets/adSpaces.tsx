@@ -1,7 +1,7 @@
 import type { AdSpaceModel } from '../../data/models/adSpaceModel';
-import { useBuildContext } from '../../utils/buildContext';
+import { useBuildContext } from '../../cubits/core/buildContext';
 import { openableAddress, openOutside } from '../../utils/externalLink';
-import { UiUtils } from '../../utils/uiUtils';
+import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import { CustomNetworkImage } from './customNetworkImage';
 import { CustomTextLabel } from './customTextLabel';
 import './sharedViews.css';

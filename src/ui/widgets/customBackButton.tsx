@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { Navigator } from '../../app/navigator';
+import { Navigator } from '../../navigation/navigator';
 
 export interface CustomBackButtonProps {
   readonly horizontalPadding?: number;

@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '../../test/renderInApp';
 import { setUpTestPlatform } from '../../test/testPlatform';
-import { UiUtils } from '../../utils/uiUtils';
+import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import { CustomNetworkImage } from './customNetworkImage';
 
 beforeEach(async () => {

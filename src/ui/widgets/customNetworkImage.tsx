@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { UiUtils } from '../../utils/uiUtils';
+import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import './sharedViews.css';
 
 export interface CustomNetworkImageProps {

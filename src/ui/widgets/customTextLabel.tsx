@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { useBuildContext } from '../../utils/buildContext';
-import { UiUtils } from '../../utils/uiUtils';
+import { useBuildContext } from '../../cubits/core/buildContext';
+import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import './sharedViews.css';
 
 export interface CustomTextLabelProps {

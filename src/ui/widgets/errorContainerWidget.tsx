@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
 import { lazy, Suspense, type ReactElement } from 'react';
-import { useBuildContext } from '../../utils/buildContext';
+import { useBuildContext } from '../../cubits/core/buildContext';
 import { preloadIdleTimeoutMs, whenIdle } from '../../utils/whenIdle';
-import { UiUtils } from '../../utils/uiUtils';
+import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import { CustomTextLabel } from './customTextLabel';
 import './sharedViews.css';
 

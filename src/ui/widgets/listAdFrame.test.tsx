@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HolderRegistry } from '../../app/holderRegistry';
+import type { HolderRegistry } from '../../cubits/core/holderRegistry';
 import { localAdLatencyMs } from '../../platform/ads/local';
 import { platform } from '../../platform/platformServices';
 import { renderInApp } from '../../test/renderInApp';
@@ -8,7 +8,7 @@ import { setUpTestPlatform } from '../../test/testPlatform';
 import { BreakingNewsModel } from '../../data/models/breakingNewsModel';
 import { BreakNewsItem } from './breakNewsItem';
 import { ListAdFrame } from './listAdFrame';
-import { loadSettings, newsRecord, registryFor } from './listCardsTestSupport';
+import { loadSettings, newsRecord, registryFor } from '../../test/listCardsTestSupport';
 import { NewsItem } from './newsItem';
 
 let registry: HolderRegistry;

@@ -1,7 +1,7 @@
 import { toastController } from '@ionic/core/components';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHolderRegistry } from '../../app/appHolders';
-import { Navigator } from '../../app/navigator';
+import { Navigator } from '../../navigation/navigator';
 import { setUpTestPlatform } from '../../test/testPlatform';
 import { loginRequired } from './loginRequired';
 

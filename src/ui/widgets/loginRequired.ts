@@ -1,7 +1,7 @@
-import { Navigator } from '../../app/navigator';
-import type { BuildContext } from '../../utils/buildContext';
+import { Navigator } from '../../navigation/navigator';
+import type { BuildContext } from '../../cubits/core/buildContext';
 import { debugLog } from '../../utils/debugLog';
-import { UiUtils } from '../../utils/uiUtils';
+import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import { showSnackBar } from './showSnackBar';
 
 export const loginPushDelayMs = 1000;

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { AuthCubit } from '../../cubits/auth/authCubit';
 import type { Cubit } from '../../cubits/core/cubit';
 import { useCubit, useCubitState } from '../../cubits/core/cubitHooks';
-import { useBuildContext } from '../../utils/buildContext';
-import { UiUtils } from '../../utils/uiUtils';
+import { useBuildContext } from '../../cubits/core/buildContext';
+import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import { loginRequired } from './loginRequired';
 import './listCards.css';
 

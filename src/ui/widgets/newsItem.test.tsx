@@ -1,14 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { HolderRegistry } from '../../app/holderRegistry';
+import type { HolderRegistry } from '../../cubits/core/holderRegistry';
 import { BookmarkCubit, BookmarkFetchSuccess } from '../../cubits/bookmark/bookmarkCubit';
-import { settle } from '../../cubits/core/cubitTestSupport';
+import { settle } from '../../test/cubitTestSupport';
 import { AppLocalizationCubit } from '../../cubits/language/appLocalizationCubit';
 import { LikeAndDisLikeCubit } from '../../cubits/likeAndDisLike/likeAndDisLikeCubit';
 import type { NewsModel } from '../../data/models/newsModel';
 import { renderInApp } from '../../test/renderInApp';
-import { listCardTestBed, newsRecord, registryFor } from './listCardsTestSupport';
+import { listCardTestBed, newsRecord, registryFor } from '../../test/listCardsTestSupport';
 import { NewsItem } from './newsItem';
 
 const bed = listCardTestBed();

@@ -1,8 +1,8 @@
-import { Navigator } from '../../app/navigator';
+import { Navigator } from '../../navigation/navigator';
 import type { NewsModel } from '../../data/models/newsModel';
-import { useBuildContext } from '../../utils/buildContext';
+import { useBuildContext } from '../../cubits/core/buildContext';
 import { debugLog } from '../../utils/debugLog';
-import { UiUtils } from '../../utils/uiUtils';
+import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import { BookmarkButton } from './bookmarkButton';
 import { CustomNetworkImage } from './customNetworkImage';
 import { CustomTextLabel } from './customTextLabel';

@@ -1,7 +1,7 @@
 import { IonRippleEffect, IonSpinner } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { useBuildContext } from '../../utils/buildContext';
-import { UiUtils } from '../../utils/uiUtils';
+import { useBuildContext } from '../../cubits/core/buildContext';
+import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import './pagedListFooter.css';
 import { AppIcon } from './appIcon';
 

@@ -1,8 +1,8 @@
-import type { BuildContext } from '../../utils/buildContext';
-import { useBuildContext } from '../../utils/buildContext';
+import type { BuildContext } from '../../cubits/core/buildContext';
+import { useBuildContext } from '../../cubits/core/buildContext';
 import { InternetConnectivity } from '../../utils/internetConnectivity';
-import { createDynamicLink } from '../../utils/shareLinks';
-import { UiUtils } from '../../utils/uiUtils';
+import { createDynamicLink } from '../../cubits/uiUtils/shareLinks';
+import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import { cardButtonClass, type CardButtonAppearance } from './memberToggle';
 import { ShareIcon } from './cardIcons';
 import { showSnackBar } from './showSnackBar';

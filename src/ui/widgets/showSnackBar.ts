@@ -1,8 +1,8 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
-import type { BuildContext } from '../../utils/buildContext';
+import type { BuildContext } from '../../cubits/core/buildContext';
 import { debugLog } from '../../utils/debugLog';
-import { UiUtils } from '../../utils/uiUtils';
+import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import './sharedViews.css';
 
 export const snackBarDurationMs = 1000;

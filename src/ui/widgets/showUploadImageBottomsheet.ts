@@ -1,8 +1,8 @@
 import { actionSheetController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-action-sheet.js';
 import { camera, images } from 'ionicons/icons';
-import type { BuildContext } from '../../utils/buildContext';
-import { UiUtils } from '../../utils/uiUtils';
+import type { BuildContext } from '../../cubits/core/buildContext';
+import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 
 /** Closes the sheet; an action calls it when it is done with the sheet. */
 export type CloseSheet = () => Promise<void>;

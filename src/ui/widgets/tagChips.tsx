@@ -1,4 +1,4 @@
-import { Navigator } from '../../app/navigator';
+import { Navigator } from '../../navigation/navigator';
 import { debugLog } from '../../utils/debugLog';
 import { tagChips } from './newsCardRules';
 import './listCards.css';

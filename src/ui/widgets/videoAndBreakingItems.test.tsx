@@ -7,7 +7,7 @@ import { renderInApp } from '../../test/renderInApp';
 import { config } from '../../utils/config';
 import { BreakNewsItem } from './breakNewsItem';
 import { BreakVideoItem } from './breakVideoItem';
-import { listCardTestBed, newsRecord, registryFor } from './listCardsTestSupport';
+import { listCardTestBed, newsRecord, registryFor } from '../../test/listCardsTestSupport';
 import { VideoItem } from './videoItem';
 
 const bed = listCardTestBed();

@@ -12,7 +12,7 @@ import {
   SocketException,
   errorText,
 } from '../../../utils/apiExceptions';
-import type { BuildContext } from '../../../utils/buildContext';
+import type { BuildContext } from '../../../cubits/core/buildContext';
 import type { AuthProvider } from '../../models/authProviders';
 import { locationFields, sendRequest, storedLocation } from '../remoteRequest';
 import { SettingsLocalDataRepository } from '../settings/settingsLocalDataRepository';

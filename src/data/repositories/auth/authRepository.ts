@@ -1,7 +1,7 @@
 import type { IdentityUser } from '../../../platform/identity';
 import type { ApiReply } from '../../../utils/api';
 import { ApiMessageAndCodeException, errorText } from '../../../utils/apiExceptions';
-import type { BuildContext } from '../../../utils/buildContext';
+import type { BuildContext } from '../../../cubits/core/buildContext';
 import type { AuthProvider } from '../../models/authProviders';
 import { objectAt, textForm, textOr } from '../../models/jsonReaders';
 import { AuthLocalDataSource } from './authLocalDataSource';

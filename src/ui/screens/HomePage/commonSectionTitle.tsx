@@ -1,7 +1,7 @@
-import { Navigator } from '../../../app/navigator';
+import { Navigator } from '../../../navigation/navigator';
 import type { FeatureSectionModel } from '../../../data/models/featureSectionModel';
-import { useBuildContext, type BuildContext } from '../../../utils/buildContext';
-import { UiUtils } from '../../../utils/uiUtils';
+import { useBuildContext, type BuildContext } from '../../../cubits/core/buildContext';
+import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { viewMoreTap } from './sections/sectionRules';
 import './homeHeader.css';

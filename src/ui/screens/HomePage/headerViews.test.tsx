@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHolderRegistry } from '../../../app/appHolders';
-import type { HolderRegistry } from '../../../app/holderRegistry';
-import { Navigator } from '../../../app/navigator';
+import type { HolderRegistry } from '../../../cubits/core/holderRegistry';
+import { Navigator } from '../../../navigation/navigator';
 import {
   BreakingNewsCubit,
   BreakingNewsFetchInProgress,
@@ -28,7 +28,7 @@ import { LiveStreamingModel } from '../../../data/models/liveStreamingModel';
 import { WeatherData } from '../../../data/models/weatherData';
 import { renderInApp } from '../../../test/renderInApp';
 import { setUpTestPlatform } from '../../../test/testPlatform';
-import { UiUtils } from '../../../utils/uiUtils';
+import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { BreakingNewsMarquee } from './breakingNewsMarquee';
 import { commonSectionTitle } from './commonSectionTitle';
 import { LiveWithSearchView } from './liveWithSearchView';

@@ -9,7 +9,7 @@ import { LikeAndDisLikeCubit } from '../../../cubits/likeAndDisLike/likeAndDisLi
 import { AppConfigurationCubit } from '../../../cubits/system/appConfigurationCubit';
 import { storedLocation } from '../../../data/repositories/remoteRequest';
 import { SettingsLocalDataRepository } from '../../../data/repositories/settings/settingsLocalDataRepository';
-import type { BuildContext } from '../../../utils/buildContext';
+import type { BuildContext } from '../../../cubits/core/buildContext';
 
 export type HomeLoader = 'user' | 'bookmark' | 'likes' | 'liveStream' | 'sections' | 'breakingNews';
 

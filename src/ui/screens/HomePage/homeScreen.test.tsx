@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHolderRegistry } from '../../../app/appHolders';
-import type { HolderRegistry } from '../../../app/holderRegistry';
+import type { HolderRegistry } from '../../../cubits/core/holderRegistry';
 import { AuthCubit, Authenticated } from '../../../cubits/auth/authCubit';
 import { GetUserByIdCubit, GetUserByIdFetchSuccess } from '../../../cubits/auth/getUserByIdCubit';
-import { settle } from '../../../cubits/core/cubitTestSupport';
+import { settle } from '../../../test/cubitTestSupport';
 import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
 import {
   AppConfigurationCubit,
@@ -18,7 +18,7 @@ import { renderInApp } from '../../../test/renderInApp';
 import { setUpTestPlatform, type TestPlatform } from '../../../test/testPlatform';
 import { Api, type ApiReply } from '../../../utils/api';
 import { ApiException } from '../../../utils/apiExceptions';
-import { UiUtils } from '../../../utils/uiUtils';
+import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { showSnackBar } from '../../widgets/showSnackBar';
 import { HomeScreen } from './homeScreen';
 import { homeScreenKey } from './homeScreenKey';

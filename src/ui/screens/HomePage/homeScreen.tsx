@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { useBuildContext } from '../../../utils/buildContext';
+import { useBuildContext } from '../../../cubits/core/buildContext';
 import { BreakingNewsMarquee } from './breakingNewsMarquee';
 import { startHomeLoaders } from './homeLoaders';
 import { homeScreenKey } from './homeScreenKey';

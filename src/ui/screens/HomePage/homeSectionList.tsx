@@ -6,7 +6,7 @@ import {
   SectionFetchSuccess,
 } from '../../../cubits/home/sectionCubit';
 import type { FeatureSectionModel } from '../../../data/models/featureSectionModel';
-import { useBuildContext } from '../../../utils/buildContext';
+import { useBuildContext } from '../../../cubits/core/buildContext';
 import { AdSpaces } from '../../widgets/adSpaces';
 import { ErrorContainerWidget } from '../../widgets/errorContainerWidget';
 import { failureText } from '../../widgets/failureText';

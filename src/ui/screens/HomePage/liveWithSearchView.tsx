@@ -1,6 +1,6 @@
 import { searchOutline } from 'ionicons/icons';
-import { Navigator } from '../../../app/navigator';
-import { RouteNames } from '../../../app/routeTable';
+import { Navigator } from '../../../navigation/navigator';
+import { RouteNames } from '../../../navigation/routeTable';
 import { useCubit, useCubitState } from '../../../cubits/core/cubitHooks';
 import {
   LiveStreamCubit,
@@ -10,8 +10,8 @@ import {
 import { AppTheme, ThemeCubit } from '../../../cubits/settings/themeCubit';
 import { AppConfigurationCubit } from '../../../cubits/system/appConfigurationCubit';
 import type { LiveStreamingModel } from '../../../data/models/liveStreamingModel';
-import { useBuildContext } from '../../../utils/buildContext';
-import { UiUtils } from '../../../utils/uiUtils';
+import { useBuildContext } from '../../../cubits/core/buildContext';
+import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import './homeHeader.css';
 import { AppIcon } from '../../widgets/appIcon';

@@ -6,10 +6,10 @@ import type { WeatherData } from '../../../data/models/weatherData';
 import { SettingsLocalDataRepository } from '../../../data/repositories/settings/settingsLocalDataRepository';
 import type { DevicePosition } from '../../../platform/geolocation';
 import { platform } from '../../../platform/platformServices';
-import type { BuildContext } from '../../../utils/buildContext';
+import type { BuildContext } from '../../../cubits/core/buildContext';
 import { config } from '../../../utils/config';
 import { getLocationPermission, type LocationFlowDeps } from './locationFlow';
-import { requestWeather } from './weatherRequest';
+import { requestWeather } from '../../../data/repositories/weather/weatherRemoteDataSource';
 
 export interface HomeWeather {
   /** The last forecast received. */

@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { AuthCubit } from '../../../cubits/auth/authCubit';
 import { GetUserByIdCubit, GetUserByIdFetchSuccess } from '../../../cubits/auth/getUserByIdCubit';
 import { useCubitListener } from '../../../cubits/core/cubitHooks';
-import type { BuildContext } from '../../../utils/buildContext';
-import { UiUtils } from '../../../utils/uiUtils';
+import type { BuildContext } from '../../../cubits/core/buildContext';
+import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { showSnackBar } from '../../widgets/showSnackBar';
 import { checkUserRecord } from './userRecordCheck';
 

@@ -3,7 +3,10 @@ import { format } from 'date-fns';
 import { formatCelsius, type WeatherData } from '../../../data/models/weatherData';
 import { config } from '../../../utils/config';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
-import { weatherIconUrl, weatherPlace } from './weatherRequest';
+import {
+  weatherIconUrl,
+  weatherPlace,
+} from '../../../data/repositories/weather/weatherRemoteDataSource';
 import './homeHeader.css';
 import { AppIcon } from '../../widgets/appIcon';
 

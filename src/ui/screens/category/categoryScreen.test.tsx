@@ -2,14 +2,14 @@ import { act, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHolderRegistry } from '../../../app/appHolders';
-import type { HolderRegistry } from '../../../app/holderRegistry';
-import { Navigator } from '../../../app/navigator';
+import type { HolderRegistry } from '../../../cubits/core/holderRegistry';
+import { Navigator } from '../../../navigation/navigator';
 import {
   CategoryCubit,
   CategoryFetchFailure,
   CategoryFetchSuccess,
 } from '../../../cubits/category/categoryCubit';
-import { settle } from '../../../cubits/core/cubitTestSupport';
+import { settle } from '../../../test/cubitTestSupport';
 import { CategoryModel } from '../../../data/models/categoryModel';
 import { renderInApp } from '../../../test/renderInApp';
 import { setUpTestPlatform } from '../../../test/testPlatform';

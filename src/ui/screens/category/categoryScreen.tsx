@@ -1,7 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useCallback, useEffect } from 'react';
-import { Navigator } from '../../../app/navigator';
-import { RouteNames } from '../../../app/routeTable';
+import { Navigator } from '../../../navigation/navigator';
+import { RouteNames } from '../../../navigation/routeTable';
 import {
   CategoryCubit,
   CategoryFetchFailure,
@@ -10,7 +10,7 @@ import {
 import { useCubit, useCubitState } from '../../../cubits/core/cubitHooks';
 import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
 import type { CategoryModel } from '../../../data/models/categoryModel';
-import { useBuildContext, type BuildContext } from '../../../utils/buildContext';
+import { useBuildContext, type BuildContext } from '../../../cubits/core/buildContext';
 import { debugLog } from '../../../utils/debugLog';
 import { CustomNetworkImage } from '../../widgets/customNetworkImage';
 import { CustomTextLabel } from '../../widgets/customTextLabel';

@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useBuildContext } from '../../../utils/buildContext';
-import { UiUtils } from '../../../utils/uiUtils';
+import { useBuildContext } from '../../../cubits/core/buildContext';
+import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { dashBoardTabInfo, type DashBoardTab } from './dashBoardTabs';
 import { AppIcon } from '../../widgets/appIcon';
 

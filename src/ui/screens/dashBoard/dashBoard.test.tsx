@@ -3,11 +3,15 @@ import { userEvent } from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHolderRegistry } from '../../../app/appHolders';
-import { Navigator, type PageStackElement, type RouteSettings } from '../../../app/navigator';
+import {
+  Navigator,
+  type PageStackElement,
+  type RouteSettings,
+} from '../../../navigation/navigator';
 import { pendingNotification } from '../../../app/pendingNotification';
 import { AuthCubit } from '../../../cubits/auth/authCubit';
 import { BookmarkCubit } from '../../../cubits/bookmark/bookmarkCubit';
-import { deferred } from '../../../cubits/core/cubitTestSupport';
+import { deferred } from '../../../test/cubitTestSupport';
 import { LikeAndDisLikeCubit } from '../../../cubits/likeAndDisLike/likeAndDisLikeCubit';
 import { NewsByIdCubit } from '../../../cubits/news/newsByIdCubit';
 import { AppConfigurationCubit } from '../../../cubits/system/appConfigurationCubit';

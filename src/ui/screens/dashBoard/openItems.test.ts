@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { settle } from '../../../cubits/core/cubitTestSupport';
+import { settle } from '../../../test/cubitTestSupport';
 import { BreakingNewsModel } from '../../../data/models/breakingNewsModel';
 import { NewsModel } from '../../../data/models/newsModel';
 import type { LinkSource } from '../../../platform/linkSource';

@@ -1,5 +1,5 @@
 import { pendingNotification } from '../../../app/pendingNotification';
-import { RouteNames } from '../../../app/routeTable';
+import { RouteNames } from '../../../navigation/routeTable';
 import type { BreakingNewsCubit } from '../../../cubits/home/breakingNewsCubit';
 import type { NewsByIdCubit } from '../../../cubits/news/newsByIdCubit';
 import type { LinkSource } from '../../../platform/linkSource';

@@ -1,9 +1,9 @@
 import type { BackButtonEvent } from '@ionic/core';
 import { useEffect, useRef } from 'react';
-import { Navigator } from '../../../app/navigator';
-import { RouteNames } from '../../../app/routeTable';
+import { Navigator } from '../../../navigation/navigator';
+import { RouteNames } from '../../../navigation/routeTable';
 import { appLifecycle } from '../../../platform/appLifecycle';
-import type { BuildContext } from '../../../utils/buildContext';
+import type { BuildContext } from '../../../cubits/core/buildContext';
 import { showSnackBar } from '../../widgets/showSnackBar';
 import { BackPresses } from './backAction';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { Navigator } from '../../../app/navigator';
+import { Navigator } from '../../../navigation/navigator';
 import { BreakingNewsCubit } from '../../../cubits/home/breakingNewsCubit';
 import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
 import { NewsByIdCubit } from '../../../cubits/news/newsByIdCubit';
 import { linkSource } from '../../../platform/linkSource';
-import type { BuildContext } from '../../../utils/buildContext';
+import type { BuildContext } from '../../../cubits/core/buildContext';
 import { config } from '../../../utils/config';
 import {
   openNewsById,

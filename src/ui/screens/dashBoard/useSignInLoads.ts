@@ -3,7 +3,7 @@ import { AuthCubit, Authenticated } from '../../../cubits/auth/authCubit';
 import { BookmarkCubit } from '../../../cubits/bookmark/bookmarkCubit';
 import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
 import { LikeAndDisLikeCubit } from '../../../cubits/likeAndDisLike/likeAndDisLikeCubit';
-import type { BuildContext } from '../../../utils/buildContext';
+import type { BuildContext } from '../../../cubits/core/buildContext';
 
 /**
  * Each time the session becomes signed in (a sign-in, or the fresh user record at start), the

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../app/navigator';
+import { Navigator } from '../../../navigation/navigator';
 import { LiveStreamingModel } from '../../../data/models/liveStreamingModel';
 import { renderInApp } from '../../../test/renderInApp';
 import { setUpTestPlatform } from '../../../test/testPlatform';

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { Navigator } from '../../../app/navigator';
-import { RouteNames } from '../../../app/routeTable';
+import { Navigator } from '../../../navigation/navigator';
+import { RouteNames } from '../../../navigation/routeTable';
 import type { LiveStreamingModel } from '../../../data/models/liveStreamingModel';
 import { CustomNetworkImage } from '../../widgets/customNetworkImage';
 import { CustomTextLabel } from '../../widgets/customTextLabel';

@@ -6,7 +6,7 @@ import { VideoCubit, VideoFetchFailure, VideoFetchSuccess } from '../../../cubit
 import type { NewsModel } from '../../../data/models/newsModel';
 import { storedLocation } from '../../../data/repositories/remoteRequest';
 import { SettingsLocalDataRepository } from '../../../data/repositories/settings/settingsLocalDataRepository';
-import { useBuildContext, type BuildContext } from '../../../utils/buildContext';
+import { useBuildContext, type BuildContext } from '../../../cubits/core/buildContext';
 import { debugLog } from '../../../utils/debugLog';
 import { ErrorContainerWidget } from '../../widgets/errorContainerWidget';
 import { failureText } from '../../widgets/failureText';

@@ -1,12 +1,12 @@
 import { parseISO } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useRef, type ReactNode } from 'react';
-import { Navigator } from '../../../../app/navigator';
+import { Navigator } from '../../../../navigation/navigator';
 import type { BreakingNewsModel } from '../../../../data/models/breakingNewsModel';
 import type { FeatureSectionModel } from '../../../../data/models/featureSectionModel';
 import type { NewsModel } from '../../../../data/models/newsModel';
-import { useBuildContext } from '../../../../utils/buildContext';
-import { UiUtils } from '../../../../utils/uiUtils';
+import { useBuildContext } from '../../../../cubits/core/buildContext';
+import { UiUtils } from '../../../../cubits/uiUtils/uiUtils';
 import { CustomNetworkImage } from '../../../widgets/customNetworkImage';
 import { CustomTextLabel } from '../../../widgets/customTextLabel';
 import { setPlayButton } from '../../../widgets/uiUtilsViews';

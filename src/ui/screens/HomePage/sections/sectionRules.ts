@@ -1,4 +1,4 @@
-import { RouteNames } from '../../../../app/routeTable';
+import { RouteNames } from '../../../../navigation/routeTable';
 import type { BreakingNewsModel } from '../../../../data/models/breakingNewsModel';
 import type { FeatureSectionModel } from '../../../../data/models/featureSectionModel';
 import type { NewsModel } from '../../../../data/models/newsModel';

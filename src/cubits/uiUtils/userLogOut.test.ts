@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppHolderRegistry } from '../app/appHolders';
-import type { HolderRegistry } from '../app/holderRegistry';
-import { Navigator } from '../app/navigator';
-import { FakePageStack, namedPage, settle } from '../test/fakePageStack';
-import { AuthCubit, Unauthenticated } from '../cubits/auth/authCubit';
-import { BookmarkCubit, BookmarkFetchInProgress } from '../cubits/bookmark/bookmarkCubit';
+import { createAppHolderRegistry } from '../../app/appHolders';
+import type { HolderRegistry } from '../core/holderRegistry';
+import { Navigator } from '../../navigation/navigator';
+import { FakePageStack, namedPage, settle } from '../../test/fakePageStack';
+import { AuthCubit, Unauthenticated } from '../auth/authCubit';
+import { BookmarkCubit, BookmarkFetchInProgress } from '../bookmark/bookmarkCubit';
 import {
   LikeAndDisLikeCubit,
   LikeAndDisLikeFetchInProgress,
-} from '../cubits/likeAndDisLike/likeAndDisLikeCubit';
-import { BoxNames, getBox } from '../data/repositories/boxes';
-import { sessionToken } from '../data/repositories/auth/sessionToken';
-import { FakeIdentityService } from '../test/fakeIdentity';
-import { createTestPlatform, setUpTestPlatform } from '../test/testPlatform';
-import { Api } from './api';
+} from '../likeAndDisLike/likeAndDisLikeCubit';
+import { BoxNames, getBox } from '../../data/repositories/boxes';
+import { sessionToken } from '../../data/repositories/auth/sessionToken';
+import { FakeIdentityService } from '../../test/fakeIdentity';
+import { createTestPlatform, setUpTestPlatform } from '../../test/testPlatform';
+import { Api } from '../../utils/api';
 import { userLogOut } from './userLogOut';
 
 let identity: FakeIdentityService;

@@ -1,4 +1,4 @@
-import { RecordFormatError } from './jsonReaders';
+import { RecordFormatError } from '../data/models/jsonReaders';
 
 /** For tests: the field a constructor's failure names, or null when it returns a record. */
 export function failingField(read: () => unknown): string | null {

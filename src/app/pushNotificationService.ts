@@ -1,5 +1,5 @@
-import { pendingNotification } from '../../app/pendingNotification';
-import type { PushMessaging } from '../../platform/push';
+import { pendingNotification } from './pendingNotification';
+import type { PushMessaging } from '../platform/push';
 
 /** Push messages: for now, hands the message that started the app to the tab shell. */
 export class PushNotificationService {

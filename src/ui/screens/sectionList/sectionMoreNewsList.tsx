@@ -1,6 +1,6 @@
-import type { SectionByIdFetchSuccess } from '../../cubits/home/sectionByIdCubit';
-import { NewsItem } from '../widgets/newsItem';
-import { VideoItem } from '../widgets/videoItem';
+import type { SectionByIdFetchSuccess } from '../../../cubits/home/sectionByIdCubit';
+import { NewsItem } from '../../widgets/newsItem';
+import { VideoItem } from '../../widgets/videoItem';
 import { SectionListPage, type SectionListArguments } from './sectionListPage';
 
 /** News sections list their news; other sections list their videos. */

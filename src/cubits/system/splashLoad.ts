@@ -1,13 +1,10 @@
-import { AppLocalizationCubit } from '../../cubits/language/appLocalizationCubit';
-import { LanguageJsonCubit } from '../../cubits/language/languageJsonCubit';
-import {
-  AppConfigurationCubit,
-  AppConfigurationFetchSuccess,
-} from '../../cubits/system/appConfigurationCubit';
+import { AppLocalizationCubit } from '../language/appLocalizationCubit';
+import { LanguageJsonCubit } from '../language/languageJsonCubit';
+import { AppConfigurationCubit, AppConfigurationFetchSuccess } from './appConfigurationCubit';
 import type { AppSystemSettingModel } from '../../data/models/appSystemSettingModel';
 import type { LanguageModel } from '../../data/models/languageModel';
 import { SettingsLocalDataRepository } from '../../data/repositories/settings/settingsLocalDataRepository';
-import type { BuildContext } from '../../utils/buildContext';
+import type { BuildContext } from '../core/buildContext';
 
 function isGiven(value: string | null): value is string {
   return value !== null && value !== '' && value !== 'null';

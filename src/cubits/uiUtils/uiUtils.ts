@@ -1,16 +1,16 @@
 import { format } from 'date-fns';
-import { LanguageJsonCubit } from '../cubits/language/languageJsonCubit';
-import { ThemeCubit, type AppTheme } from '../cubits/settings/themeCubit';
-import { AppConfigurationCubit } from '../cubits/system/appConfigurationCubit';
-import { SettingsLocalDataRepository } from '../data/repositories/settings/settingsLocalDataRepository';
-import { platform } from '../platform/platformServices';
+import { LanguageJsonCubit } from '../language/languageJsonCubit';
+import { ThemeCubit, type AppTheme } from '../settings/themeCubit';
+import { AppConfigurationCubit } from '../system/appConfigurationCubit';
+import { SettingsLocalDataRepository } from '../../data/repositories/settings/settingsLocalDataRepository';
+import { platform } from '../../platform/platformServices';
 import {
   appThemeData,
   getAppThemeFromLabel,
   primaryColour,
   type ThemeColours,
-} from '../ui/styles/appTheme';
-import type { BuildContext } from './buildContext';
+} from '../../ui/styles/appTheme';
+import type { BuildContext } from '../core/buildContext';
 import {
   showFBInterstitialAd,
   showGoogleInterstitialAd,

@@ -1,28 +1,31 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Navigator } from '../../app/navigator';
-import { useCubit, useCubitListener, useCubitState } from '../../cubits/core/cubitHooks';
+import { Navigator } from '../../../navigation/navigator';
+import { useCubit, useCubitListener, useCubitState } from '../../../cubits/core/cubitHooks';
 import {
   LanguageJsonCubit,
   LanguageJsonFetchSuccess,
   type LanguageJsonState,
-} from '../../cubits/language/languageJsonCubit';
-import { SettingsCubit } from '../../cubits/settings/settingsCubit';
-import { ThemeCubit } from '../../cubits/settings/themeCubit';
+} from '../../../cubits/language/languageJsonCubit';
+import { SettingsCubit } from '../../../cubits/settings/settingsCubit';
+import { ThemeCubit } from '../../../cubits/settings/themeCubit';
 import {
   AppConfigurationCubit,
   AppConfigurationFetchFailure,
   AppConfigurationInitial,
-} from '../../cubits/system/appConfigurationCubit';
-import { noInternetMessage } from '../../utils/apiExceptions';
-import { useBuildContext } from '../../utils/buildContext';
-import { debugLog } from '../../utils/debugLog';
-import { UiUtils } from '../../utils/uiUtils';
-import { CustomTextLabel } from '../widgets/customTextLabel';
-import { ErrorContainerWidget, preloadNoInternetAnimation } from '../widgets/errorContainerWidget';
-import { SlideAnimation, SlideDirection } from '../widgets/slideAnimation';
-import { dismissLaunchScreen } from '../../app/launchScreen';
-import { startSplashLoad } from './splashLoad';
+} from '../../../cubits/system/appConfigurationCubit';
+import { noInternetMessage } from '../../../utils/apiExceptions';
+import { useBuildContext } from '../../../cubits/core/buildContext';
+import { debugLog } from '../../../utils/debugLog';
+import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
+import { CustomTextLabel } from '../../widgets/customTextLabel';
+import {
+  ErrorContainerWidget,
+  preloadNoInternetAnimation,
+} from '../../widgets/errorContainerWidget';
+import { SlideAnimation, SlideDirection } from '../../widgets/slideAnimation';
+import { dismissLaunchScreen } from '../../../app/launchScreen';
+import { startSplashLoad } from '../../../cubits/system/splashLoad';
 import './splash.css';
 
 /** How long the splash stays once the labels are there. */

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
-import type { HolderRegistry } from '../app/holderRegistry';
-import { HolderRegistryContext, useCubitState } from '../cubits/core/cubitHooks';
-import { LanguageJsonCubit } from '../cubits/language/languageJsonCubit';
+import type { HolderRegistry } from './holderRegistry';
+import { HolderRegistryContext, useCubitState } from './cubitHooks';
+import { LanguageJsonCubit } from '../language/languageJsonCubit';
 
 /**
  * What the helpers need of the place a view or service sits in: the app-wide holders. Views get

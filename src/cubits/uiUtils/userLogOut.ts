@@ -1,14 +1,14 @@
-import { Navigator } from '../app/navigator';
-import { RouteNames } from '../app/routeTable';
-import { AuthCubit, Authenticated } from '../cubits/auth/authCubit';
-import { BookmarkCubit, BookmarkFetchInProgress } from '../cubits/bookmark/bookmarkCubit';
-import { AppLocalizationCubit } from '../cubits/language/appLocalizationCubit';
+import { Navigator } from '../../navigation/navigator';
+import { RouteNames } from '../../navigation/routeTable';
+import { AuthCubit, Authenticated } from '../auth/authCubit';
+import { BookmarkCubit, BookmarkFetchInProgress } from '../bookmark/bookmarkCubit';
+import { AppLocalizationCubit } from '../language/appLocalizationCubit';
 import {
   LikeAndDisLikeCubit,
   LikeAndDisLikeFetchInProgress,
-} from '../cubits/likeAndDisLike/likeAndDisLikeCubit';
-import { PrivacyTermsCubit } from '../cubits/pages/privacyTermsCubit';
-import type { BuildContext } from './buildContext';
+} from '../likeAndDisLike/likeAndDisLikeCubit';
+import { PrivacyTermsCubit } from '../pages/privacyTermsCubit';
+import type { BuildContext } from '../core/buildContext';
 
 /**
  * Signs the reader out from anywhere and leaves the app on the login page alone. Whatever sign-in

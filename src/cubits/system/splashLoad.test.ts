@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AppLocalizationCubit } from '../../cubits/language/appLocalizationCubit';
-import {
-  LanguageJsonCubit,
-  LanguageJsonFetchSuccess,
-} from '../../cubits/language/languageJsonCubit';
+import { AppLocalizationCubit } from '../language/appLocalizationCubit';
+import { LanguageJsonCubit, LanguageJsonFetchSuccess } from '../language/languageJsonCubit';
 import { AppSystemSettingModel } from '../../data/models/appSystemSettingModel';
 import { LanguageJsonRepository } from '../../data/repositories/language/languageJsonRepository';
 import { SettingsLocalDataRepository } from '../../data/repositories/settings/settingsLocalDataRepository';

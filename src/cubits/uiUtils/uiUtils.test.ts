@@ -1,14 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppHolderRegistry } from '../app/appHolders';
-import type { HolderRegistry } from '../app/holderRegistry';
-import { LanguageJsonCubit } from '../cubits/language/languageJsonCubit';
-import { AppConfigurationCubit } from '../cubits/system/appConfigurationCubit';
-import { getBox } from '../data/repositories/boxes';
-import type { InterstitialAds } from '../platform/ads';
-import { createTestPlatform, setUpTestPlatform, type TestPlatform } from '../test/testPlatform';
-import { AppTheme } from '../ui/styles/appTheme';
-import { Api } from './api';
-import { setDefaultDateLocale } from './dateLocale';
+import { createAppHolderRegistry } from '../../app/appHolders';
+import type { HolderRegistry } from '../core/holderRegistry';
+import { LanguageJsonCubit } from '../language/languageJsonCubit';
+import { AppConfigurationCubit } from '../system/appConfigurationCubit';
+import { getBox } from '../../data/repositories/boxes';
+import type { InterstitialAds } from '../../platform/ads';
+import { createTestPlatform, setUpTestPlatform, type TestPlatform } from '../../test/testPlatform';
+import { AppTheme } from '../../ui/styles/appTheme';
+import { Api } from '../../utils/api';
+import { setDefaultDateLocale } from '../../utils/dateLocale';
 import { UiUtils } from './uiUtils';
 
 const savedZone = process.env['TZ'];

@@ -1,22 +1,22 @@
 import { toastController } from '@ionic/core/components';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { createAppHolderRegistry } from '../../app/appHolders';
-import type { HolderRegistry } from '../../app/holderRegistry';
-import { Navigator } from '../../app/navigator';
-import { deferred } from '../../cubits/core/cubitTestSupport';
+import { createAppHolderRegistry } from '../app/appHolders';
+import type { HolderRegistry } from '../cubits/core/holderRegistry';
+import { Navigator } from '../navigation/navigator';
+import { deferred } from './cubitTestSupport';
 import {
   AppConfigurationCubit,
   AppConfigurationFetchSuccess,
-} from '../../cubits/system/appConfigurationCubit';
-import { AppSystemSettingModel } from '../../data/models/appSystemSettingModel';
-import { NewsModel } from '../../data/models/newsModel';
-import { BoxNames, getBox } from '../../data/repositories/boxes';
-import { BookmarkRepository } from '../../data/repositories/bookmark/bookmarkRepository';
-import type { BookmarkResult } from '../../data/repositories/bookmark/bookmarkRepository';
-import { LikeAndDisLikeRepository } from '../../data/repositories/likeAndDisLike/likeAndDisLikeRepository';
-import type { LikeAndDisLikeResult } from '../../data/repositories/likeAndDisLike/likeAndDisLikeRepository';
-import { sessionToken } from '../../data/repositories/auth/sessionToken';
-import { setUpTestPlatform, type TestPlatform } from '../../test/testPlatform';
+} from '../cubits/system/appConfigurationCubit';
+import { AppSystemSettingModel } from '../data/models/appSystemSettingModel';
+import { NewsModel } from '../data/models/newsModel';
+import { BoxNames, getBox } from '../data/repositories/boxes';
+import { BookmarkRepository } from '../data/repositories/bookmark/bookmarkRepository';
+import type { BookmarkResult } from '../data/repositories/bookmark/bookmarkRepository';
+import { LikeAndDisLikeRepository } from '../data/repositories/likeAndDisLike/likeAndDisLikeRepository';
+import type { LikeAndDisLikeResult } from '../data/repositories/likeAndDisLike/likeAndDisLikeRepository';
+import { sessionToken } from '../data/repositories/auth/sessionToken';
+import { setUpTestPlatform, type TestPlatform } from './testPlatform';
 
 /** A request a card sent: which toggle, for which news id, with which status. */
 export interface SentToggle {

@@ -1,9 +1,9 @@
-import { AppConfigurationCubit } from '../cubits/system/appConfigurationCubit';
-import { platform } from '../platform/platformServices';
-import type { InterstitialAds } from '../platform/ads';
-import type { BuildContext } from './buildContext';
-import { errorText } from './apiExceptions';
-import { debugLog } from './debugLog';
+import { AppConfigurationCubit } from '../system/appConfigurationCubit';
+import { platform } from '../../platform/platformServices';
+import type { InterstitialAds } from '../../platform/ads';
+import type { BuildContext } from '../core/buildContext';
+import { errorText } from '../../utils/apiExceptions';
+import { debugLog } from '../../utils/debugLog';
 
 /*
  * Interstitial advertisements are best effort: every helper returns at once, reports nothing to

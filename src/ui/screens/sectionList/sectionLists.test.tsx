@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HolderRegistry } from '../../app/holderRegistry';
-import { AppLocalizationCubit } from '../../cubits/language/appLocalizationCubit';
-import { renderInApp } from '../../test/renderInApp';
-import { setUpTestPlatform } from '../../test/testPlatform';
-import { Api } from '../../utils/api';
-import type { ApiBody, ApiReply } from '../../utils/api';
-import { ApiException, noInternetMessage } from '../../utils/apiExceptions';
-import { registryFor } from '../widgets/listCardsTestSupport';
+import type { HolderRegistry } from '../../../cubits/core/holderRegistry';
+import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
+import { renderInApp } from '../../../test/renderInApp';
+import { setUpTestPlatform } from '../../../test/testPlatform';
+import { Api } from '../../../utils/api';
+import type { ApiBody, ApiReply } from '../../../utils/api';
+import { ApiException, noInternetMessage } from '../../../utils/apiExceptions';
+import { registryFor } from '../../../test/listCardsTestSupport';
 import { SectionMoreBreakingNewsList } from './sectionMoreBreakingNewsList';
 import { SectionMoreNewsList } from './sectionMoreNewsList';
 

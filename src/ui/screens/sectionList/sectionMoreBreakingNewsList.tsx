@@ -1,6 +1,6 @@
-import type { SectionByIdFetchSuccess } from '../../cubits/home/sectionByIdCubit';
-import { BreakNewsItem } from '../widgets/breakNewsItem';
-import { BreakVideoItem } from '../widgets/breakVideoItem';
+import type { SectionByIdFetchSuccess } from '../../../cubits/home/sectionByIdCubit';
+import { BreakNewsItem } from '../../widgets/breakNewsItem';
+import { BreakVideoItem } from '../../widgets/breakVideoItem';
 import { SectionListPage, type SectionListArguments } from './sectionListPage';
 
 /** Breaking sections list their breaking news; other sections list their breaking videos. */

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpTestPlatform } from '../test/testPlatform';
-import { ThemeCubit } from '../cubits/settings/themeCubit';
-import { SettingsCubit } from '../cubits/settings/settingsCubit';
-import { appHolderEntries, createAppHolderRegistry } from './appHolders';
-import { holderOrder } from './holderOrder';
+import { setUpTestPlatform } from '../../test/testPlatform';
+import { ThemeCubit } from '../settings/themeCubit';
+import { SettingsCubit } from '../settings/settingsCubit';
+import { appHolderEntries, createAppHolderRegistry } from '../../app/appHolders';
+import { holderOrder } from '../../app/holderOrder';
 
 describe('the app-wide holder registry', () => {
   beforeEach(async () => {

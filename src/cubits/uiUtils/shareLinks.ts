@@ -1,8 +1,8 @@
-import type { ShortLinkRequest } from '../platform/linkShortener';
-import { platform } from '../platform/platformServices';
-import type { BuildContext } from './buildContext';
-import { config } from './config';
-import { debugLog } from './debugLog';
+import type { ShortLinkRequest } from '../../platform/linkShortener';
+import { platform } from '../../platform/platformServices';
+import type { BuildContext } from '../core/buildContext';
+import { config } from '../../utils/config';
+import { debugLog } from '../../utils/debugLog';
 import { UiUtils } from './uiUtils';
 
 export const appTitle = 'Vemo Lantaris';

@@ -6,7 +6,7 @@ import {
   weatherIconUrl,
   weatherPlace,
   type WeatherQuery,
-} from './weatherRequest';
+} from './weatherRemoteDataSource';
 
 const query: WeatherQuery = {
   baseUrl: 'http://127.0.0.1:8787/weather',

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createAppHolderRegistry } from '../app/appHolders';
-import type { LinkShortener, ShortLinkRequest } from '../platform/linkShortener';
-import { createTestPlatform, setUpTestPlatform, type TestPlatform } from '../test/testPlatform';
-import { builtInEnglishLabels } from './builtInLabels';
+import { createAppHolderRegistry } from '../../app/appHolders';
+import type { LinkShortener, ShortLinkRequest } from '../../platform/linkShortener';
+import { createTestPlatform, setUpTestPlatform, type TestPlatform } from '../../test/testPlatform';
+import { builtInEnglishLabels } from '../../utils/builtInLabels';
 import { buildLongLink, createDynamicLink } from './shareLinks';
 
 class FixedShortener implements LinkShortener {

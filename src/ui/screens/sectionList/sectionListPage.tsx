@@ -1,19 +1,19 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { useCubit, useCubitState } from '../../cubits/core/cubitHooks';
+import { useCubit, useCubitState } from '../../../cubits/core/cubitHooks';
 import {
   SectionByIdCubit,
   SectionByIdFetchFailure,
   SectionByIdFetchSuccess,
-} from '../../cubits/home/sectionByIdCubit';
-import { AppLocalizationCubit } from '../../cubits/language/appLocalizationCubit';
-import { storedLocation } from '../../data/repositories/remoteRequest';
-import { SettingsLocalDataRepository } from '../../data/repositories/settings/settingsLocalDataRepository';
-import { useBuildContext } from '../../utils/buildContext';
-import { ErrorContainerWidget } from '../widgets/errorContainerWidget';
-import { failureText } from '../widgets/failureText';
-import { setCustomAppBar } from '../widgets/setCustomAppBar';
-import { shimmerNewsList } from '../widgets/shimmers';
+} from '../../../cubits/home/sectionByIdCubit';
+import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
+import { storedLocation } from '../../../data/repositories/remoteRequest';
+import { SettingsLocalDataRepository } from '../../../data/repositories/settings/settingsLocalDataRepository';
+import { useBuildContext } from '../../../cubits/core/buildContext';
+import { ErrorContainerWidget } from '../../widgets/errorContainerWidget';
+import { failureText } from '../../widgets/failureText';
+import { setCustomAppBar } from '../../widgets/setCustomAppBar';
+import { shimmerNewsList } from '../../widgets/shimmers';
 import './sectionListPage.css';
 
 export interface SectionListArguments {

@@ -1,4 +1,4 @@
-import { WeatherData } from '../../../data/models/weatherData';
+import { WeatherData } from '../../models/weatherData';
 import { debugLog } from '../../../utils/debugLog';
 
 export interface WeatherQuery {

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppHolderRegistry } from '../app/appHolders';
-import type { HolderRegistry } from '../app/holderRegistry';
-import { AppConfigurationCubit } from '../cubits/system/appConfigurationCubit';
-import { localAdLatencyMs } from '../platform/ads/local';
-import { platform } from '../platform/platformServices';
-import { setUpTestPlatform } from '../test/testPlatform';
-import { Api } from './api';
+import { createAppHolderRegistry } from '../../app/appHolders';
+import type { HolderRegistry } from '../core/holderRegistry';
+import { AppConfigurationCubit } from '../system/appConfigurationCubit';
+import { localAdLatencyMs } from '../../platform/ads/local';
+import { platform } from '../../platform/platformServices';
+import { setUpTestPlatform } from '../../test/testPlatform';
+import { Api } from '../../utils/api';
 import {
   createGoogleInterstitialAd,
   initializeUnityAds,
