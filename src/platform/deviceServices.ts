@@ -1,10 +1,12 @@
 import { DeviceAdsRuntime } from './ads/device';
+import { DeviceAppLifecycle } from './appLifecycle/device';
 import { PreferencesBoxBackend } from './boxes/device';
 import { DeviceBrowser } from './browser/device';
 import { NetworkConnectivity } from './connectivity/device';
 import { DeviceGeolocation } from './geolocation/device';
 import { DeviceIdentityService } from './identity/device';
 import { HttpLinkShortener } from './linkShortener/device';
+import { DeviceLinkSource } from './linkSource/device';
 import { DeviceOrientation } from './orientation/device';
 import type { PlatformServices } from './platformServices';
 import { DevicePushMessaging } from './push/device';
@@ -26,5 +28,7 @@ export function createDeviceServices(): PlatformServices {
     linkShortener: new HttpLinkShortener(),
     browser: new DeviceBrowser(),
     geolocation: new DeviceGeolocation(),
+    appLifecycle: new DeviceAppLifecycle(),
+    linkSource: new DeviceLinkSource(),
   };
 }

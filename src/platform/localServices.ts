@@ -1,10 +1,12 @@
 import { LocalAdsRuntime } from './ads/local';
+import { WindowAppLifecycle } from './appLifecycle/local';
 import { LocalStorageBoxBackend } from './boxes/local';
 import { WindowBrowser } from './browser/local';
 import { BrowserConnectivity } from './connectivity/local';
 import { BrowserGeolocation } from './geolocation/local';
 import { LocalIdentityService } from './identity/local';
 import { LongLinkShortener } from './linkShortener/local';
+import { PageLinkSource } from './linkSource/local';
 import { BrowserOrientation } from './orientation/local';
 import type { PlatformServices } from './platformServices';
 import { LocalPushMessaging } from './push/local';
@@ -26,5 +28,7 @@ export function createLocalServices(): PlatformServices {
     linkShortener: new LongLinkShortener(),
     browser: new WindowBrowser(),
     geolocation: new BrowserGeolocation(),
+    appLifecycle: new WindowAppLifecycle(),
+    linkSource: new PageLinkSource(),
   };
 }

@@ -1,11 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import type { AdsRuntime } from './ads';
+import type { AppLifecycle } from './appLifecycle';
 import type { BoxBackend } from './boxes';
 import type { BrowserService } from './browser';
 import type { Connectivity } from './connectivity';
 import type { GeolocationService } from './geolocation';
 import type { IdentityService } from './identity';
 import type { LinkShortener } from './linkShortener';
+import type { LinkSource } from './linkSource';
 import type { Orientation } from './orientation';
 import type { PushMessaging } from './push';
 import type { SecureStore } from './secureStore';
@@ -26,6 +28,8 @@ export interface PlatformServices {
   readonly linkShortener: LinkShortener;
   readonly browser: BrowserService;
   readonly geolocation: GeolocationService;
+  readonly appLifecycle: AppLifecycle;
+  readonly linkSource: LinkSource;
 }
 
 let current: PlatformServices | null = null;

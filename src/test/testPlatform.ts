@@ -1,6 +1,7 @@
 import { openAppBoxes } from '../data/repositories/boxes';
 import { sessionToken } from '../data/repositories/auth/sessionToken';
 import { LocalAdsRuntime } from '../platform/ads/local';
+import { WindowAppLifecycle } from '../platform/appLifecycle/local';
 import { MemoryBoxBackend } from '../platform/boxes/local';
 import type { BrowserService } from '../platform/browser';
 import type { Connectivity } from '../platform/connectivity';
@@ -11,6 +12,7 @@ import type {
 } from '../platform/geolocation';
 import { LocalIdentityService } from '../platform/identity/local';
 import { LongLinkShortener } from '../platform/linkShortener/local';
+import { PageLinkSource } from '../platform/linkSource/local';
 import { BrowserOrientation } from '../platform/orientation/local';
 import { setPlatformServices, type PlatformServices } from '../platform/platformServices';
 import { LocalPushMessaging } from '../platform/push/local';
@@ -117,6 +119,8 @@ export function createTestPlatform(): TestPlatform {
     linkShortener: new LongLinkShortener(),
     browser: new RecordingBrowser(),
     geolocation: new FakeGeolocation(),
+    appLifecycle: new WindowAppLifecycle(),
+    linkSource: new PageLinkSource(),
   };
 }
 

@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 /** The app as a whole on its platform: who gets the system back button, and leaving the app. */
 export interface AppLifecycle {
   /**
@@ -9,19 +7,4 @@ export interface AppLifecycle {
   takeBackButton(): void;
   /** Leaves the app, as the last back press on the main screen does. */
   exitApp(): void;
-}
-
-let current: Promise<AppLifecycle> | null = null;
-
-/** Device code is loaded only on a device, so the browser build never carries it. */
-export function appLifecycle(): Promise<AppLifecycle> {
-  current ??= Capacitor.isNativePlatform()
-    ? import('./device').then(({ DeviceAppLifecycle }) => new DeviceAppLifecycle())
-    : import('./local').then(({ WindowAppLifecycle }) => new WindowAppLifecycle());
-  return current;
-}
-
-/** Puts another implementation in place (tests); null goes back to the platform's own. */
-export function setAppLifecycle(lifecycle: AppLifecycle | null): void {
-  current = lifecycle === null ? null : Promise.resolve(lifecycle);
 }

@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 /** The addresses that lead into the app: the one it was started with, and those opened later. */
 export interface LinkSource {
   /**
@@ -9,19 +7,4 @@ export interface LinkSource {
   takeLaunchUrl(): Promise<string | null>;
   /** Calls `onUrl` for each address opened while the app runs, until the returned stop is called. */
   listen(onUrl: (url: string) => void, onError: (error: unknown) => void): () => void;
-}
-
-let current: Promise<LinkSource> | null = null;
-
-/** Device code is loaded only on a device, so the browser build never carries it. */
-export function linkSource(): Promise<LinkSource> {
-  current ??= Capacitor.isNativePlatform()
-    ? import('./device').then(({ DeviceLinkSource }) => new DeviceLinkSource())
-    : import('./local').then(({ PageLinkSource }) => new PageLinkSource());
-  return current;
-}
-
-/** Puts another source in place (tests); null goes back to the platform's own. */
-export function setLinkSource(source: LinkSource | null): void {
-  current = source === null ? null : Promise.resolve(source);
 }

@@ -2,7 +2,7 @@ import type { LinkSource } from './index';
 
 /**
  * In the browser the page's own address is the launch address; it is read when the source is
- * made (at the first shell), before anything could change it. No address arrives later.
+ * made (with the platform services, at start), before anything could change it. No address arrives later.
  */
 export class PageLinkSource implements LinkSource {
   private launchUrl: string | null;

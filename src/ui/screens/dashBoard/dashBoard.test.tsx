@@ -17,10 +17,9 @@ import { NewsByIdCubit } from '../../../cubits/news/newsByIdCubit';
 import { AppConfigurationCubit } from '../../../cubits/system/appConfigurationCubit';
 import { AuthModel } from '../../../data/models/authModel';
 import { NewsModel } from '../../../data/models/newsModel';
-import { setAppLifecycle, type AppLifecycle } from '../../../platform/appLifecycle';
-import { setLinkSource } from '../../../platform/linkSource';
+import type { AppLifecycle } from '../../../platform/appLifecycle';
 import { renderInApp } from '../../../test/renderInApp';
-import { setUpTestPlatform } from '../../../test/testPlatform';
+import { createTestPlatform, setUpTestPlatform } from '../../../test/testPlatform';
 import { Api } from '../../../utils/api';
 import { showSnackBar } from '../../widgets/showSnackBar';
 import { DashBoard } from './dashBoard';
@@ -81,9 +80,11 @@ function tabs() {
 }
 
 beforeEach(async () => {
-  await setUpTestPlatform();
-  setAppLifecycle(lifecycle);
-  setLinkSource({ takeLaunchUrl: async () => null, listen: () => () => undefined });
+  await setUpTestPlatform({
+    ...createTestPlatform(),
+    appLifecycle: lifecycle,
+    linkSource: { takeLaunchUrl: async () => null, listen: () => () => undefined },
+  });
   // The tabs' own loads never answer here; each test looks at the shell alone.
   vi.spyOn(Api, 'sendApiRequest').mockReturnValue(new Promise(() => undefined));
   vi.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
@@ -95,8 +96,6 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   Navigator.detach();
-  setAppLifecycle(null);
-  setLinkSource(null);
 });
 
 describe('DashBoard tabs', () => {

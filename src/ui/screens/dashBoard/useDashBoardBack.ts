@@ -2,7 +2,7 @@ import type { BackButtonEvent } from '@ionic/core';
 import { useEffect, useRef } from 'react';
 import { Navigator } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/routeTable';
-import { appLifecycle } from '../../../platform/appLifecycle';
+import { platform } from '../../../platform/platformServices';
 import type { BuildContext } from '../../../cubits/core/buildContext';
 import { showSnackBar } from '../../widgets/showSnackBar';
 import { BackPresses } from './backAction';
@@ -13,7 +13,7 @@ export const dashBoardBackPriority = 20;
 /** The shell's route closes; as the bottom route, that is leaving the app. */
 function leave(): void {
   if (Navigator.canPop()) void Navigator.pop();
-  else void appLifecycle().then((lifecycle) => lifecycle.exitApp());
+  else platform().appLifecycle.exitApp();
 }
 
 /**
@@ -33,7 +33,7 @@ export function useDashBoardBack(
 
   useEffect(() => {
     const presses = new BackPresses();
-    void appLifecycle().then((lifecycle) => lifecycle.takeBackButton());
+    platform().appLifecycle.takeBackButton();
     const onBackButton = (event: Event) => {
       (event as BackButtonEvent).detail.register(dashBoardBackPriority, (processNextHandler) => {
         if (Navigator.currentRoute?.name !== RouteNames.home) {

@@ -3,8 +3,8 @@ import { Navigator } from '../../../navigation/navigator';
 import { BreakingNewsCubit } from '../../../cubits/home/breakingNewsCubit';
 import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
 import { NewsByIdCubit } from '../../../cubits/news/newsByIdCubit';
-import { linkSource } from '../../../platform/linkSource';
 import type { BuildContext } from '../../../cubits/core/buildContext';
+import { platform } from '../../../platform/platformServices';
 import { config } from '../../../utils/config';
 import {
   openNewsById,
@@ -28,7 +28,11 @@ export function useOpeningItems(context: BuildContext): void {
         if (shown) void Navigator.pushNamed(name, args);
       },
     };
-    const stopLinks = startIncomingLinks(linkSource(), config.linkDomain, opening);
+    const stopLinks = startIncomingLinks(
+      Promise.resolve(platform().linkSource),
+      config.linkDomain,
+      opening,
+    );
     const pendingNewsId = takePendingNotification();
     if (pendingNewsId !== null) void openNewsById(pendingNewsId, false, opening);
     return () => {
