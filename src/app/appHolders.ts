@@ -49,6 +49,7 @@ import { GetUserByIdCubit } from '../cubits/auth/getUserByIdCubit';
 import { RegisterTokenCubit } from '../cubits/auth/registerTokenCubit';
 import { SocialSignUpCubit } from '../cubits/auth/socialSignUpCubit';
 import { UpdateUserCubit } from '../cubits/auth/updateUserCubit';
+import { WeatherCubit } from '../cubits/weather/weatherCubit';
 import { AuthRepository } from '../data/repositories/auth/authRepository';
 import { GetUserByIdRepository } from '../data/repositories/getUserById/getUserByIdRepository';
 import { LanguageJsonRepository } from '../data/repositories/language/languageJsonRepository';
@@ -87,6 +88,7 @@ import { DeleteUserNewsRepository } from '../data/repositories/deleteUserNews/de
 import { DeleteImageRepository } from '../data/repositories/deleteImage/deleteImageRepository';
 import { DeleteUserNotiRepository } from '../data/repositories/deleteUserNoti/deleteUserNotiRepository';
 import { SectionByIdRepository } from '../data/repositories/sectionById/sectionByIdRepository';
+import { WeatherRepository } from '../data/repositories/weather/weatherRepository';
 import { SetNewsViewsRepository } from '../data/repositories/setNewsViews/setNewsViewsRepository';
 import {
   HolderRegistry,
@@ -281,6 +283,15 @@ export const appHolderEntries: readonly AppHolderEntry[] = [
   entry('SlugCheckCubit', SlugCheckCubit, () => new SlugCheckCubit()),
 ];
 
+/** Holders only views own, one each (the app-wide kinds can be owned by a view too). */
+export const localHolderEntries: readonly HolderEntry[] = [
+  {
+    name: 'WeatherCubit',
+    type: WeatherCubit,
+    create: () => new WeatherCubit(new WeatherRepository()),
+  },
+];
+
 export function createAppHolderRegistry(): HolderRegistry {
-  return new HolderRegistry(appHolderEntries);
+  return new HolderRegistry(appHolderEntries, localHolderEntries);
 }

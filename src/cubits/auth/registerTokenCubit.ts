@@ -1,6 +1,7 @@
 import type { AuthRepository } from '../../data/repositories/auth/authRepository';
 import type { BuildContext } from '../core/buildContext';
 import { Cubit } from '../core/cubit';
+import { readerScope } from '../core/readerScope';
 import { startAction } from '../core/requests';
 
 export abstract class RegisterTokenState {
@@ -27,7 +28,7 @@ export class RegisterTokenCubit extends Cubit<RegisterTokenState> {
   }
 
   registerToken(context: BuildContext, token: string): void {
-    startAction(this, () => this.repository.registerToken(context, token), {
+    startAction(this, () => this.repository.registerToken(readerScope(context), token), {
       inProgress: () => new RegisterTokenProgress(),
       success: () => new RegisterTokenSuccess(),
       failure: (message) => new RegisterTokenFailure(message),

@@ -45,3 +45,10 @@ export function useLocalCubit<C extends Holder>(factory: () => C): C {
   useEffect(() => () => cubit.close(), [cubit]);
   return cubit;
 }
+
+/** A holder of this class for this view alone, made by the registry's factory for it. */
+export function useLocalHolder<C extends Holder>(type: HolderClass<C>): C {
+  const registry = useContext(HolderRegistryContext);
+  if (!registry) throw new Error('useLocalHolder needs a HolderRegistryContext above the view');
+  return useLocalCubit(() => registry.createLocal(type));
+}

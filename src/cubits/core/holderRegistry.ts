@@ -15,14 +15,25 @@ export interface HolderEntry<C extends Holder = Holder> {
 /**
  * The app-wide state holders, looked up by class. Each is created at its first
  * lookup and then kept for the life of the registry; one never looked up is
- * never created.
+ * never created. It also makes the holders that belong to one view, so no view
+ * needs to know a holder's repository.
  */
 export class HolderRegistry {
   private readonly entries: Map<HolderClass<Holder>, HolderEntry>;
+  private readonly localEntries: Map<HolderClass<Holder>, HolderEntry>;
   private readonly created = new Map<HolderClass<Holder>, Holder>();
 
-  constructor(entries: readonly HolderEntry[]) {
+  /** `localEntries`: the holders only views own; a view may own any app-wide kind too. */
+  constructor(entries: readonly HolderEntry[], localEntries: readonly HolderEntry[] = []) {
     this.entries = new Map(entries.map((entry) => [entry.type, entry]));
+    this.localEntries = new Map(localEntries.map((entry) => [entry.type, entry]));
+  }
+
+  /** A new holder of this class for one view; the view closes it, the registry never keeps it. */
+  createLocal<C extends Holder>(type: HolderClass<C>): C {
+    const entry = this.localEntries.get(type) ?? this.entries.get(type);
+    if (!entry) throw new Error(`No state holder is registered for ${type.name}`);
+    return entry.create() as C;
   }
 
   get<C extends Holder>(type: HolderClass<C>): C {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from './jsonReaders';
 import { failingField } from '../../test/modelTestSupport';
-import { formatCelsius, WeatherData } from './weatherData';
+import { formatCelsius, WeatherData, weatherIconUrl, weatherPlace } from './weatherData';
 
 function forecast(change: (reply: Record<string, Record<string, unknown>>) => void = () => {}) {
   const reply: Record<string, Record<string, unknown>> = {
@@ -86,5 +86,29 @@ describe('formatCelsius', () => {
     [0, '0.0℃'],
   ])('shows %d as %s', (degrees, text) => {
     expect(formatCelsius(degrees)).toBe(text);
+  });
+});
+
+describe('the weather card texts', () => {
+  it.each([
+    [
+      '//cdn.example.com/64x64/day/113.png',
+      'http://127.0.0.1:8787/weather',
+      'http://cdn.example.com/64x64/day/113.png',
+    ],
+    ['//cdn.example.com/113.png', 'https://weather.example.com', 'https://cdn.example.com/113.png'],
+    ['https://cdn.example.com/113.png', 'http://127.0.0.1:8787', 'https://cdn.example.com/113.png'],
+    ['javascript:alert(1)', 'https://weather.example.com', null],
+    [null, 'https://weather.example.com', null],
+  ])('the icon %j under the base %s is %j', (icon, base, expected) => {
+    expect(weatherIconUrl(icon, base)).toBe(expected);
+  });
+
+  it.each([
+    [{ name: 'Lisbon', region: 'Lisboa', country: 'Portugal' }, 'Lisbon,Lisboa,Portugal'],
+    [{ name: 'Lisbon', region: '', country: 'Portugal' }, 'Lisbon,Portugal'],
+    [{ name: 'Lisbon', region: null, country: null }, 'Lisbon'],
+  ])('the place of %o reads %s', (place, text) => {
+    expect(weatherPlace(place)).toBe(text);
   });
 });

@@ -14,10 +14,10 @@ export interface PageRequest {
   readonly offset: string;
 }
 
-/** The stored coordinates as texts; "null" stands for one never stored. */
+/** The stored coordinates as texts; one never stored is left out (or, as the store reads it, "null"). */
 export interface LocationRequest {
-  readonly latitude: string;
-  readonly longitude: string;
+  readonly latitude?: string;
+  readonly longitude?: string;
 }
 
 /**
@@ -29,13 +29,22 @@ export interface LocationRequest {
 export type LocationRule = 'eachStored' | 'bothStored' | 'eachNonEmpty';
 
 /** The latitude and longitude of the location store's values: its first and its last element. */
-export function storedLocation(values: ReadonlySet<string>): LocationRequest {
+export function storedLocation(values: ReadonlySet<string>): Required<LocationRequest> {
   const texts = [...values];
   return { latitude: texts[0] ?? notStored, longitude: texts.at(-1) ?? notStored };
 }
 
 function isStored(coordinate: string | undefined): coordinate is string {
   return coordinate !== undefined && coordinate !== notStored;
+}
+
+/** The stored coordinates a request carries: the store's "null" never leaves the data layer. */
+export function storedPlace(values: ReadonlySet<string>): LocationRequest {
+  const { latitude, longitude } = storedLocation(values);
+  return {
+    ...(isStored(latitude) ? { latitude } : {}),
+    ...(isStored(longitude) ? { longitude } : {}),
+  };
 }
 
 /** The "latitude" and "longitude" fields that go after a request's other fields. */

@@ -9,10 +9,9 @@ import {
   useCubit,
   useCubitListener,
   useCubitState,
-  useLocalCubit,
+  useLocalHolder,
 } from '../../cubits/core/cubitHooks';
 import type { NewsModel } from '../../data/models/newsModel';
-import { BookmarkRepository } from '../../data/repositories/bookmark/bookmarkRepository';
 import { BookmarkAddedIcon, BookmarkAddIcon } from './cardIcons';
 import { ToggleButton, useMemberToggle, type CardButtonAppearance } from './memberToggle';
 
@@ -37,7 +36,7 @@ export function useBookmarkToggle(
 ): BookmarkToggle {
   const bookmarks = useCubit(BookmarkCubit);
   useCubitState(bookmarks);
-  const status = useLocalCubit(() => new UpdateBookmarkStatusCubit(BookmarkRepository.instance()));
+  const status = useLocalHolder(UpdateBookmarkStatusCubit);
   const isBookmarked = model.id !== null && bookmarks.isNewsBookmark(model.id);
   const { inProgress, toggle } = useMemberToggle(status, isInProgress, isBookmarked, (turnOn) =>
     status.setBookmarkNews(model, turnOn ? '1' : '0'),

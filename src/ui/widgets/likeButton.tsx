@@ -3,7 +3,7 @@ import {
   useCubit,
   useCubitListener,
   useCubitState,
-  useLocalCubit,
+  useLocalHolder,
 } from '../../cubits/core/cubitHooks';
 import { AppLocalizationCubit } from '../../cubits/language/appLocalizationCubit';
 import { LikeAndDisLikeCubit } from '../../cubits/likeAndDisLike/likeAndDisLikeCubit';
@@ -13,7 +13,6 @@ import {
   UpdateLikeAndDisLikeStatusSuccess,
 } from '../../cubits/likeAndDisLike/updateLikeAndDisLikeStatusCubit';
 import type { NewsModel } from '../../data/models/newsModel';
-import { LikeAndDisLikeRepository } from '../../data/repositories/likeAndDisLike/likeAndDisLikeRepository';
 import { ThumbUpIcon } from './cardIcons';
 import { ToggleButton, useMemberToggle, type CardButtonAppearance } from './memberToggle';
 import { applyLikeChange } from './newsCardRules';
@@ -41,9 +40,7 @@ export function useLikeToggle(
   const localization = useCubit(AppLocalizationCubit);
   const likes = useCubit(LikeAndDisLikeCubit);
   useCubitState(likes);
-  const status = useLocalCubit(
-    () => new UpdateLikeAndDisLikeStatusCubit(LikeAndDisLikeRepository.instance()),
-  );
+  const status = useLocalHolder(UpdateLikeAndDisLikeStatusCubit);
   /** Whether the record was liked when the running request was sent. */
   const likedAtTap = useRef(false);
   const isLiked = model.id !== null && likes.isNewsLikeAndDisLike(model.id);

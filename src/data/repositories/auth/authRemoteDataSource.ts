@@ -1,4 +1,3 @@
-import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
 import {
   IdentityErrorCodes,
   type IdentityService,
@@ -12,10 +11,13 @@ import {
   SocketException,
   errorText,
 } from '../../../utils/apiExceptions';
-import type { BuildContext } from '../../../cubits/core/buildContext';
 import type { AuthProvider } from '../../models/authProviders';
-import { locationFields, sendRequest, storedLocation } from '../remoteRequest';
-import { SettingsLocalDataRepository } from '../settings/settingsLocalDataRepository';
+import {
+  locationFields,
+  sendRequest,
+  type LanguageRequest,
+  type LocationRequest,
+} from '../remoteRequest';
 import { identityFailureText, isNetworkFailure, signInFailure } from './signInFailures';
 
 /** What the sign-in screens hand over: e-mail and password, or the phone code and its id. */
@@ -141,11 +143,10 @@ export class AuthRemoteDataSource {
   }
 
   /** A network failure stays a socket failure, so the caller can try again once online. */
-  async registerToken(context: BuildContext, token: string): Promise<ApiReply> {
-    const languageId = context.get(AppLocalizationCubit).state.languageId;
-    const { latitude, longitude } = storedLocation(
-      new SettingsLocalDataRepository().getLocationCityValues(),
-    );
+  async registerToken(
+    { languageId, latitude, longitude }: LanguageRequest & LocationRequest,
+    token: string,
+  ): Promise<ApiReply> {
     try {
       return await Api.sendApiRequest(
         { token, language_id: languageId, ...locationFields(latitude, longitude, 'eachNonEmpty') },

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHolderRegistry } from '../../../app/appHolders';
+import { readerScope } from '../../../cubits/core/readerScope';
 import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
 import { IdentityError, IdentityErrorCodes } from '../../../platform/identity';
 import { FakeIdentityService, identityUser } from '../../../test/fakeIdentity';
@@ -353,7 +354,7 @@ describe('the push token registration', () => {
     ['no stored location', null, null, {}],
   ])('sends the token and language with %s', async (_, latitude, longitude, location) => {
     await new SettingsLocalDataRepository().setLocationCityKeys(latitude, longitude);
-    await repository().registerToken(context(), 'push-token');
+    await repository().registerToken(readerScope(context()), 'push-token');
     expect(sent).toEqual([
       {
         endpoint: 'register_token',
@@ -368,7 +369,9 @@ describe('the push token registration', () => {
     ['a service refusal', new ApiException('Unauthorized access'), ApiMessageAndCodeException],
   ])('raises %s again as its kind', async (_, failure, kind) => {
     reply = () => Promise.reject(failure);
-    await expect(repository().registerToken(context(), 't')).rejects.toBeInstanceOf(kind);
+    await expect(repository().registerToken(readerScope(context()), 't')).rejects.toBeInstanceOf(
+      kind,
+    );
   });
 });
 

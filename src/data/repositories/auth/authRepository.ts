@@ -1,8 +1,8 @@
 import type { IdentityUser } from '../../../platform/identity';
 import type { ApiReply } from '../../../utils/api';
 import { ApiMessageAndCodeException, errorText } from '../../../utils/apiExceptions';
-import type { BuildContext } from '../../../cubits/core/buildContext';
 import type { AuthProvider } from '../../models/authProviders';
+import type { LanguageRequest, LocationRequest } from '../remoteRequest';
 import { objectAt, textForm, textOr } from '../../models/jsonReaders';
 import { AuthLocalDataSource } from './authLocalDataSource';
 import {
@@ -179,8 +179,9 @@ export class AuthRepository {
     await local.setStatus('');
   }
 
-  registerToken(context: BuildContext, token: string): Promise<ApiReply> {
-    return this.remoteDataSource.registerToken(context, token);
+  /** The token with the reader's language and stored place. */
+  registerToken(scope: LanguageRequest & LocationRequest, token: string): Promise<ApiReply> {
+    return this.remoteDataSource.registerToken(scope, token);
   }
 
   /** Stores what was sent once the service accepted it; the writes are not awaited. */

@@ -3,8 +3,6 @@ import {
   coordinateText,
   requestWeather,
   weatherForecastUrl,
-  weatherIconUrl,
-  weatherPlace,
   type WeatherQuery,
 } from './weatherRemoteDataSource';
 
@@ -81,29 +79,5 @@ describe('the weather request', () => {
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.join('\n')).not.toContain(query.key);
     expect(lines.join('\n')).toContain('key=[hidden]');
-  });
-});
-
-describe('the weather card texts', () => {
-  it.each([
-    [
-      '//cdn.example.com/64x64/day/113.png',
-      'http://127.0.0.1:8787/weather',
-      'http://cdn.example.com/64x64/day/113.png',
-    ],
-    ['//cdn.example.com/113.png', 'https://weather.example.com', 'https://cdn.example.com/113.png'],
-    ['https://cdn.example.com/113.png', 'http://127.0.0.1:8787', 'https://cdn.example.com/113.png'],
-    ['javascript:alert(1)', 'https://weather.example.com', null],
-    [null, 'https://weather.example.com', null],
-  ])('the icon %j under the base %s is %j', (icon, base, expected) => {
-    expect(weatherIconUrl(icon, base)).toBe(expected);
-  });
-
-  it.each([
-    [{ name: 'Lisbon', region: 'Lisboa', country: 'Portugal' }, 'Lisbon,Lisboa,Portugal'],
-    [{ name: 'Lisbon', region: '', country: 'Portugal' }, 'Lisbon,Portugal'],
-    [{ name: 'Lisbon', region: null, country: null }, 'Lisbon'],
-  ])('the place of %o reads %s', (place, text) => {
-    expect(weatherPlace(place)).toBe(text);
   });
 });

@@ -67,24 +67,3 @@ export async function requestWeather(
     return null;
   }
 }
-
-/**
- * The condition picture's address. The service gives it without a scheme ("//host/x.png"), so
- * it takes the scheme of the service's own base address; anything but http(s) is dropped.
- */
-export function weatherIconUrl(icon: string | null, baseUrl: string): string | null {
-  if (!icon) return null;
-  try {
-    const address = new URL(icon, baseUrl);
-    return address.protocol === 'http:' || address.protocol === 'https:' ? address.href : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The place as one line: its name, region and country, those given, joined by ",". */
-export function weatherPlace(data: Pick<WeatherData, 'name' | 'region' | 'country'>): string {
-  return [data.name, data.region, data.country]
-    .filter((part): part is string => part !== null && part !== '')
-    .join(',');
-}

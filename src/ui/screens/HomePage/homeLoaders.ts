@@ -4,12 +4,10 @@ import { BookmarkCubit } from '../../../cubits/bookmark/bookmarkCubit';
 import { BreakingNewsCubit } from '../../../cubits/home/breakingNewsCubit';
 import { LiveStreamCubit } from '../../../cubits/home/liveStreamCubit';
 import { SectionCubit } from '../../../cubits/home/sectionCubit';
-import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
 import { LikeAndDisLikeCubit } from '../../../cubits/likeAndDisLike/likeAndDisLikeCubit';
 import { AppConfigurationCubit } from '../../../cubits/system/appConfigurationCubit';
-import { storedLocation } from '../../../data/repositories/remoteRequest';
-import { SettingsLocalDataRepository } from '../../../data/repositories/settings/settingsLocalDataRepository';
 import type { BuildContext } from '../../../cubits/core/buildContext';
+import { readerScope } from '../../../cubits/core/readerScope';
 
 export type HomeLoader = 'user' | 'bookmark' | 'likes' | 'liveStream' | 'sections' | 'breakingNews';
 
@@ -46,7 +44,8 @@ export function homeLoadConditions(context: BuildContext, refresh: boolean): Hom
 
 /** Calls one loader's holder with the current language (and for sections the stored place). */
 export function runHomeLoader(context: BuildContext, loader: HomeLoader): void {
-  const { languageId } = context.get(AppLocalizationCubit).state;
+  const scope = readerScope(context);
+  const { languageId } = scope;
   switch (loader) {
     case 'user':
       context.get(GetUserByIdCubit).getUserById();
@@ -60,11 +59,9 @@ export function runHomeLoader(context: BuildContext, loader: HomeLoader): void {
     case 'liveStream':
       void context.get(LiveStreamCubit).getLiveStream(languageId);
       break;
-    case 'sections': {
-      const location = storedLocation(new SettingsLocalDataRepository().getLocationCityValues());
-      void context.get(SectionCubit).getSection({ languageId, ...location });
+    case 'sections':
+      void context.get(SectionCubit).getSection(scope);
       break;
-    }
     case 'breakingNews':
       void context.get(BreakingNewsCubit).getBreakingNews(languageId);
       break;

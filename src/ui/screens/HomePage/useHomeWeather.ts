@@ -1,60 +1,35 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { RegisterTokenCubit } from '../../../cubits/auth/registerTokenCubit';
+import { useCubitState, useLocalHolder } from '../../../cubits/core/cubitHooks';
 import { SettingsCubit } from '../../../cubits/settings/settingsCubit';
 import { AppConfigurationCubit } from '../../../cubits/system/appConfigurationCubit';
-import type { WeatherData } from '../../../data/models/weatherData';
-import { SettingsLocalDataRepository } from '../../../data/repositories/settings/settingsLocalDataRepository';
+import { WeatherCubit } from '../../../cubits/weather/weatherCubit';
 import type { DevicePosition } from '../../../platform/geolocation';
 import { platform } from '../../../platform/platformServices';
 import type { BuildContext } from '../../../cubits/core/buildContext';
-import { config } from '../../../utils/config';
 import { getLocationPermission, type LocationFlowDeps } from './locationFlow';
-import { requestWeather } from '../../../data/repositories/weather/weatherRemoteDataSource';
-
-export interface HomeWeather {
-  /** The last forecast received. */
-  readonly weatherData: WeatherData | null;
-  /** True while a forecast is awaited after a reset; the card shows nothing then. */
-  readonly weatherLoading: boolean;
-}
 
 /**
  * The home screen's position and forecast: the location flow (start and refresh) and the
- * weather request. Nothing changes on screen once the screen has gone.
+ * weather request. The forecast's holder is the screen's own, so nothing changes on screen once
+ * the screen has gone.
  */
 export function useHomeWeather(context: BuildContext) {
-  const [weather, setWeather] = useState<HomeWeather>({ weatherData: null, weatherLoading: true });
+  const weatherCubit = useLocalHolder(WeatherCubit);
+  const weather = useCubitState(weatherCubit);
   const position = useRef<DevicePosition | null>(null);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const getWeatherData = useCallback(async (): Promise<void> => {
     const held = position.current;
     if (held === null) return;
-    const data = await requestWeather({
-      baseUrl: config.weatherBaseUrl,
-      key: config.weatherKey,
-      latitude: held.latitude,
-      longitude: held.longitude,
-      languageCode: new SettingsLocalDataRepository().getCurrentLanguageCode(),
-    });
-    if (!mounted.current) return;
-    // A failed request keeps the card as it was.
-    setWeather((shown) => ({ weatherData: data ?? shown.weatherData, weatherLoading: false }));
-  }, []);
+    await weatherCubit.getWeather(held);
+  }, [weatherCubit]);
 
   const deps = useMemo<LocationFlowDeps>(
     () => ({
       geolocation: platform().geolocation,
       locationWiseNewsMode: () => context.get(AppConfigurationCubit).getLocationWiseNewsMode(),
-      storeLocation: (at) =>
-        void new SettingsLocalDataRepository().setLocationCityKeys(at?.latitude, at?.longitude),
+      storeLocation: (at) => weatherCubit.storePlace(at),
       pushToken: () => context.get(SettingsCubit).getSettings().token,
       registerToken: (token) => {
         context.get(RegisterTokenCubit).registerToken(context, token);
@@ -63,12 +38,10 @@ export function useHomeWeather(context: BuildContext) {
       setPosition: (at) => {
         position.current = at;
       },
-      resetWeather: () => {
-        if (mounted.current) setWeather({ weatherData: null, weatherLoading: true });
-      },
+      resetWeather: () => weatherCubit.reset(),
       getWeatherData: () => void getWeatherData(),
     }),
-    [context, getWeatherData],
+    [context, getWeatherData, weatherCubit],
   );
 
   const readLocation = useCallback(

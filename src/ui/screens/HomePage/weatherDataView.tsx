@@ -1,12 +1,13 @@
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { format } from 'date-fns';
-import { formatCelsius, type WeatherData } from '../../../data/models/weatherData';
-import { config } from '../../../utils/config';
-import { CustomTextLabel } from '../../widgets/customTextLabel';
 import {
+  formatCelsius,
   weatherIconUrl,
   weatherPlace,
-} from '../../../data/repositories/weather/weatherRemoteDataSource';
+  type WeatherData,
+} from '../../../data/models/weatherData';
+import { config } from '../../../utils/config';
+import { CustomTextLabel } from '../../widgets/customTextLabel';
 import './homeHeader.css';
 import { AppIcon } from '../../widgets/appIcon';
 

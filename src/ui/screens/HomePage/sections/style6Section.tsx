@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
-import { useCubit, useCubitState, useLocalCubit } from '../../../../cubits/core/cubitHooks';
+import { useBuildContext } from '../../../../cubits/core/buildContext';
+import { useCubitState, useLocalHolder } from '../../../../cubits/core/cubitHooks';
+import { readerScope } from '../../../../cubits/core/readerScope';
 import {
   SectionByIdCubit,
   SectionByIdFetchFailure,
   SectionByIdFetchSuccess,
 } from '../../../../cubits/home/sectionByIdCubit';
-import { AppLocalizationCubit } from '../../../../cubits/language/appLocalizationCubit';
 import type { FeatureSectionModel } from '../../../../data/models/featureSectionModel';
-import { storedLocation } from '../../../../data/repositories/remoteRequest';
-import { SectionByIdRepository } from '../../../../data/repositories/sectionById/sectionByIdRepository';
-import { SettingsLocalDataRepository } from '../../../../data/repositories/settings/settingsLocalDataRepository';
 import { CustomTextLabel } from '../../../widgets/customTextLabel';
 import { style6Shimmer } from '../../../widgets/shimmers';
 import { CardTap, CategoryBadge, FeedPicture, PlayButton, TimeAgo } from './sectionParts';
@@ -123,20 +121,15 @@ function Strip({
  * holder of its own (made with the view, closed with it). No title row.
  */
 export function Style6Section({ section }: { readonly section: FeatureSectionModel }) {
-  const localization = useCubit(AppLocalizationCubit);
-  const cubit = useLocalCubit(() => new SectionByIdCubit(SectionByIdRepository.instance()));
+  const context = useBuildContext();
+  const cubit = useLocalHolder(SectionByIdCubit);
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      const location = storedLocation(new SettingsLocalDataRepository().getLocationCityValues());
-      void cubit.getSectionById({
-        languageId: localization.state.languageId,
-        ...location,
-        sectionId: section.id,
-      });
+      void cubit.getSectionById({ ...readerScope(context), sectionId: section.id });
     }, 0);
     return () => clearTimeout(timer);
-  }, [cubit, localization, section.id]);
+  }, [cubit, context, section.id]);
 
   if (isEmptySection(section)) return null;
   return (
