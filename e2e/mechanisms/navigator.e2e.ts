@@ -72,7 +72,8 @@ test('an unknown route gives a blank page that back leaves', async ({ page, stan
   await openApp(page, standIn);
   await page.evaluate(async (modules) => {
     const { Navigator } = (await import(modules.navigator)) as NavigatorModule;
-    void Navigator.pushNamed('addnews', { isEdit: false, from: 'profile' });
+    // Typed as the name it misspells: the table matches names exactly, case included.
+    void Navigator.pushNamed('addnews' as 'AddNews', { isEdit: false, from: 'profile' });
   }, appModules);
   await expect(page.getByTestId('blank-page')).toBeVisible();
   // The page has fully come in once the page it covers is hidden.

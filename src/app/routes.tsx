@@ -8,6 +8,12 @@ import { Splash } from '../ui/screens/splash/splash';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import type { PageRoute, RouteSettings } from '../navigation/navigator';
 import { RouteArguments } from '../navigation/routeArguments';
+import type {
+  AddNewsArguments,
+  LoginArguments,
+  NewsDetailsArguments,
+  NewsVideoArguments,
+} from '../navigation/routeArgumentMap';
 import { RouteNames, type RouteName } from '../navigation/routeTable';
 
 /*
@@ -48,15 +54,6 @@ function placeholder(
 
 type RouteBuilder = (settings: RouteSettings) => PageRoute;
 
-export interface NewsDetailsArguments {
-  readonly model?: NewsModel;
-  readonly newsList?: NewsModel[];
-  readonly breakModel?: BreakingNewsModel;
-  readonly breakNewsList?: BreakingNewsModel[];
-  readonly isFromBreak: boolean;
-  readonly fromShowMore: boolean;
-}
-
 export function readNewsDetailsArguments(settings: RouteSettings): NewsDetailsArguments {
   const args = RouteArguments.of(settings);
   return {
@@ -69,13 +66,6 @@ export function readNewsDetailsArguments(settings: RouteSettings): NewsDetailsAr
   };
 }
 
-export interface NewsVideoArguments {
-  readonly from: number;
-  readonly model?: NewsModel;
-  readonly liveModel?: LiveStreamingModel;
-  readonly breakModel?: BreakingNewsModel;
-}
-
 export function readNewsVideoArguments(settings: RouteSettings): NewsVideoArguments {
   const args = RouteArguments.of(settings);
   return {
@@ -86,19 +76,9 @@ export function readNewsVideoArguments(settings: RouteSettings): NewsVideoArgume
   };
 }
 
-export interface LoginArguments {
-  readonly isFromApp: boolean;
-}
-
 export function readLoginArguments(settings: RouteSettings): LoginArguments {
   const args = RouteArguments.of(settings, { optional: true });
   return { isFromApp: args.optionalBoolean('isFromApp') ?? false };
-}
-
-export interface AddNewsArguments {
-  readonly model?: NewsModel;
-  readonly isEdit: boolean;
-  readonly from: string;
 }
 
 export function readAddNewsArguments(settings: RouteSettings): AddNewsArguments {

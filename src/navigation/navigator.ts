@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { RouteArgumentMap } from './routeArgumentMap';
 
 export interface RouteSettings {
   readonly name: string;
@@ -24,6 +25,23 @@ export interface PageStackElement {
   removeEventListener(type: 'ionNavDidChange', listener: () => void): void;
 }
 
+/** Route names and what each is pushed with. */
+export type RouteMap = object;
+
+/** The arguments of a push of `N`: required unless the route can go without. */
+type ArgumentsOf<M extends RouteMap, N extends keyof M> = undefined extends M[N]
+  ? [args?: M[N]]
+  : [args: M[N]];
+
+/** The routes that can be pushed without arguments. */
+type OptionalArgumentNames<M extends RouteMap> = {
+  [N in keyof M]: undefined extends M[N] ? N : never;
+}[keyof M] &
+  string;
+
+/** Any names and arguments: the navigator of a test's own page stack. */
+type AnyRoutes = Record<string, unknown>;
+
 interface StackEntry {
   readonly route: PageRoute;
   readonly complete: (result: unknown) => void;
@@ -36,7 +54,7 @@ interface StackEntry {
  * was popped with. Pages popped by the edge swipe are reconciled from the
  * stack element's change event.
  */
-export class AppNavigator {
+export class AppNavigator<M extends RouteMap = AnyRoutes> {
   private element: PageStackElement | null = null;
   private generate: RouteGenerator | null = null;
   private stack: StackEntry[] = [];
@@ -74,7 +92,16 @@ export class AppNavigator {
     return this.stack.length > 1;
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushNamed<N extends OptionalArgumentNames<M>, T = unknown>(
+    name: N,
+    args?: M[N],
+  ): Promise<T | undefined>;
+  pushNamed<N extends keyof M & string, T = unknown>(name: N, args: M[N]): Promise<T | undefined>;
+  pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push<T>(name, args);
+  }
+
+  private push<T>(name: string, args: unknown): Promise<T | undefined> {
     const route = this.routeFor(name, args);
     const element = this.requireElement();
     return new Promise<T | undefined>((resolve, reject) => {
@@ -84,25 +111,28 @@ export class AppNavigator {
   }
 
   /** Shows the new page, then drops the one it covers, which completes with `result`. */
-  async pushReplacementNamed<T = unknown>(
-    name: string,
-    args?: unknown,
-    result?: unknown,
+  async pushReplacementNamed<N extends keyof M & string, T = unknown>(
+    name: N,
+    ...rest: [...ArgumentsOf<M, N>, result?: unknown]
   ): Promise<T | undefined> {
+    const [args, result] = rest as unknown as [unknown, unknown];
     const replaced = this.stack.at(-1);
-    const shown = this.pushNamed<T>(name, args);
+    const shown = this.push<T>(name, args);
     if (replaced) await this.removeEntries([replaced], result);
     return shown;
   }
 
   /** Shows the new page, then removes every page below it down to the first one `keep` accepts. */
-  async pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
-    args?: unknown,
-    keep: (route: RouteSettings) => boolean = () => false,
+  async pushNamedAndRemoveUntil<N extends keyof M & string, T = unknown>(
+    name: N,
+    ...rest: [...ArgumentsOf<M, N>, keep?: (route: RouteSettings) => boolean]
   ): Promise<T | undefined> {
+    const [args, keep = () => false] = rest as unknown as [
+      unknown,
+      ((route: RouteSettings) => boolean)?,
+    ];
     const below = [...this.stack];
-    const shown = this.pushNamed<T>(name, args);
+    const shown = this.push<T>(name, args);
     const removed: StackEntry[] = [];
     for (let index = below.length - 1; index >= 0; index -= 1) {
       const entry = below[index];
@@ -176,4 +206,4 @@ export class AppNavigator {
 }
 
 /** The app's one navigator; services without a screen (push, sign-out) use it too. */
-export const Navigator = new AppNavigator();
+export const Navigator = new AppNavigator<RouteArgumentMap>();

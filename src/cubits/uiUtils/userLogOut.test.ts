@@ -42,7 +42,7 @@ beforeEach(async () => {
   stack.pages.push(root.build);
   Navigator.attach(stack, namedPage, root);
   void Navigator.pushNamed('/');
-  void Navigator.pushNamed('newsDetails');
+  void Navigator.pushNamed('newsDetails', { isFromBreak: false, fromShowMore: false });
   await settle();
 });
 

@@ -1,3 +1,4 @@
+import { RouteNames } from '../../navigation/routeTable';
 import type { BreakingNewsModel } from '../../data/models/breakingNewsModel';
 import { CustomNetworkImage } from './customNetworkImage';
 import { CustomTextLabel } from './customTextLabel';
@@ -26,7 +27,7 @@ export function BreakNewsItem({ breakModel, index, breakNewsList }: BreakNewsIte
         type="button"
         className="plain-card plain-card--button"
         onClick={() =>
-          openNews('newsDetails', {
+          openNews(RouteNames.newsDetails, {
             breakModel,
             breakNewsList: withoutEntryAt(breakNewsList, index),
             isFromBreak: true,

@@ -1,3 +1,4 @@
+import { RouteNames } from '../../navigation/routeTable';
 import { Navigator } from '../../navigation/navigator';
 import type { BuildContext } from '../../cubits/core/buildContext';
 import { debugLog } from '../../utils/debugLog';
@@ -16,7 +17,7 @@ export function loginRequired(context: BuildContext): Promise<void> {
     const failed = (error: unknown) =>
       debugLog(`The login screen could not be opened - ${String(error)}`);
     try {
-      Navigator.pushNamed('login', { isFromApp: true }).catch(failed);
+      Navigator.pushNamed(RouteNames.login, { isFromApp: true }).catch(failed);
     } catch (error) {
       failed(error);
     }

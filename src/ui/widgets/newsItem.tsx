@@ -1,4 +1,6 @@
 import { Navigator } from '../../navigation/navigator';
+import type { RouteArgumentMap } from '../../navigation/routeArgumentMap';
+import { RouteNames, type RouteName } from '../../navigation/routeTable';
 import type { NewsModel } from '../../data/models/newsModel';
 import { useBuildContext } from '../../cubits/core/buildContext';
 import { debugLog } from '../../utils/debugLog';
@@ -24,7 +26,7 @@ export interface NewsItemProps {
 /** The card picture's height: a fraction of the screen. */
 export const cardPictureHeight = 'calc(100dvh / 4.2)';
 
-export function openNews(route: string, args: Record<string, unknown>): void {
+export function openNews<N extends RouteName>(route: N, args: RouteArgumentMap[N]): void {
   Navigator.pushNamed(route, args).catch((error: unknown) =>
     debugLog(`"${route}" could not be opened - ${String(error)}`),
   );
@@ -47,7 +49,7 @@ export function RecordAge({ date, className }: { date: string | null; className:
  */
 export function NewsItem({ model, index, newsList, fromShowMore }: NewsItemProps) {
   const open = () =>
-    openNews('newsDetails', {
+    openNews(RouteNames.newsDetails, {
       model,
       newsList: withoutEntryAt(newsList, index),
       isFromBreak: false,

@@ -8,20 +8,20 @@ export interface CustomAppBarOptions {
   readonly horizontalPad?: number;
 }
 
-/**
- * A transparent app bar 45 high with the title at the start, and the back button when asked.
- * With `translate` the title is a label key; otherwise it is shown unchanged.
- */
-export function setCustomAppBar(
-  showBackButton: boolean,
-  translate: boolean,
-  title: string,
-  _options: CustomAppBarOptions = {},
-) {
+export interface CustomAppBarProps extends CustomAppBarOptions {
+  /** A label key with `translate`; otherwise shown unchanged. */
+  readonly title: string;
+  readonly translate?: boolean;
+  /** Shows the back button at the start. */
+  readonly back?: boolean;
+}
+
+/** A transparent app bar 45 high with the title at the start, and the back button when asked. */
+export function CustomAppBar({ title, translate = false, back = false }: CustomAppBarProps) {
   return (
     <IonHeader className="app-bar ion-no-border">
       <IonToolbar className="app-bar__toolbar">
-        {showBackButton && (
+        {back && (
           <IonButtons slot="start">
             <CustomBackButton />
           </IonButtons>
@@ -32,4 +32,14 @@ export function setCustomAppBar(
       </IonToolbar>
     </IonHeader>
   );
+}
+
+/** The app bar with its flags in order; `<CustomAppBar>` says what each one is. */
+export function setCustomAppBar(
+  showBackButton: boolean,
+  translate: boolean,
+  title: string,
+  options: CustomAppBarOptions = {},
+) {
+  return <CustomAppBar title={title} translate={translate} back={showBackButton} {...options} />;
 }

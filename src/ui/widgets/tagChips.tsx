@@ -1,3 +1,4 @@
+import { RouteNames } from '../../navigation/routeTable';
 import { Navigator } from '../../navigation/navigator';
 import { debugLog } from '../../utils/debugLog';
 import { tagChips } from './newsCardRules';
@@ -9,7 +10,7 @@ export interface TagChipRowProps {
 }
 
 function openTag(tagId: string, tagName: string): void {
-  Navigator.pushNamed('tagScreen', { tagId, tagName }).catch((error: unknown) =>
+  Navigator.pushNamed(RouteNames.tagScreen, { tagId, tagName }).catch((error: unknown) =>
     debugLog(`The tag screen could not be opened - ${String(error)}`),
   );
 }

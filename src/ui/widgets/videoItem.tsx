@@ -1,3 +1,4 @@
+import { RouteNames } from '../../navigation/routeTable';
 import { memo } from 'react';
 import type { NewsModel } from '../../data/models/newsModel';
 import { BookmarkButton } from './bookmarkButton';
@@ -24,7 +25,7 @@ export const VideoItem = memo(function VideoItem({ model }: VideoItemProps) {
     <VideoCard
       record={model}
       title={model.title ?? ''}
-      onPlay={() => openNews('newsVideo', { from: 1, model })}
+      onPlay={() => openNews(RouteNames.newsVideo, { from: 1, model })}
     >
       <div className="plain-card__footer">
         <RecordAge date={model.date} className="plain-card__age" />

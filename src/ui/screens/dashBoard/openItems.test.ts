@@ -15,7 +15,7 @@ const breaking = (id: string) => BreakingNewsModel.fromJson({ id, title: `Breaki
 
 interface Recorded {
   readonly opening: ItemOpening;
-  readonly pushed: [string, Record<string, unknown>][];
+  readonly pushed: [string, unknown][];
   readonly newsRequests: { languageId: string; newsId: string }[];
   readonly breakingRequests: string[];
 }

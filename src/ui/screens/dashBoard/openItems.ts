@@ -1,5 +1,6 @@
 import { pendingNotification } from '../../../app/pendingNotification';
-import { RouteNames } from '../../../navigation/routeTable';
+import type { RouteArgumentMap } from '../../../navigation/routeArgumentMap';
+import { RouteNames, type RouteName } from '../../../navigation/routeTable';
 import type { BreakingNewsCubit } from '../../../cubits/home/breakingNewsCubit';
 import type { NewsByIdCubit } from '../../../cubits/news/newsByIdCubit';
 import type { LinkSource } from '../../../platform/linkSource';
@@ -13,7 +14,7 @@ export interface ItemOpening {
   readonly newsById: Pick<NewsByIdCubit, 'getNewsById'>;
   readonly breakingNews: Pick<BreakingNewsCubit, 'getBreakingNews'>;
   /** Pushes the route while the shell is still shown; does nothing once it is gone. */
-  readonly push: (name: string, args: Record<string, unknown>) => void;
+  push<N extends RouteName>(name: N, args: RouteArgumentMap[N]): void;
 }
 
 /**

@@ -4,7 +4,7 @@ import { RouteNames } from '../../../navigation/routeTable';
 import type { LiveStreamingModel } from '../../../data/models/liveStreamingModel';
 import { CustomNetworkImage } from '../../widgets/customNetworkImage';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
-import { setCustomAppBar } from '../../widgets/setCustomAppBar';
+import { CustomAppBar } from '../../widgets/setCustomAppBar';
 import { setPlayButton } from '../../widgets/uiUtilsViews';
 import './liveStreaming.css';
 
@@ -34,7 +34,7 @@ function LiveStreamCard({ stream }: { stream: LiveStreamingModel }) {
 export function LiveStreaming({ liveNews }: LiveStreamingProps) {
   return (
     <>
-      {setCustomAppBar(true, true, 'liveVideosLbl')}
+      <CustomAppBar title="liveVideosLbl" translate back />
       <IonContent className="live-streaming">
         <ul className="live-streaming__list">
           {liveNews.map((stream, index) => (

@@ -1,7 +1,8 @@
 import type { SectionByIdFetchSuccess } from '../../../cubits/home/sectionByIdCubit';
 import { BreakNewsItem } from '../../widgets/breakNewsItem';
 import { BreakVideoItem } from '../../widgets/breakVideoItem';
-import { SectionListPage, type SectionListArguments } from './sectionListPage';
+import type { SectionListArguments } from '../../../navigation/routeArgumentMap';
+import { SectionListPage } from './sectionListPage';
 
 /** Breaking sections list their breaking news; other sections list their breaking videos. */
 function SectionBreakingNews({ section }: { section: SectionByIdFetchSuccess }) {

@@ -1,7 +1,8 @@
 import type { SectionByIdFetchSuccess } from '../../../cubits/home/sectionByIdCubit';
 import { NewsItem } from '../../widgets/newsItem';
 import { VideoItem } from '../../widgets/videoItem';
-import { SectionListPage, type SectionListArguments } from './sectionListPage';
+import type { SectionListArguments } from '../../../navigation/routeArgumentMap';
+import { SectionListPage } from './sectionListPage';
 
 /** News sections list their news; other sections list their videos. */
 function SectionNews({ section }: { section: SectionByIdFetchSuccess }) {

@@ -1,3 +1,4 @@
+import { RouteNames } from '../../../navigation/routeTable';
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Navigator } from '../../../navigation/navigator';
@@ -69,8 +70,8 @@ export function Splash() {
       preloadNoInternetAnimation();
       later(splashHoldMs, () => {
         const next = settings.getSettings().showIntroSlider
-          ? Navigator.pushReplacementNamed('introSlider')
-          : Navigator.pushReplacementNamed('/', false);
+          ? Navigator.pushReplacementNamed(RouteNames.introSlider)
+          : Navigator.pushReplacementNamed(RouteNames.home, false);
         next.catch((error: unknown) => debugLog(`The splash could not move on - ${String(error)}`));
       });
     },

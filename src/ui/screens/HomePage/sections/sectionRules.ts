@@ -1,3 +1,4 @@
+import type { RouteTo } from '../../../../navigation/routeArgumentMap';
 import { RouteNames } from '../../../../navigation/routeTable';
 import type { BreakingNewsModel } from '../../../../data/models/breakingNewsModel';
 import type { FeatureSectionModel } from '../../../../data/models/featureSectionModel';
@@ -12,11 +13,12 @@ type SectionKinds = Pick<FeatureSectionModel, 'newsType' | 'videosType'>;
 type SectionLists = Pick<FeatureSectionModel, 'news' | 'breakingNews' | 'breakVideos' | 'videos'>;
 export type SectionInput = SectionKinds & SectionLists;
 
-/** A page to open: a route name and its argument map. */
-export interface SectionTap {
-  readonly route: string;
-  readonly args: Readonly<Record<string, unknown>>;
-}
+type DetailsTap = RouteTo<typeof RouteNames.newsDetails>;
+type PlayTap = RouteTo<typeof RouteNames.newsVideo>;
+type ListTap = RouteTo<typeof RouteNames.sectionNews | typeof RouteNames.sectionBreakNews>;
+
+/** A page to open: a route name and its arguments. */
+export type SectionTap = DetailsTap | PlayTap | ListTap;
 
 function isNewsKind(newsType: string | null): boolean {
   return newsType === 'news' || newsType === 'user_choice';
@@ -105,7 +107,7 @@ function without<T>(list: readonly T[], position: number): T[] {
   return list.filter((_item, index) => index !== position);
 }
 
-function newsDetails(list: readonly NewsModel[], position: number): SectionTap | null {
+function newsDetails(list: readonly NewsModel[], position: number): DetailsTap | null {
   const model = list[position];
   if (model === undefined) return null;
   return {
@@ -114,7 +116,7 @@ function newsDetails(list: readonly NewsModel[], position: number): SectionTap |
   };
 }
 
-function breakingDetails(list: readonly BreakingNewsModel[], position: number): SectionTap | null {
+function breakingDetails(list: readonly BreakingNewsModel[], position: number): DetailsTap | null {
   const breakModel = list[position];
   if (breakModel === undefined) return null;
   return {
@@ -129,27 +131,27 @@ function breakingDetails(list: readonly BreakingNewsModel[], position: number): 
 }
 
 /** A tap on the news-part card at `position`: the details of news sections only. */
-export function newsCardTap(section: SectionInput, position: number): SectionTap | null {
+export function newsCardTap(section: SectionInput, position: number): DetailsTap | null {
   return isNewsKind(section.newsType) ? newsDetails(section.news, position) : null;
 }
 
 /** A tap on the breaking-part card at `position`: the details of breaking-news sections only. */
-export function breakingCardTap(section: SectionInput, position: number): SectionTap | null {
+export function breakingCardTap(section: SectionInput, position: number): DetailsTap | null {
   return section.newsType === 'breaking_news'
     ? breakingDetails(section.breakingNews, position)
     : null;
 }
 
-export function newsPlayTap(model: NewsModel): SectionTap {
+export function newsPlayTap(model: NewsModel): PlayTap {
   return { route: RouteNames.newsVideo, args: { from: 1, model } };
 }
 
-export function breakingPlayTap(breakModel: BreakingNewsModel): SectionTap {
+export function breakingPlayTap(breakModel: BreakingNewsModel): PlayTap {
   return { route: RouteNames.newsVideo, args: { from: 3, breakModel } };
 }
 
 /** The full list of a section: the breaking-news list unless the section shows news. */
-export function viewMoreTap(section: FeatureSectionModel): SectionTap {
+export function viewMoreTap(section: FeatureSectionModel): ListTap {
   const { newsType, videosType } = section;
   const showsNews = isNewsKind(newsType) || (videosType === 'news' && newsType !== 'breaking_news');
   return {

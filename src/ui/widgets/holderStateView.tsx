@@ -1,0 +1,83 @@
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { useBuildContext } from '../../cubits/core/buildContext';
+import type { Cubit } from '../../cubits/core/cubit';
+import { useCubitState } from '../../cubits/core/cubitHooks';
+import { ErrorContainerWidget } from './errorContainerWidget';
+import { failureText } from './failureText';
+import { useDeferredCall } from './useDeferredCall';
+
+/** A state class, tested with `instanceof`. */
+export type StateClass<T> = abstract new (...args: never[]) => T;
+
+export interface HolderStateViewProps<S, Success extends S, Failure extends S> {
+  readonly holder: Cubit<S>;
+  readonly success: StateClass<Success>;
+  readonly failure: StateClass<Failure & { readonly errorMessage: string }>;
+  /** Starts the holder's load: first on the turn after the view is drawn, then for a retry or a pull. */
+  readonly load: () => void;
+  /** Shown while neither loaded nor failed; nothing when not given. */
+  readonly placeholder?: ReactNode;
+  readonly className?: string;
+  /** Further props of the scrolling content, such as its scroll events. */
+  readonly contentProps?: Omit<ComponentProps<typeof IonContent>, 'className' | 'children'>;
+  /** The loaded content, under the pull to refresh. */
+  readonly children: (state: Success) => ReactNode;
+}
+
+/**
+ * A holder's state on screen: the content when loaded (pull to refresh), the failure with its
+ * retry, the placeholder otherwise. It starts the first load itself, once.
+ */
+export function HolderStateView<S, Success extends S, Failure extends S>({
+  holder,
+  success,
+  failure,
+  load,
+  placeholder = null,
+  className,
+  contentProps,
+  children,
+}: HolderStateViewProps<S, Success, Failure>) {
+  const context = useBuildContext();
+  const state = useCubitState(holder);
+  const defer = useDeferredCall();
+  const latestLoad = useRef(load);
+  useEffect(() => {
+    latestLoad.current = load;
+  });
+  useEffect(() => defer(() => latestLoad.current()), [defer]);
+
+  let body: ReactNode;
+  if (state instanceof success) {
+    body = (
+      <>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            latestLoad.current();
+            void event.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {children(state)}
+      </>
+    );
+  } else if (state instanceof failure) {
+    body = (
+      <ErrorContainerWidget
+        errorMsg={failureText(context, state.errorMessage)}
+        onRetry={() => defer(() => latestLoad.current())}
+      />
+    );
+  } else {
+    body = placeholder;
+  }
+
+  return (
+    <IonContent className={className} {...contentProps}>
+      {body}
+    </IonContent>
+  );
+}

@@ -1,0 +1,68 @@
+import type { Key, ReactNode } from 'react';
+import { HolderStateView, type HolderStateViewProps } from './holderStateView';
+import { isPagedListFooter, PagedListFooter } from './pagedListFooter';
+import { useScrollEnd } from './useScrollEnd';
+
+/** What a loaded page list tells of its further pages. */
+export interface PagedState {
+  readonly hasMore: boolean;
+  readonly hasMoreFetchError: boolean;
+}
+
+export interface PagedListViewProps<
+  S,
+  Success extends S & PagedState,
+  Failure extends S,
+  T,
+> extends Omit<HolderStateViewProps<S, Success, Failure>, 'children' | 'contentProps'> {
+  /** The loaded items of the success state. */
+  readonly items: (state: Success) => readonly T[];
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  readonly itemKey: (item: T, index: number) => Key;
+  /** Asks for the next page when the list is scrolled to its end. */
+  readonly loadMore: () => void;
+  /** The footer's retry of a failed page; without it, scrolling to the end again asks once more. */
+  readonly retryPage?: () => void;
+  readonly listClassName: string;
+  readonly entryClassName?: string;
+}
+
+/**
+ * A paged list on screen: a holder's state view whose loaded list asks for the next page at the
+ * scroll end, with the paging footer in place of the last entry while more pages are there.
+ */
+export function PagedListView<S, Success extends S & PagedState, Failure extends S, T>({
+  items,
+  renderItem,
+  itemKey,
+  loadMore,
+  retryPage,
+  listClassName,
+  entryClassName,
+  ...stateView
+}: PagedListViewProps<S, Success, Failure, T>) {
+  const scrollEnd = useScrollEnd(loadMore);
+  return (
+    <HolderStateView {...stateView} contentProps={scrollEnd}>
+      {(state) => {
+        const list = items(state);
+        return (
+          <ul className={listClassName}>
+            {list.map((item, index) => (
+              <li key={itemKey(item, index)} className={entryClassName}>
+                {isPagedListFooter(index, list.length, state.hasMore) ? (
+                  <PagedListFooter
+                    hasMoreFetchError={state.hasMoreFetchError}
+                    onRetry={retryPage}
+                  />
+                ) : (
+                  renderItem(item, index)
+                )}
+              </li>
+            ))}
+          </ul>
+        );
+      }}
+    </HolderStateView>
+  );
+}
