@@ -4,6 +4,37 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 
+/** A relative import that reaches one of these folders of src/. */
+function reaching(...folders) {
+  return `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+}
+
+/*
+ * The layers: screens ask holders, holders ask repositories, and the composition root (app/)
+ * knows them all. Tests may reach across for their set-up.
+ */
+const layerRules = [
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    regex: reaching('data/repositories'),
+    message: 'Views go through a holder (cubits/); they may import model types only.',
+  },
+  {
+    files: ['src/data/**/*.{ts,tsx}', 'src/utils/api.ts'],
+    regex: reaching('cubits', 'ui'),
+    message: 'The data layer knows no holder and no view.',
+  },
+  {
+    files: ['src/cubits/**/*.{ts,tsx}'],
+    regex: reaching('app'),
+    message: 'Holders do not know the composition root (app/).',
+  },
+].map(({ files, regex, message }) => ({
+  files,
+  ignores: ['**/*.test.{ts,tsx}'],
+  rules: { 'no-restricted-imports': ['error', { patterns: [{ regex, message }] }] },
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -34,6 +65,7 @@ export default tseslint.config(
     files: ['src/**/*.tsx'],
     ...jsxA11y.flatConfigs.recommended,
   },
+  ...layerRules,
   {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: globals.node },
