@@ -20,7 +20,7 @@ vi.mock('@ionic/react', async (importOriginal) => ({
         onIonRefresh?.(
           new CustomEvent('ionRefresh', {
             detail: { complete: completePull },
-          }) as Parameters<NonNullable<typeof onIonRefresh>>[0],
+          }) as unknown as Parameters<NonNullable<typeof onIonRefresh>>[0],
         )
       }
     >
