@@ -1,10 +1,11 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 import { useBuildContext } from '../../cubits/core/buildContext';
 import type { Cubit } from '../../cubits/core/cubit';
 import { useCubitState } from '../../cubits/core/cubitHooks';
 import { ErrorContainerWidget } from './errorContainerWidget';
 import { failureText } from './failureText';
+import { PullToRefresh } from './pullToRefresh';
 import { useDeferredCall } from './useDeferredCall';
 
 /** A state class, tested with `instanceof`. */
@@ -52,15 +53,7 @@ export function HolderStateView<S, Success extends S, Failure extends S>({
   if (state instanceof success) {
     body = (
       <>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            latestLoad.current();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => latestLoad.current()} />
         {children(state)}
       </>
     );

@@ -1,6 +1,7 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useBuildContext } from '../../../cubits/core/buildContext';
+import { PullToRefresh } from '../../widgets/pullToRefresh';
 import { BreakingNewsMarquee } from './breakingNewsMarquee';
 import { startHomeLoaders } from './homeLoaders';
 import { homeScreenKey } from './homeScreenKey';
@@ -44,16 +45,7 @@ export function HomeScreen() {
 
   return (
     <IonContent className="home-screen">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          // The views show their holders' progress; the pull indicator goes at once.
-          refresh();
-          void event.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onRefresh={refresh} />
       <div className="home-screen__page">
         <LiveWithSearchView />
         {weather.weatherData && (

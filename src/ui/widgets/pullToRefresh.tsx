@@ -1,0 +1,19 @@
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
+
+/**
+ * Pulling the top of the content down calls `onRefresh`. The pull indicator goes at once: the
+ * views show their holders' progress themselves.
+ */
+export function PullToRefresh({ onRefresh }: { readonly onRefresh: () => void }) {
+  return (
+    <IonRefresher
+      slot="fixed"
+      onIonRefresh={(event) => {
+        onRefresh();
+        void event.detail.complete();
+      }}
+    >
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+}
