@@ -11,6 +11,7 @@ import {
   type SignInDetails,
 } from './authRemoteDataSource';
 import { signInFailure } from './signInFailures';
+import { sharedInstance } from '../sharedInstance';
 
 export interface LocalAuthDetails {
   readonly isLogIn: boolean;
@@ -73,25 +74,24 @@ function sessionOf(reply: ApiReply): SessionDetails | null {
 
 /**
  * Signing in and out, the session store and the account requests. One shared instance; each
- * lookup gives it fresh data sources.
+ * lookup gives it a fresh remote data source, which holds the identity service of the platform
+ * services in use at that lookup.
  */
 export class AuthRepository {
-  private static shared: AuthRepository | null = null;
-  private localDataSource = new AuthLocalDataSource();
-  private remoteDataSource: AuthRemoteDataSource;
+  private static readonly shared = sharedInstance(() => new AuthRepository());
+  private readonly localDataSource = new AuthLocalDataSource();
+  /** Set at every lookup, before the instance is handed out. */
+  private remoteDataSource!: AuthRemoteDataSource;
   /** The sign-out a failed sign-in started; the next sign-in waits for it to end. */
   private pendingSignOut: Promise<void> = Promise.resolve();
 
-  private constructor(remote: AuthRemoteDataSource) {
-    this.remoteDataSource = remote;
-  }
+  private constructor() {}
 
   /** The shared instance; `remote` replaces the default data source (tests). */
   static instance(remote: AuthRemoteDataSource = new AuthRemoteDataSource()): AuthRepository {
-    AuthRepository.shared ??= new AuthRepository(remote);
-    AuthRepository.shared.localDataSource = new AuthLocalDataSource();
-    AuthRepository.shared.remoteDataSource = remote;
-    return AuthRepository.shared;
+    const shared = AuthRepository.shared();
+    shared.remoteDataSource = remote;
+    return shared;
   }
 
   /**
