@@ -1,7 +1,6 @@
 import type { BreakingNewsModel } from '../../data/models/breakingNewsModel';
 import { openNews } from './newsItem';
 import { VideoCard } from './videoThumbnailButton';
-import './listCards.css';
 
 export interface BreakVideoItemProps {
   readonly breakModel: BreakingNewsModel;

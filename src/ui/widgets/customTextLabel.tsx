@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useBuildContext } from '../../utils/buildContext';
 import { UiUtils } from '../../utils/uiUtils';
-import './sharedViews.css';
+import './customTextLabel.css';
 
 export interface CustomTextLabelProps {
   /** A label key, or with `isData` a text to show as it is. */

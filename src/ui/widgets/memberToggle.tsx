@@ -6,7 +6,7 @@ import { useCubit, useCubitState } from '../../cubits/core/cubitHooks';
 import { useBuildContext } from '../../utils/buildContext';
 import { UiUtils } from '../../utils/uiUtils';
 import { loginRequired } from './loginRequired';
-import './listCards.css';
+import './memberToggle.css';
 
 export type CardButtonAppearance = 'boxed' | 'bare';
 

@@ -6,7 +6,6 @@ import { UiUtils } from '../../utils/uiUtils';
 import { cardButtonClass, type CardButtonAppearance } from './memberToggle';
 import { ShareIcon } from './cardIcons';
 import { showSnackBar } from './showSnackBar';
-import './listCards.css';
 
 export interface SharedItem {
   readonly id: string | null;

@@ -1,7 +1,7 @@
 import { Navigator } from '../../app/navigator';
 import { debugLog } from '../../utils/debugLog';
 import { tagChips } from './newsCardRules';
-import './listCards.css';
+import './tagChips.css';
 
 export interface TagChipRowProps {
   readonly model: { readonly tagName: string | null; readonly tagId: string | null };

@@ -4,7 +4,7 @@ import { formatCelsius, type WeatherData } from '../../../data/models/weatherDat
 import { config } from '../../../utils/config';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { weatherIconUrl, weatherPlace } from './weatherRequest';
-import './homeHeader.css';
+import './weatherDataView.css';
 import { AppIcon } from '../../widgets/appIcon';
 
 export interface WeatherDataViewProps {
