@@ -12,6 +12,10 @@ const SettingsKeys = {
   historyList: 'histotyList',
 } as const;
 
+function isSettingsKey(key: string): boolean {
+  return Object.values<string>(SettingsKeys).includes(key);
+}
+
 const LocationKeys = { latitude: 'Latitude', longitude: 'Longitude' } as const;
 
 function textOr(value: unknown, fallback: string): string {
@@ -110,8 +114,12 @@ export class SettingsLocalDataRepository {
     await this.settings.put(SettingsKeys.historyList, [...queries]);
   }
 
-  /** A label map stored under its language code. */
+  /**
+   * A label map stored under its language code. A code that is one of the box's own keys is never
+   * written: it would replace that setting (the labels are then kept for the session only).
+   */
   async setLanguageLabels(languageCode: string, labels: unknown): Promise<void> {
+    if (isSettingsKey(languageCode)) return;
     await this.settings.put(languageCode, labels);
   }
 
