@@ -43,6 +43,31 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** A reply whose headers arrive but whose body never ends. */
+function stalledBody(): Response {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('{"error":"false",'));
+    },
+  });
+  return new Response(body, { headers: { 'content-type': 'application/json' } });
+}
+
+/** A request that never answers unless it is aborted. */
+function hangingFetch() {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(
+      (_input: string, init: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () =>
+            reject(new DOMException('aborted', 'AbortError')),
+          );
+        }),
+    ),
+  );
+}
+
 describe('Api.sendApiRequest replies', () => {
   it.each([
     ['an "error" text "false" with empty data', () => jsonReply({ error: 'false', data: [] })],
@@ -98,17 +123,7 @@ describe('Api.sendApiRequest replies', () => {
 
   it('times out a stalled request with the general message', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(
-        (_input: string, init: RequestInit) =>
-          new Promise<Response>((_resolve, reject) => {
-            init.signal?.addEventListener('abort', () =>
-              reject(new DOMException('aborted', 'AbortError')),
-            );
-          }),
-      ),
-    );
+    hangingFetch();
     const failure = Api.sendApiRequest({}, 'get_news', true);
     const outcome = expect(failure).rejects.toMatchObject({
       errorMessage: apiMessages.somethingWentWrong,
@@ -117,31 +132,6 @@ describe('Api.sendApiRequest replies', () => {
     await outcome;
   });
 });
-
-/** A reply whose headers arrive but whose body never ends. */
-function stalledBody(): Response {
-  const body = new ReadableStream<Uint8Array>({
-    start(controller) {
-      controller.enqueue(new TextEncoder().encode('{"error":"false",'));
-    },
-  });
-  return new Response(body, { headers: { 'content-type': 'application/json' } });
-}
-
-/** A request that never answers unless it is aborted. */
-function hangingFetch() {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(
-      (_input: string, init: RequestInit) =>
-        new Promise<Response>((_resolve, reject) => {
-          init.signal?.addEventListener('abort', () =>
-            reject(new DOMException('aborted', 'AbortError')),
-          );
-        }),
-    ),
-  );
-}
 
 describe('Api.sendApiRequest given up', () => {
   it('times out a reply whose body stalls after its headers', async () => {
