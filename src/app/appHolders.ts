@@ -90,6 +90,7 @@ import { SectionByIdRepository } from '../data/repositories/sectionById/sectionB
 import { SetNewsViewsRepository } from '../data/repositories/setNewsViews/setNewsViewsRepository';
 import { HolderRegistry, type Holder, type HolderClass, type HolderEntry } from './holderRegistry';
 import type { HolderName } from './holderOrder';
+import { showSnackBar } from '../ui/widgets/showSnackBar';
 
 type AppHolderEntry = HolderEntry & { readonly name: HolderName };
 
@@ -179,7 +180,7 @@ export const appHolderEntries: readonly AppHolderEntry[] = [
   entry(
     'SocialSignUpCubit',
     SocialSignUpCubit,
-    () => new SocialSignUpCubit(AuthRepository.instance()),
+    () => new SocialSignUpCubit(AuthRepository.instance(), showSnackBar),
   ),
   entry('AuthCubit', AuthCubit, () => new AuthCubit(AuthRepository.instance())),
   entry(

@@ -15,6 +15,7 @@ import type { NewsModel } from '../../data/models/newsModel';
 import { BookmarkRepository } from '../../data/repositories/bookmark/bookmarkRepository';
 import { BookmarkAddedIcon, BookmarkAddIcon } from './cardIcons';
 import { ToggleButton, useMemberToggle, type CardButtonAppearance } from './memberToggle';
+import { newsKeyOf } from '../../cubits/news/newsRequestId';
 
 export interface BookmarkToggle {
   readonly isBookmarked: boolean;
@@ -38,7 +39,8 @@ export function useBookmarkToggle(
   const bookmarks = useCubit(BookmarkCubit);
   useCubitState(bookmarks);
   const status = useLocalCubit(() => new UpdateBookmarkStatusCubit(BookmarkRepository.instance()));
-  const isBookmarked = model.id !== null && bookmarks.isNewsBookmark(model.id);
+  const newsKey = newsKeyOf(model);
+  const isBookmarked = newsKey !== null && bookmarks.isNewsBookmark(newsKey);
   const { inProgress, toggle } = useMemberToggle(status, isInProgress, isBookmarked, (turnOn) =>
     status.setBookmarkNews(model, turnOn ? '1' : '0'),
   );

@@ -37,6 +37,18 @@ export interface SessionDetails {
   readonly jwtToken: string;
 }
 
+/**
+ * How long a sign-in waits for the provider sign-out of the attempt before it: a provider that
+ * never answers must not keep the reader from signing in again.
+ */
+export const signOutWaitMs = 2000;
+
+function settledOrAfter(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+  return Promise.race([work, timeUp]).finally(() => clearTimeout(timer));
+}
+
 /** The first provider entry's details, each "" when absent. */
 function profileOf(user: IdentityUser) {
   const first = user.providerData[0];
@@ -82,7 +94,7 @@ export class AuthRepository {
   private readonly localDataSource = new AuthLocalDataSource();
   /** Set at every lookup, before the instance is handed out. */
   private remoteDataSource!: AuthRemoteDataSource;
-  /** The sign-out a failed sign-in started; the next sign-in waits for it to end. */
+  /** The sign-out a failed sign-in started; the next sign-in waits for it, a short while at most. */
   private pendingSignOut: Promise<void> = Promise.resolve();
 
   private constructor() {}
@@ -99,7 +111,7 @@ export class AuthRepository {
    * out again, so a failed sign-in never leaves a session or a provider signed in behind it.
    */
   async signInUser(provider: AuthProvider, details: SignInDetails = {}): Promise<ApiReply> {
-    await this.pendingSignOut;
+    await settledOrAfter(this.pendingSignOut, signOutWaitMs);
     try {
       const { user } = await this.remoteDataSource.socialSignInUser(provider, details);
       if (provider === 'email' && !user.emailVerified) throw signInFailure('verifyEmailMsg');

@@ -18,6 +18,10 @@ const LocationFields = {
   longitude: coordinateField('Longitude'),
 } as const;
 
+function isSettingsKey(key: string): boolean {
+  return Object.values(SettingsFields).some((field) => field.key === key);
+}
+
 /**
  * Typed access to the "settings" and "locationCity" boxes. Holds no state: any
  * number of instances read and write the same open boxes. Setters store at once
@@ -98,8 +102,12 @@ export class SettingsLocalDataRepository {
     return SettingsFields.historyList.write(this.settings, queries);
   }
 
-  /** A label map stored under its language code. */
+  /**
+   * A label map stored under its language code. A code that is one of the box's own keys is never
+   * written: it would replace that setting (the labels are then kept for the session only).
+   */
   async setLanguageLabels(languageCode: string, labels: unknown): Promise<void> {
+    if (isSettingsKey(languageCode)) return;
     await this.settings.put(languageCode, labels);
   }
 
