@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildSettingsPlugins } from './scripts/buildSettings.ts';
 import { movedStandInSettings, ports } from './scripts/ports.mjs';
 
 // Builds and servers of a checkout whose ports are moved point the app at its own stand-in; the
@@ -48,7 +49,7 @@ function dropFirebaseWebSignIn(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), relaxCspForDevServer(), dropFirebaseWebSignIn()],
+  plugins: [react(), buildSettingsPlugins(), relaxCspForDevServer(), dropFirebaseWebSignIn()],
   resolve: {
     // The animation player's light build: no expression engine, so no eval under the CSP.
     alias: [
