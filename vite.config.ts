@@ -26,10 +26,11 @@ function relaxCspForDevServer(): Plugin {
 }
 
 /**
- * The Firebase sign-in plugin ships a browser implementation that pulls in the whole Firebase
- * web SDK. The app uses the plugin only on a device, where the native side answers, and signs
- * in through its own local service in the browser; so the browser implementation is replaced by
- * an empty one and Firebase stays out of the bundle (a call on the web reports "not implemented").
+ * The Firebase sign-in plugin ships a browser implementation over the Firebase web SDK (an
+ * optional peer of the plugin, not installed). The app uses the plugin only on a device, where
+ * the native side answers, and signs in through its own local service in the browser; so the
+ * browser implementation is replaced by an empty one (a call on the web reports "not
+ * implemented").
  */
 function dropFirebaseWebSignIn(): Plugin {
   const stubId = '\0firebase-sign-in-web-stub';
