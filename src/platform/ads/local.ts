@@ -205,10 +205,11 @@ export class LocalConsentSdk implements ConsentingAdsSdk {
     private readonly latencyMs = localAdLatencyMs,
   ) {}
 
+  /** A consent already given is known on the device at once; a form takes a fetch. */
   async requestConsentInfo(): Promise<ConsentAnswer> {
+    if (this.status === 'obtained') return { formRequired: false, canRequestAds: true };
     await delay(this.latencyMs);
-    const required = this.status === 'required';
-    return { formRequired: required, canRequestAds: !required };
+    return { formRequired: true, canRequestAds: false };
   }
 
   showConsentForm(): Promise<ConsentAnswer> {
