@@ -137,7 +137,21 @@ export class AuthRemoteDataSource {
     }
   }
 
-  loginAuth({ firebaseId, name, type, email, profile, mobile }: SignUpFields): Promise<ApiReply> {
+  /** The identity service's ID token goes along, so the news service need not take our word. */
+  async loginAuth({
+    firebaseId,
+    name,
+    type,
+    email,
+    profile,
+    mobile,
+  }: SignUpFields): Promise<ApiReply> {
+    let idToken: string;
+    try {
+      idToken = await this.identity.idToken();
+    } catch (error) {
+      throw new ApiMessageAndCodeException(identityFailureText(error));
+    }
     return sendRequest(
       {
         firebase_id: firebaseId,
@@ -146,6 +160,7 @@ export class AuthRemoteDataSource {
         email,
         ...(profile !== '' ? { profile } : {}),
         ...(mobile !== '' ? { mobile } : {}),
+        id_token: idToken,
       },
       'user_signup',
       'POST',

@@ -90,6 +90,7 @@ describe('signing in', () => {
           name: 'Reader One',
           type: provider,
           email: 'reader@example.com',
+          id_token: 'id-token-1',
         },
       },
     ]);
@@ -120,6 +121,7 @@ describe('signing in', () => {
       email: 'reader@example.com',
       profile: 'https://pictures.example/one.png',
       mobile: '+15550100',
+      id_token: 'id-token-1',
     });
   });
 
