@@ -22,6 +22,7 @@ import { pageEndpoints } from './routes/pages';
 import { reactionEndpoints } from './routes/reactions';
 import { surveyEndpoints } from './routes/surveys';
 import { userNewsEndpoints } from './routes/userNews';
+import { videoRoutes } from './routes/videos';
 import { weatherRoutes } from './routes/weather';
 import { scenarios } from './scenarios';
 import { Store, type Clock } from './store';
@@ -152,6 +153,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     await next();
   });
   app.route('/', weatherRoutes(store, options.weatherKey));
+  app.route('/', videoRoutes());
   app.route('/', mediaRoutes(store));
   app.route('/identity', identityRoutes({ store, proofs, port }));
 
