@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildSettingsPlugins } from './scripts/buildSettings.ts';
 import { movedStandInSettings, ports } from './scripts/ports.mjs';
 
 // Builds and servers of a checkout whose ports are moved point the app at its own stand-in; the
@@ -25,10 +26,11 @@ function relaxCspForDevServer(): Plugin {
 }
 
 /**
- * The Firebase sign-in plugin ships a browser implementation that pulls in the whole Firebase
- * web SDK. The app uses the plugin only on a device, where the native side answers, and signs
- * in through its own local service in the browser; so the browser implementation is replaced by
- * an empty one and Firebase stays out of the bundle (a call on the web reports "not implemented").
+ * The Firebase sign-in plugin ships a browser implementation over the Firebase web SDK (an
+ * optional peer of the plugin, not installed). The app uses the plugin only on a device, where
+ * the native side answers, and signs in through its own local service in the browser; so the
+ * browser implementation is replaced by an empty one (a call on the web reports "not
+ * implemented").
  */
 function dropFirebaseWebSignIn(): Plugin {
   const stubId = '\0firebase-sign-in-web-stub';
@@ -48,7 +50,7 @@ function dropFirebaseWebSignIn(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), relaxCspForDevServer(), dropFirebaseWebSignIn()],
+  plugins: [react(), buildSettingsPlugins(), relaxCspForDevServer(), dropFirebaseWebSignIn()],
   resolve: {
     // The animation player's light build: no expression engine, so no eval under the CSP.
     alias: [

@@ -82,7 +82,7 @@ test('tapping the third card opens the news pager with the other entries', async
   // Records show as their class name, which a production build shortens: only lists and flags.
   await expect(shown.locator('div')).toHaveText([
     /^model/,
-    'newsListlist of 70',
+    'newsListlist of 71',
     'breakModelundefined',
     'breakNewsListundefined',
     'isFromBreakfalse',

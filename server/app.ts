@@ -5,6 +5,7 @@ import { siteFor, type EndpointTable } from './endpoint';
 import { Fields, fail, messages, readFields } from './envelope';
 import { Faults, type Fault } from './faults';
 import { buildFixtures } from './fixtures';
+import { IdentityProofs } from './identityProof';
 import { RequestLog } from './requestLog';
 import { ports } from '../scripts/ports.mjs';
 import { accountEndpoints } from './routes/account';
@@ -21,6 +22,7 @@ import { pageEndpoints } from './routes/pages';
 import { reactionEndpoints } from './routes/reactions';
 import { surveyEndpoints } from './routes/surveys';
 import { userNewsEndpoints } from './routes/userNews';
+import { videoRoutes } from './routes/videos';
 import { weatherRoutes } from './routes/weather';
 import { scenarios } from './scenarios';
 import { Store, type Clock } from './store';
@@ -32,6 +34,10 @@ export interface StandInOptions {
   readonly weatherKey?: string;
   /** The service's clock; the fixtures' dates count back from it at every reset. */
   readonly now?: Clock;
+  /** The key the identity service signs its ID tokens with; a fresh random one by default. */
+  readonly identityKey?: string;
+  /** The port it listens on, the only one loopback-only routes accept in the Host header. */
+  readonly port?: number;
 }
 
 export interface StandIn {
@@ -39,18 +45,20 @@ export interface StandIn {
   readonly store: Store;
   readonly faults: Faults;
   readonly log: RequestLog;
+  readonly proofs: IdentityProofs;
   /** Fixtures back, faults and the request log cleared. */
   reset(): void;
 }
 
 export const defaultAccessKey = '4827';
 
-/** The app's origins in development, preview and on the device. */
+/** The app's origins in development, preview and on the device (the Android WebView's first). */
 export const allowedOrigins = [
   ...[ports.dev, ports.preview].flatMap((port) => [
     `http://127.0.0.1:${port}`,
     `http://localhost:${port}`,
   ]),
+  'https://localhost',
   'capacitor://localhost',
   'http://localhost',
 ];
@@ -103,7 +111,10 @@ async function faultReply(c: Context, faults: Faults, fault: Fault): Promise<Res
 
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const accessKey = options.accessKey ?? defaultAccessKey;
-  const store = new Store(buildFixtures, options.now ?? (() => new Date()));
+  const now = options.now ?? (() => new Date());
+  const port = options.port ?? ports.standIn;
+  const store = new Store(buildFixtures, now);
+  const proofs = new IdentityProofs(options.identityKey, now);
   const faults = new Faults();
   const log = new RequestLog();
   const reset = () => {
@@ -130,7 +141,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       maxAge: 600,
     }),
   );
-  app.route('/__control', controlRoutes({ faults, log, reset, seed }));
+  app.route('/__control', controlRoutes({ faults, log, reset, seed }, port));
 
   // The weather request is logged and can be faulted like an endpoint named "weather".
   app.use('/weather/*', async (c, next) => {
@@ -142,8 +153,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     await next();
   });
   app.route('/', weatherRoutes(store, options.weatherKey));
+  app.route('/', videoRoutes());
   app.route('/', mediaRoutes(store));
-  app.route('/identity', identityRoutes(store));
+  app.route('/identity', identityRoutes({ store, proofs, port }));
 
   app.all('/api/:endpoint', async (c) => {
     const name = c.req.param('endpoint');
@@ -171,10 +183,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       }
     }
     const site = siteFor(new URL(c.req.url).origin);
-    return c.json(await endpoint.handle({ fields, token, member, store, site }));
+    return c.json(await endpoint.handle({ fields, token, member, store, site, proofs }));
   });
 
   app.notFound((c) => c.json(fail('Not Found'), 404));
 
-  return { app, store, faults, log, reset };
+  return { app, store, faults, log, proofs, reset };
 }

@@ -1,19 +1,17 @@
-import type { HttpBindings } from '@hono/node-server';
 import { describe, expect, it } from 'vitest';
-import { client, dataList, idsOf, testNow, tokens } from './testSupport';
+import {
+  client,
+  control as controlOf,
+  dataList,
+  from,
+  idsOf,
+  standInOrigin,
+  testNow,
+  tokens,
+} from './testSupport';
 
 function control(api: ReturnType<typeof client>, method: string, path: string, body?: unknown) {
-  return api.standIn.app.request(`/__control/${path}`, {
-    method,
-    ...(body === undefined
-      ? {}
-      : { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }),
-  });
-}
-
-/** What a request over a real socket from `remoteAddress` looks like to the app. */
-function from(remoteAddress: string): Partial<HttpBindings> {
-  return { incoming: { socket: { remoteAddress } } } as unknown as Partial<HttpBindings>;
+  return controlOf(api.standIn, method, path, body);
 }
 
 describe('reset', () => {
@@ -166,26 +164,55 @@ describe('scenarios', () => {
 
 describe('loopback only', () => {
   const api = client();
+  const request = (path: string, init: RequestInit, address?: string) =>
+    api.standIn.app.request(
+      `${standInOrigin}${path}`,
+      init,
+      address === undefined ? undefined : from(address),
+    );
 
   it.each(['127.0.0.1', '::1', '::ffff:127.0.0.1'])(
     'answers a request from %s',
     async (address) => {
-      const response = await api.standIn.app.request('/__control/requests', {}, from(address));
-      expect(response.status).toBe(200);
+      expect((await request('/__control/requests', {}, address)).status).toBe(200);
     },
   );
 
   it.each(['192.168.1.20', '203.0.113.7', '::ffff:10.0.0.2'])(
     'refuses a request from %s',
     async (address) => {
-      const response = await api.standIn.app.request(
-        '/__control/reset',
-        { method: 'POST' },
-        from(address),
-      );
-      expect(response.status).toBe(403);
+      expect((await request('/__control/reset', { method: 'POST' }, address)).status).toBe(403);
     },
   );
+
+  it('refuses a request with no known socket address', async () => {
+    expect((await request('/__control/requests', {})).status).toBe(403);
+  });
+
+  it.each([
+    ['a rebinding page', 'attacker.example:8787'],
+    ['another port', '127.0.0.1:9999'],
+    ['no port', 'localhost'],
+  ])('refuses a request naming the host of %s', async (_, host) => {
+    const response = await api.standIn.app.request(
+      `http://${host}/__control/requests`,
+      {},
+      from('127.0.0.1'),
+    );
+    expect(response.status).toBe(403);
+  });
+
+  it.each([
+    ['no body type', {}],
+    ['a form', { headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'a=1' }],
+    ['plain text', { headers: { 'Content-Type': 'text/plain' }, body: '{}' }],
+  ])('refuses a write with %s and changes nothing', async (_, init) => {
+    await control(api, 'POST', 'fault', { endpoint: 'get_settings', kind: '503' });
+    const response = await request('/__control/reset', { method: 'POST', ...init }, '127.0.0.1');
+    expect(response.status).toBe(415);
+    expect(await (await control(api, 'GET', 'fault')).json()).not.toEqual([]);
+    await control(api, 'DELETE', 'fault');
+  });
 
   it('lists the demo members with their tokens', async () => {
     const members = (await (await control(api, 'GET', 'members')).json()) as { token: string }[];

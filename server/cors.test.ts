@@ -1,13 +1,20 @@
 // @vitest-environment node
 // The browser-like environment drops the Origin header, which these requests must carry.
 import { describe, expect, it } from 'vitest';
-import { allowedOrigins, createStandIn } from './app';
+import { ports } from '../scripts/ports.mjs';
+import { createStandIn } from './app';
 import { testAccessKey } from './testSupport';
 
 describe('cross-origin requests', () => {
   const { app } = createStandIn({ accessKey: testAccessKey });
 
-  it.each(allowedOrigins)('lets %s send the Authorization header', async (origin) => {
+  it.each([
+    `http://127.0.0.1:${ports.dev}`,
+    `http://localhost:${ports.preview}`,
+    // The Android WebView's origin.
+    'https://localhost',
+    'capacitor://localhost',
+  ])('lets %s send the Authorization header', async (origin) => {
     const response = await app.request('/api/get_bookmark', {
       method: 'OPTIONS',
       headers: {

@@ -1,4 +1,5 @@
 import type { Fields, JsonObject } from './envelope';
+import type { IdentityProofs } from './identityProof';
 import type { MemberRecord } from './records';
 import type { Store } from './store';
 
@@ -23,6 +24,8 @@ export interface EndpointContext {
   readonly member: MemberRecord | null;
   readonly store: Store;
   readonly site: Site;
+  /** Checks the identity service's ID tokens. */
+  readonly proofs: IdentityProofs;
 }
 
 export interface MemberContext extends EndpointContext {

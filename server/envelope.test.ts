@@ -120,9 +120,9 @@ describe('the envelope', () => {
       [
         ['action_type', '1'],
         ['category_id', '3'],
-        ['image', picture('main.svg')],
+        ['image', picture('main.png')],
         ['title', 'A title'],
-        ['ofile[0]', picture('first.svg')],
+        ['ofile[0]', picture('first.png')],
       ],
       tokens.writer,
     );
@@ -134,8 +134,8 @@ describe('the envelope', () => {
       ['access_key', testAccessKey],
     ]);
     expect(entry?.files.map(([key, name]) => [key, name])).toEqual([
-      ['image', 'main.svg'],
-      ['ofile[0]', 'first.svg'],
+      ['image', 'main.png'],
+      ['ofile[0]', 'first.png'],
     ]);
     expect(entry?.files[0]?.[2]).toBeGreaterThan(0);
     expect(entry?.authorization).toBe(`Bearer ${tokens.writer}`);

@@ -78,6 +78,8 @@ export const messages = {
   noData: 'No Data Found',
   loginRequired: 'Please login to continue',
   deactivated: 'You are deactivated by admin',
+  signInUnproved: 'The sign-in could not be verified',
+  emailUnverified: 'Please verify your email address first',
 } as const;
 
 export function ok(body: JsonObject = {}): JsonObject {

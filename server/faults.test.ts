@@ -1,18 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from './app';
-import { testAccessKey } from './testSupport';
+import { control as controlOf, testAccessKey } from './testSupport';
 
 function standIn() {
   const service = createStandIn({ accessKey: testAccessKey });
   const call = async (endpoint: string, init?: RequestInit): Promise<Response> =>
     service.app.request(`/api/${endpoint}?access_key=${testAccessKey}&language_id=1`, init);
   const control = (method: string, path: string, body?: unknown) =>
-    service.app.request(`/__control/${path}`, {
-      method,
-      ...(body === undefined
-        ? {}
-        : { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }),
-    });
+    controlOf(service, method, path, body);
   return { ...service, call, control };
 }
 

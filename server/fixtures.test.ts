@@ -100,7 +100,7 @@ describe('the demo pictures', () => {
     const drawn = new Set(mediaCatalogue().map((entry) => entry.path));
     const drawingOf = (path: string) =>
       `/media/${svgSourceOf(path.replace(/^\/media\//, '')) ?? ''}`;
-    // Videos and streams are addresses only: the service has no video files of its own.
+    // Videos are served by their own route, and streams are addresses only.
     const pictures = strings(data).filter(
       (text) => text.startsWith('/media/') && !/^\/media\/(videos\/|live\/.*\.m3u8$)/.test(text),
     );

@@ -1,7 +1,8 @@
 /**
  * Runs the stand-in news service for the app, its demo and the end-to-end tests:
  * `npm run server`. The access key comes from .env.development, the port from scripts/ports.mjs;
- * STANDIN_ACCESS_KEY and STANDIN_PORT override them.
+ * STANDIN_ACCESS_KEY and STANDIN_PORT override them. STANDIN_IDENTITY_KEY sets the key of the
+ * identity service's ID tokens; without it each run signs with a random key of its own.
  */
 import { serve } from '@hono/node-server';
 import { loadEnv } from 'vite';
@@ -16,8 +17,14 @@ if (accessKey === undefined || accessKey === '') {
 }
 const port = Number(process.env['STANDIN_PORT'] ?? ports.standIn);
 const weatherKey = env['VITE_WEATHER_KEY'] || undefined;
+const identityKey = process.env['STANDIN_IDENTITY_KEY'] || undefined;
 
-const { app } = createStandIn({ accessKey, ...(weatherKey ? { weatherKey } : {}) });
+const { app } = createStandIn({
+  accessKey,
+  port,
+  ...(weatherKey ? { weatherKey } : {}),
+  ...(identityKey ? { identityKey } : {}),
+});
 const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) => {
   console.info(`Stand-in news service listening on http://127.0.0.1:${info.port}`);
 });

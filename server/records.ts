@@ -234,7 +234,8 @@ export interface SettingsRecord {
 }
 
 export interface UploadRecord {
-  type: string;
+  /** The picture or video type its bytes show, or null for anything else (never served). */
+  type: string | null;
   bytes: Uint8Array;
 }
 

@@ -16,7 +16,7 @@ import { SubCategoryModel } from '../src/data/models/subCategoryModel';
 import { TagModel } from '../src/data/models/tagModel';
 import { WeatherData } from '../src/data/models/weatherData';
 import type { JsonObject } from './envelope';
-import { client, dataList, tokens, type FieldList } from './testSupport';
+import { client, dataList, idTokenFor, tokens, type FieldList } from './testSupport';
 
 type Parse = (json: unknown) => unknown;
 
@@ -122,6 +122,7 @@ describe('account and outside-service replies parse', () => {
       ['name', 'Ada Okafor'],
       ['type', 'email'],
       ['email', 'ada.writer@example.com'],
+      ['id_token', idTokenFor(api.standIn, 'demo-writer-ada')],
     ]);
     expect(AuthModel.fromJson(signUp.body['data']).role).toBe('1');
     const update = await api.post(

@@ -35,6 +35,16 @@ export class Shapes {
     return reference === '' ? '' : this.context.site.url(reference);
   }
 
+  /** Pictures and videos in a body name site paths too; the app shows bodies on its own origin. */
+  private html(html: string): string {
+    return html.replace(
+      /\b(src|poster|href)="(\/[^/"][^"]*)"/g,
+      (_, name: string, path: string) => {
+        return `${name}="${this.url(path)}"`;
+      },
+    );
+  }
+
   private viewerId(): string {
     return this.context.member?.id ?? '0';
   }
@@ -68,7 +78,7 @@ export class Shapes {
       content_type: item.contentType,
       content_value: this.url(item.contentValue),
       image: this.url(item.image),
-      description: item.description,
+      description: this.html(item.description),
       show_till: item.showTill,
       language_id: item.languageId,
       location_id: location?.id ?? null,
@@ -102,7 +112,7 @@ export class Shapes {
       image: this.url(item.image),
       content_type: item.contentType,
       content_value: this.url(item.contentValue),
-      description: item.description,
+      description: this.html(item.description),
       total_views: String(item.views),
       date: formatDateTime(item.date),
     };
@@ -216,7 +226,7 @@ export class Shapes {
       language_id: page.languageId,
       title: page.title,
       slug: page.kind,
-      page_content: page.content,
+      page_content: this.html(page.content),
       page_icon: this.url(page.icon),
     };
   }

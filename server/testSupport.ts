@@ -1,5 +1,8 @@
+import type { HttpBindings } from '@hono/node-server';
+import { ports } from '../scripts/ports.mjs';
 import { createStandIn, type StandIn } from './app';
 import type { Json, JsonObject } from './envelope';
+import type { IdentityClaims } from './identityProof';
 
 export const testAccessKey = 'test-key';
 
@@ -79,6 +82,41 @@ export function idsOf(reply: Reply): Json[] {
   return dataList(reply).map((entry) => entry['id'] ?? null);
 }
 
-export function picture(name = 'picture.svg'): File {
-  return new File(['<svg xmlns="http://www.w3.org/2000/svg"/>'], name, { type: 'image/svg+xml' });
+/** The bytes a PNG file starts with: enough for the service to know it as a picture. */
+const pngSignature = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+export function picture(name = 'picture.png'): File {
+  return new File([pngSignature], name, { type: 'image/png' });
+}
+
+/** The stand-in's address as a test on this machine reaches it. */
+export const standInOrigin = `http://127.0.0.1:${ports.standIn}`;
+
+/** What a request over a real socket from `remoteAddress` looks like to the app. */
+export function from(remoteAddress: string): Partial<HttpBindings> {
+  return { incoming: { socket: { remoteAddress } } } as unknown as Partial<HttpBindings>;
+}
+
+/** A request from this machine over loopback, to the stand-in's own address. */
+export function overLoopback(standIn: StandIn, path: string, init: RequestInit = {}) {
+  return standIn.app.request(`${standInOrigin}${path}`, init, from('127.0.0.1'));
+}
+
+/** A control request as the end-to-end tests send one: writes always carry a JSON body. */
+export function control(standIn: StandIn, method: string, path: string, body?: unknown) {
+  return overLoopback(standIn, `/__control/${path}`, {
+    method,
+    ...(method === 'GET'
+      ? {}
+      : { body: JSON.stringify(body ?? {}), headers: { 'Content-Type': 'application/json' } }),
+  });
+}
+
+/** The ID token the stand-in's identity service gives a verified e-mail account by default. */
+export function idTokenFor(
+  standIn: StandIn,
+  uid: string,
+  claims: Partial<Omit<IdentityClaims, 'uid'>> = {},
+): string {
+  return standIn.proofs.issue({ uid, provider: 'password', verified: true, ...claims });
 }

@@ -181,7 +181,7 @@ describe('writes are seen by the next read', () => {
     const api = client();
     const reply = await api.post(
       'set_news',
-      [...newsForm(), ['image', picture('main.svg')], ['ofile[0]', picture('more.svg')]],
+      [...newsForm(), ['image', picture('main.png')], ['ofile[0]', picture('more.png')]],
       tokens.writer,
     );
     expect(reply.body).toMatchObject({ error: 'false', message: 'News added successfully' });
@@ -201,7 +201,7 @@ describe('writes are seen by the next read', () => {
     const image = String(latest?.['image']);
     const served = await api.standIn.app.request(new URL(image).pathname);
     expect(served.status).toBe(200);
-    expect(served.headers.get('content-type')).toBe('image/svg+xml');
+    expect(served.headers.get('content-type')).toBe('image/png');
     expect(latest?.['images']).toHaveLength(1);
 
     const everyone = await api.get('get_news', [
@@ -321,7 +321,7 @@ describe('writes are seen by the next read', () => {
         ['name', 'Ben C.'],
         ['mobile', '+15550100002'],
         ['email', 'ben@example.com'],
-        ['profile', picture('me.svg')],
+        ['profile', picture('me.png')],
       ],
       tokens.reader,
     );

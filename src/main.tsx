@@ -16,6 +16,7 @@ import { dismissLaunchScreen } from './app/launchScreen';
 import { initializeApp } from './app/initializeApp';
 import { MyApp } from './app/myApp';
 import { StartupFailure } from './app/startupFailure';
+import { watchSession } from './app/sessionGuard';
 import { HolderRegistryContext } from './cubits/core/cubitHooks';
 import { startSplashLoad } from './cubits/system/splashLoad';
 import { preloadAppFonts } from './ui/styles/fontPreload';
@@ -35,6 +36,7 @@ async function start(): Promise<void> {
     return;
   }
   const holders = createAppHolderRegistry();
+  watchSession(holders);
   // The first requests go out now, and the first screen is built in time slices (the launch
   // picture shows meanwhile), so each reply is handled as it comes instead of after the build.
   void startSplashLoad(holders);

@@ -1,11 +1,14 @@
 import type * as navigatorModule from '../../src/navigation/navigator';
 import type * as newsModelModule from '../../src/data/models/newsModel';
+import type * as pagerHarnessModule from '../../src/test/pagerHarness';
 
 /** Source modules of the app as the dev server serves them, for tests of its mechanisms. */
 export const appModules = {
   navigator: '/src/navigation/navigator.ts',
   newsModel: '/src/data/models/newsModel.ts',
+  pagerHarness: '/src/test/pagerHarness.tsx',
 } as const;
 
 export type NavigatorModule = typeof navigatorModule;
 export type NewsModelModule = typeof newsModelModule;
+export type PagerHarnessModule = typeof pagerHarnessModule;

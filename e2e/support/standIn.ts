@@ -16,7 +16,9 @@ export class StandIn {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    expect((await this.request.post(`${standInUrl}/__control/reset`)).ok()).toBe(true);
+    expect((await this.request.post(`${standInUrl}/__control/reset`, { data: {} })).ok()).toBe(
+      true,
+    );
   }
 
   async fault(

@@ -48,18 +48,26 @@ function createMember(
 /** Sign-up and sign-in, the profile, push tokens, category preferences and account deletion. */
 export const accountEndpoints: EndpointTable = {
   /**
-   * The identity service has already proved who the reader is; the service finds the member by
-   * that identity (creating one on the first sign-in) and hands out a new session token. A
-   * switched-off member gets the record with status "0" and no token.
+   * The identity service's ID token ("id_token") proves who the reader is: the member is found by
+   * the uid it vouches for (created on the first sign-in), never by the "firebase_id" field, which
+   * must agree with it. An e-mail account must be verified. The reply carries a new session token;
+   * a switched-off member gets the record with status "0" and no token.
    */
   user_signup: publicEndpoint((context) => {
-    const { fields, store } = context;
-    const firebaseId = fields.given('firebase_id');
+    const { fields, store, proofs } = context;
+    const idToken = fields.given('id_token');
     const type = fields.given('type');
-    if (firebaseId === undefined || type === undefined) {
-      return missingFields(...(firebaseId === undefined ? ['firebase_id'] : []), 'type');
+    if (idToken === undefined || type === undefined) {
+      return missingFields(...(idToken === undefined ? ['id_token'] : []), 'type');
     }
     if (!isSignInType(type)) return fail('Invalid sign-in type');
+    const claims = proofs.verify(idToken);
+    const claimedId = fields.given('firebase_id');
+    if (claims === undefined || (claimedId !== undefined && claimedId !== claims.uid)) {
+      return fail(messages.signInUnproved);
+    }
+    if (claims.provider === 'password' && !claims.verified) return fail(messages.emailUnverified);
+    const firebaseId = claims.uid;
     const member =
       store.data.members.find((entry) => entry.firebaseId === firebaseId) ??
       createMember(context, firebaseId, type);

@@ -2,6 +2,7 @@ import type { HttpBindings } from '@hono/node-server';
 import { Hono } from 'hono';
 import { demoMembers } from '../fixtures/members';
 import { faultKinds, parseFault, type Faults } from '../faults';
+import { jsonWritesOnly, loopbackOnly } from '../loopbackGuard';
 import type { RequestLog } from '../requestLog';
 import { scenarioNames } from '../scenarios';
 
@@ -13,10 +14,6 @@ export interface ControlTarget {
   seed(scenario: string): boolean;
 }
 
-function isLoopback(address: string): boolean {
-  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
-}
-
 async function jsonBody(request: Request): Promise<unknown> {
   try {
     return (await request.json()) as unknown;
@@ -26,19 +23,16 @@ async function jsonBody(request: Request): Promise<unknown> {
 }
 
 /**
- * The control API of tests and the demo. It answers only over loopback; an in-process request
- * (a unit test's `app.request`) has no socket and counts as local.
+ * The control API of tests and the demo, on `port`. It answers only over loopback, to requests
+ * that name it by a loopback host, and takes writes only as JSON.
  */
-export function controlRoutes(target: ControlTarget): Hono<{ Bindings: Partial<HttpBindings> }> {
+export function controlRoutes(
+  target: ControlTarget,
+  port: number,
+): Hono<{ Bindings: Partial<HttpBindings> }> {
   const control = new Hono<{ Bindings: Partial<HttpBindings> }>();
 
-  control.use('*', async (c, next) => {
-    const remote = c.env?.incoming?.socket.remoteAddress;
-    if (remote !== undefined && !isLoopback(remote)) {
-      return c.json({ error: 'The control endpoints answer only on loopback' }, 403);
-    }
-    await next();
-  });
+  control.use('*', loopbackOnly(port), jsonWritesOnly());
 
   control.get('/', (c) =>
     c.json({ scenarios: scenarioNames, faultKinds, members: demoMembers.length }),

@@ -1,3 +1,4 @@
+import type { HttpBindings } from '@hono/node-server';
 import { Hono, type Context } from 'hono';
 import {
   identityAccounts,
@@ -5,12 +6,15 @@ import {
   type IdentityAccountFixture,
   type IdentityProviderId,
 } from '../fixtures/identityAccounts';
+import type { IdentityProofs } from '../identityProof';
+import { loopbackOnly } from '../loopbackGuard';
 
 /**
  * The stand-in identity service that the app's local identity layer signs in against: e-mail
  * accounts with verification and password reset, phone numbers with a one-time code, and a Google
- * account picker. Failures answer HTTP 400 with the identity service's own codes. Mails are not
- * sent but kept in an outbox that tests and the demo read.
+ * account picker. Failures answer HTTP 400 with the identity service's own codes. A signed-in
+ * user gets a signed ID token that the news service checks on sign-up. Mails are not sent but
+ * kept in an outbox that tests and the demo read over loopback.
  */
 
 interface Account {
@@ -278,15 +282,25 @@ function session(c: Context): string {
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
 }
 
+export interface IdentityRouteOptions {
+  readonly store: { readonly data: object };
+  readonly proofs: IdentityProofs;
+  /** The stand-in's port, which the outbox's loopback guard expects in the Host header. */
+  readonly port: number;
+  readonly directory?: IdentityDirectory;
+}
+
 /**
  * The routes, mounted under "/identity" by the stand-in's app. They go back to the fixtures
  * whenever the store does (its data is replaced on every reset and scenario).
  */
-export function identityRoutes(
-  store: { readonly data: object },
-  directory: IdentityDirectory = new IdentityDirectory(),
-): Hono {
-  const routes = new Hono();
+export function identityRoutes({
+  store,
+  proofs,
+  port,
+  directory = new IdentityDirectory(),
+}: IdentityRouteOptions): Hono<{ Bindings: Partial<HttpBindings> }> {
+  const routes = new Hono<{ Bindings: Partial<HttpBindings> }>();
   routes.use('*', async (_c, next) => {
     directory.followReset(store.data);
     await next();
@@ -330,6 +344,15 @@ export function identityRoutes(
     return c.json(directory.signInWithGoogle(text(await body(c), 'email')));
   });
   routes.get('/user', (c) => c.json({ user: userJson(directory.userOf(session(c))) }));
+  routes.get('/token', (c) => {
+    const account = directory.userOf(session(c));
+    const token = proofs.issue({
+      uid: account.uid,
+      provider: account.providerId,
+      verified: account.emailVerified,
+    });
+    return c.json({ token });
+  });
   routes.post('/user/delete', (c) => {
     directory.deleteUser(session(c));
     return c.json({});
@@ -338,6 +361,7 @@ export function identityRoutes(
     directory.signOut(session(c));
     return c.json({});
   });
-  routes.get('/outbox', (c) => c.json({ mails: directory.outbox }));
+  // The codes in the mails sign in or change a password: only this machine's tests may read them.
+  routes.get('/outbox', loopbackOnly(port), (c) => c.json({ mails: directory.outbox }));
   return routes;
 }

@@ -19,8 +19,11 @@ const contentTypes: Readonly<Record<string, string>> = {
   '.json': 'application/json',
 };
 
-/** Ids are reused after a reset, so a cached picture could belong to another upload. */
-const noCache = { 'cache-control': 'no-cache' };
+/**
+ * Ids are reused after a reset, so a cached picture could belong to another upload. Browsers
+ * must take the type as given, never guess a page or a script from the bytes.
+ */
+const noCache = { 'cache-control': 'no-cache', 'x-content-type-options': 'nosniff' };
 
 async function fileUnder(root: string, relative: string): Promise<Uint8Array | undefined> {
   const target = resolve(root, relative);
@@ -40,6 +43,8 @@ export function mediaRoutes(store: Store): Hono {
     const path = decodeURIComponent(new URL(c.req.url).pathname);
     const upload = store.data.uploads.get(path);
     if (upload !== undefined) {
+      // Only what was shown to be a picture or a video goes back; a page or a script never does.
+      if (upload.type === null) return c.text('Unsupported Media Type', 415, noCache);
       return c.body(upload.bytes.slice().buffer, 200, { 'content-type': upload.type, ...noCache });
     }
     const relative = path.replace(/^\/media\//, '');
@@ -64,7 +69,10 @@ export function mediaRoutes(store: Store): Hono {
     const id = c.req.param('id');
     const png = await rasterised(`thumbnail:${id}`, () => drawThumbnail(id));
     if (png === undefined) return c.text('Not Found', 404);
-    return c.body(png.slice().buffer, 200, { 'content-type': 'image/png' });
+    return c.body(png.slice().buffer, 200, {
+      'content-type': 'image/png',
+      'x-content-type-options': 'nosniff',
+    });
   });
 
   return routes;

@@ -97,6 +97,7 @@ import {
   type HolderEntry,
 } from '../cubits/core/holderRegistry';
 import type { HolderName } from './holderOrder';
+import { showSnackBar } from '../ui/widgets/showSnackBar';
 
 type AppHolderEntry = HolderEntry & { readonly name: HolderName };
 
@@ -186,7 +187,7 @@ export const appHolderEntries: readonly AppHolderEntry[] = [
   entry(
     'SocialSignUpCubit',
     SocialSignUpCubit,
-    () => new SocialSignUpCubit(AuthRepository.instance()),
+    () => new SocialSignUpCubit(AuthRepository.instance(), showSnackBar),
   ),
   entry('AuthCubit', AuthCubit, () => new AuthCubit(AuthRepository.instance())),
   entry(

@@ -1,4 +1,4 @@
-import { LocalAdsRuntime } from './ads/local';
+import { LocalAdsRuntime, localConsentStatus } from './ads/local';
 import { WindowAppLifecycle } from './appLifecycle/local';
 import { LocalStorageBoxBackend } from './boxes/local';
 import { WindowBrowser } from './browser/local';
@@ -22,7 +22,7 @@ export function createLocalServices(): PlatformServices {
     orientation: new BrowserOrientation(),
     systemBars: new BrowserSystemBars(),
     push: new LocalPushMessaging(),
-    ads: new LocalAdsRuntime(),
+    ads: new LocalAdsRuntime({ consent: localConsentStatus(localStorage) }),
     identity: new LocalIdentityService(),
     share: new BrowserShare(),
     linkShortener: new LongLinkShortener(),

@@ -33,6 +33,7 @@ export class FakeIdentityService implements IdentityService {
   signIn: Outcome<IdentitySignIn> = () => Promise.resolve({ user: identityUser() });
   google: Outcome<IdentitySignIn | null> = () => Promise.resolve({ user: identityUser() });
   signOutOutcome: Outcome<void> = () => Promise.resolve();
+  token: Outcome<string> = () => Promise.resolve('id-token-1');
 
   async initialize(): Promise<void> {}
 
@@ -71,6 +72,10 @@ export class FakeIdentityService implements IdentityService {
 
   async currentUser(): Promise<IdentityUser | null> {
     return null;
+  }
+
+  idToken(): Promise<string> {
+    return this.token();
   }
 
   async deleteCurrentUser(): Promise<void> {

@@ -22,9 +22,21 @@ import type { SystemBars, SystemBarsStyle } from '../platform/systemBars';
 
 export class FakeConnectivity implements Connectivity {
   connected = true;
+  private readonly listeners = new Set<(connected: boolean) => void>();
 
   async isConnected(): Promise<boolean> {
     return this.connected;
+  }
+
+  onChange(listener: (connected: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The connection comes or goes, as the platform reports it. */
+  change(connected: boolean): void {
+    this.connected = connected;
+    for (const listener of [...this.listeners]) listener(connected);
   }
 }
 

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthLocalDataSource } from '../data/repositories/auth/authLocalDataSource';
 import { setUpTestPlatform, type TestPlatform } from '../test/testPlatform';
-import { Api, apiMessages, type ApiBody } from './api';
+import { Api, apiMessages, loginRequiredReply, type ApiBody } from './api';
 import { ApiException, SocketException } from './apiExceptions';
 import { config } from './config';
+import { debugLog, redact } from './debugLog';
+import { SystemRemoteDataSource } from '../data/repositories/system/systemRemoteDataSource';
 
 interface SentRequest {
   readonly url: URL;
@@ -40,6 +42,31 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
+
+/** A reply whose headers arrive but whose body never ends. */
+function stalledBody(): Response {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('{"error":"false",'));
+    },
+  });
+  return new Response(body, { headers: { 'content-type': 'application/json' } });
+}
+
+/** A request that never answers unless it is aborted. */
+function hangingFetch() {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(
+      (_input: string, init: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () =>
+            reject(new DOMException('aborted', 'AbortError')),
+          );
+        }),
+    ),
+  );
+}
 
 describe('Api.sendApiRequest replies', () => {
   it.each([
@@ -96,23 +123,81 @@ describe('Api.sendApiRequest replies', () => {
 
   it('times out a stalled request with the general message', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(
-        (_input: string, init: RequestInit) =>
-          new Promise<Response>((_resolve, reject) => {
-            init.signal?.addEventListener('abort', () =>
-              reject(new DOMException('aborted', 'AbortError')),
-            );
-          }),
-      ),
-    );
+    hangingFetch();
     const failure = Api.sendApiRequest({}, 'get_news', true);
     const outcome = expect(failure).rejects.toMatchObject({
       errorMessage: apiMessages.somethingWentWrong,
     });
     await vi.advanceTimersByTimeAsync(30_000);
     await outcome;
+  });
+});
+
+describe('Api.sendApiRequest given up', () => {
+  it('times out a reply whose body stalls after its headers', async () => {
+    vi.useFakeTimers();
+    replyWith(stalledBody);
+    const failure = Api.sendApiRequest({}, 'get_news', true);
+    const outcome = expect(failure).rejects.toMatchObject({
+      errorMessage: apiMessages.somethingWentWrong,
+    });
+    await vi.advanceTimersByTimeAsync(30_000);
+    await outcome;
+  });
+
+  it.each([
+    ['a stalled request', hangingFetch],
+    ['a stalled body', () => replyWith(stalledBody)],
+  ])('gives up %s with "No internet" once the connection drops', async (_case, stall) => {
+    stall();
+    const failure = Api.sendApiRequest({}, 'get_news', true);
+    const outcome = expect(failure).rejects.toMatchObject({ errorMessage: 'No internet' });
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
+    services.connectivity.change(false);
+    await outcome;
+  });
+
+  it('the server settings give up after 10 s', async () => {
+    vi.useFakeTimers();
+    hangingFetch();
+    const failure = new SystemRemoteDataSource().getSettings();
+    const outcome = expect(failure).rejects.toMatchObject({
+      errorMessage: apiMessages.somethingWentWrong,
+    });
+    await vi.advanceTimersByTimeAsync(10_000);
+    await outcome;
+  });
+
+  it('follows no redirect, and a redirect is a general failure', async () => {
+    const redirect = new Response(null, { status: 200 });
+    Object.defineProperty(redirect, 'type', { value: 'opaqueredirect' });
+    replyWith(() => redirect);
+    await expect(Api.sendApiRequest({}, 'get_news', true)).rejects.toMatchObject({
+      errorMessage: apiMessages.somethingWentWrong,
+    });
+    expect(sent[0]?.init.redirect).toBe('manual');
+    replyWith(() => new Response(null, { status: 302, headers: { location: '/elsewhere' } }));
+    await expect(Api.sendApiRequest({}, 'get_news', true)).rejects.toMatchObject({
+      errorMessage: apiMessages.somethingWentWrong,
+    });
+  });
+});
+
+describe('a session the service refuses', () => {
+  it.each([
+    ['with a token, the refusal is reported', 'session-1', loginRequiredReply, 1],
+    ['a guest refused is no dead session', '', loginRequiredReply, 0],
+    ['another error is no refusal', 'session-1', 'No Data Found', 0],
+  ])('%s', async (_case, token, message, calls) => {
+    await new AuthLocalDataSource().setJWTtoken(token);
+    const refused = vi.fn();
+    const stop = Api.onSessionRefused(refused);
+    replyWith(() => jsonReply({ error: 'true', message }));
+    await expect(Api.sendApiRequest({}, 'get_bookmark', true)).rejects.toMatchObject({
+      errorMessage: message,
+    });
+    stop();
+    expect(refused).toHaveBeenCalledTimes(calls);
   });
 });
 
@@ -181,5 +266,46 @@ describe('Api.sendApiRequest requests', () => {
     for (const secret of [config.accessKey, 'session-xyz', 'new-token', 'hunter2', 'push-123']) {
       expect(output).not.toContain(secret);
     }
+  });
+});
+
+describe('debug lines', () => {
+  function debugLines(): string[] {
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((line: unknown) => {
+      lines.push(String(line));
+    });
+    return lines;
+  }
+
+  it('hide the access key, the session token and the weather key wherever they occur', async () => {
+    const lines = debugLines();
+    const token = 'tok/en+1';
+    await new AuthLocalDataSource().setJWTtoken(token);
+    const secrets = [config.accessKey, token, config.weatherKey];
+    for (const secret of secrets) expect(secret).not.toBe('');
+    debugLog(`failed for ${config.accessKey} at https://x.test/?key=${config.weatherKey}`);
+    debugLog(() => JSON.stringify({ [token]: 1, url: `?t=${encodeURIComponent(token)}` }));
+    replyWith(() => jsonReply({ error: 'true', message: `bad token ${token}` }));
+    await expect(Api.sendApiRequest({}, 'get_news', true)).rejects.toBeInstanceOf(ApiException);
+    const output = lines.join('\n');
+    expect(output).toContain('[hidden]');
+    for (const secret of [...secrets, encodeURIComponent(token)]) {
+      expect(output).not.toContain(secret);
+    }
+  });
+
+  it.each([
+    ['email', 'reader@example.com'],
+    ['userEmail', 'reader@example.com'],
+    ['mobile', '+351911111111'],
+    ['phoneNumber', '+351911111111'],
+    ['firebase_id', 'uid-42'],
+    ['firebaseId', 'uid-42'],
+    ['uid', 'uid-42'],
+  ])('hide the value under %j at any depth', (key, value) => {
+    const shown = JSON.stringify(redact({ data: [{ profile: { [key]: value } }] }, []));
+    expect(shown).not.toContain(value);
+    expect(shown).toContain(key);
   });
 });

@@ -3,6 +3,8 @@ import { ApiException, SocketException, errorText, noInternetMessage } from './a
 import { config } from './config';
 import { debugLog, redact } from './debugLog';
 import { InternetConnectivity } from './internetConnectivity';
+import type { Connectivity } from '../platform/connectivity';
+import { platform } from '../platform/platformServices';
 
 /** A request field: text (numbers are sent as their digits), or a file part. */
 export type ApiFieldValue = string | number | Blob;
@@ -19,6 +21,20 @@ export const apiMessages = {
 /** A stalled request fails after this long instead of leaving a screen waiting. */
 export const requestTimeoutMs = 30_000;
 
+/** The start's own requests give up sooner: the splash offers a retry, and the reader waits on it. */
+export const splashRequestTimeoutMs = 10_000;
+
+/**
+ * The reply text of a member request whose session the service does not know (an expired or
+ * missing token).
+ */
+export const loginRequiredReply = 'Please login to continue';
+
+export interface RequestOptions {
+  /** How long the whole exchange, reply body included, may take. */
+  readonly timeoutMs?: number;
+}
+
 /** A failure of the HTTP exchange itself: a status other than success, no reply, or a time-out. */
 class HttpFailure extends Error {
   constructor(
@@ -29,6 +45,9 @@ class HttpFailure extends Error {
     super(description);
   }
 }
+
+/** Why a request in flight was given up; a dropped connection reads as "No internet". */
+const droppedConnection = new Error('The connection dropped');
 
 function isRecord(value: unknown): value is ApiReply {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -49,23 +68,29 @@ function buildForm(body: ApiBody): FormData {
   return form;
 }
 
-async function send(url: string, init: RequestInit): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), requestTimeoutMs);
-  try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    if (!response.ok) {
-      throw new HttpFailure(`Request failed with status ${response.status}`, response.status);
-    }
-    return response;
-  } catch (error) {
-    if (error instanceof HttpFailure) throw error;
-    if (controller.signal.aborted) throw new HttpFailure('The request timed out');
-    // fetch reports a refused or dropped connection as a TypeError.
-    throw new HttpFailure(errorText(error), undefined, error instanceof TypeError);
-  } finally {
-    clearTimeout(timer);
-  }
+const requestsInFlight = new Set<AbortController>();
+let watchedConnectivity: Connectivity | null = null;
+let stopWatching: () => void = () => undefined;
+
+/**
+ * Gives up every request in flight when the connection drops, instead of leaving screens to
+ * wait for the time-out. Follows the platform set in use (tests replace it).
+ */
+function watchConnectivity(): void {
+  const connectivity = platform().connectivity;
+  if (connectivity === watchedConnectivity) return;
+  stopWatching();
+  watchedConnectivity = connectivity;
+  stopWatching = connectivity.onChange((connected) => {
+    if (connected) return;
+    for (const controller of requestsInFlight) controller.abort(droppedConnection);
+  });
+}
+
+function whenAborted(signal: AbortSignal): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('aborted')), { once: true });
+  });
 }
 
 async function decode(response: Response): Promise<unknown> {
@@ -73,6 +98,47 @@ async function decode(response: Response): Promise<unknown> {
   const text = await response.text();
   return type.includes('json') ? (JSON.parse(text) as unknown) : text;
 }
+
+/**
+ * One HTTP exchange up to its decoded body. The time-out and a dropped connection cover the body
+ * too: a reply whose headers came but whose body stalls must not hang. Redirects are not
+ * followed; the service answers where it was asked.
+ */
+async function exchange(url: string, init: RequestInit, timeoutMs: number): Promise<unknown> {
+  watchConnectivity();
+  const controller = new AbortController();
+  const aborted = whenAborted(controller.signal);
+  aborted.catch(() => undefined);
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  requestsInFlight.add(controller);
+  try {
+    const response = await Promise.race([
+      fetch(url, { ...init, redirect: 'manual', signal: controller.signal }),
+      aborted,
+    ]);
+    if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {
+      throw new HttpFailure('The reply is a redirect', response.status);
+    }
+    if (!response.ok) {
+      throw new HttpFailure(`Request failed with status ${response.status}`, response.status);
+    }
+    return await Promise.race([decode(response), aborted]);
+  } catch (error) {
+    if (error instanceof HttpFailure) throw error;
+    if (controller.signal.reason === droppedConnection) {
+      throw new HttpFailure(droppedConnection.message, undefined, true);
+    }
+    if (controller.signal.aborted) throw new HttpFailure('The request timed out');
+    // fetch reports a refused or dropped connection as a TypeError.
+    throw new HttpFailure(errorText(error), undefined, error instanceof TypeError);
+  } finally {
+    clearTimeout(timer);
+    requestsInFlight.delete(controller);
+  }
+}
+
+type SessionRefusedListener = () => void;
+const sessionRefusedListeners = new Set<SessionRefusedListener>();
 
 function failureFor(error: unknown): Error {
   if (error instanceof HttpFailure) {
@@ -107,38 +173,59 @@ export const Api = {
   },
 
   /**
+   * Called whenever the service refuses a request that carried a session token as not signed in:
+   * the stored session is dead. Returns the function that stops the calls.
+   */
+  onSessionRefused(listener: SessionRefusedListener): () => void {
+    sessionRefusedListeners.add(listener);
+    return () => sessionRefusedListeners.delete(listener);
+  },
+
+  /**
    * Sends one request to the news service and returns its reply map. Reads go as
    * GET with the fields as query, changes as multipart POST. Adds "access_key" to
    * `body` once the connection check has passed. Only the TEXT "true" in "error"
    * is a failure; a boolean true is an ordinary answer.
    */
-  async sendApiRequest(body: ApiBody, endpoint: string, isGet = false): Promise<ApiReply> {
+  async sendApiRequest(
+    body: ApiBody,
+    endpoint: string,
+    isGet = false,
+    { timeoutMs = requestTimeoutMs }: RequestOptions = {},
+  ): Promise<ApiReply> {
     try {
       if (!(await InternetConnectivity.isNetworkAvailable())) {
         throw new SocketException(noInternetMessage);
       }
       body['access_key'] = config.accessKey;
       const url = `${config.apiBaseUrl}/api/${endpoint}`;
-      const secrets = [config.accessKey, Api.getToken()].filter((secret) => secret !== '');
+      const token = Api.getToken();
+      const secrets = [config.accessKey, token].filter((secret) => secret !== '');
       debugLog(() => {
         const shownFields = textFields(body).filter(([key]) => key !== 'access_key');
         const fields = JSON.stringify(redact(Object.fromEntries(shownFields), secrets));
         return `Requested APi - ${endpoint} & is Get? ${isGet} & params are ${fields}`;
       });
 
-      const response = isGet
-        ? await send(`${url}?${new URLSearchParams(textFields(body)).toString()}`, {
-            method: 'GET',
-            headers: Api.headers,
-          })
-        : await send(url, { method: 'POST', headers: Api.headers, body: buildForm(body) });
-
-      const reply = await decode(response);
+      const reply = isGet
+        ? await exchange(
+            `${url}?${new URLSearchParams(textFields(body)).toString()}`,
+            { method: 'GET', headers: Api.headers },
+            timeoutMs,
+          )
+        : await exchange(
+            url,
+            { method: 'POST', headers: Api.headers, body: buildForm(body) },
+            timeoutMs,
+          );
       if (!isRecord(reply)) throw new Error(`The reply of ${endpoint} is not a JSON object`);
       if (reply['error'] === 'true') {
         const message = reply['message'];
         if (typeof message !== 'string') throw new Error(`The error reply has no message text`);
         debugLog(`APi exception for ${endpoint} - msg - ${message}`);
+        if (message === loginRequiredReply && token !== '') {
+          for (const listener of [...sessionRefusedListeners]) listener();
+        }
         throw new ApiException(message);
       }
       debugLog(

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHolderRegistry } from '../../app/appHolders';
 import { AuthModel } from '../../data/models/authModel';
 import type { AuthRepository } from '../../data/repositories/auth/authRepository';
@@ -7,7 +7,7 @@ import { AuthRepository as SharedAuthRepository } from '../../data/repositories/
 import { BoxNames, getBox } from '../../data/repositories/boxes';
 import { FakeIdentityService } from '../../test/fakeIdentity';
 import { setUpTestPlatform } from '../../test/testPlatform';
-import type { ApiReply } from '../../utils/api';
+import { Api, type ApiReply } from '../../utils/api';
 import { ApiMessageAndCodeException } from '../../utils/apiExceptions';
 import type { Cubit } from '../core/cubit';
 import { AuthCubit, Authenticated, Unauthenticated } from './authCubit';
@@ -24,7 +24,13 @@ import {
   RegisterTokenProgress,
   RegisterTokenSuccess,
 } from './registerTokenCubit';
-import { SocialSignUpCubit, SocialSignUpProgress, SocialSignUpSuccess } from './socialSignUpCubit';
+import { builtInEnglishLabels } from '../../utils/builtInLabels';
+import {
+  SocialSignUpCubit,
+  SocialSignUpFailure,
+  SocialSignUpProgress,
+  SocialSignUpSuccess,
+} from './socialSignUpCubit';
 import { UpdateUserCubit, UpdateUserFetchFailure, UpdateUserFetchSuccess } from './updateUserCubit';
 
 const storedSession = {
@@ -126,15 +132,21 @@ describe('SocialSignUpCubit', () => {
       { errorMessage: expect.stringContaining('"data"') as unknown },
     ],
     [
-      'the label of a failed sign-in',
+      'the label of a failed sign-in, translated',
       () => Promise.reject(new ApiMessageAndCodeException('wrongPassword')),
       'SocialSignUpFailure',
-      { errorMessage: 'wrongPassword' },
+      { errorMessage: builtInEnglishLabels['wrongPassword'] },
+    ],
+    [
+      "the service's own message as it is",
+      () => Promise.reject(new ApiMessageAndCodeException('Invalid sign-in type')),
+      'SocialSignUpFailure',
+      { errorMessage: 'Invalid sign-in type' },
     ],
   ])('ends with %s', async (_, signInUser, stateName, fields) => {
-    const cubit = new SocialSignUpCubit({ signInUser });
+    const cubit = new SocialSignUpCubit({ signInUser }, () => undefined);
     const names = recordStates(cubit);
-    cubit.socialSignUpUser('email', { email: 'a@b.c', password: 'p' });
+    cubit.socialSignUpUser('email', createAppHolderRegistry(), { email: 'a@b.c', password: 'p' });
     expect(cubit.state).toBeInstanceOf(SocialSignUpProgress);
     await settle();
     expect(names).toEqual(['SocialSignUpProgress', stateName]);
@@ -142,6 +154,38 @@ describe('SocialSignUpCubit', () => {
     const shown = state instanceof SocialSignUpSuccess ? state.authModel : state;
     expect(shown).toMatchObject(fields);
   });
+});
+
+describe('SocialSignUpCubit with the phone sign-in', () => {
+  it.each<[string, string, (fake: FakeIdentityService) => void, string[], string]>([
+    ['a code of five digits', ' 12345 ', () => undefined, ['enterOtpTxt'], 'somethingMSg'],
+    [
+      'no user for the code',
+      '123456',
+      (fake) => (fake.signIn = () => Promise.resolve({ user: null })),
+      ['otpError'],
+      'somethingMSg',
+    ],
+    ['a good code', '123456', () => undefined, ['otpMsg'], ''],
+  ])(
+    'on %s shows its notices in the context it was given',
+    async (_, otp, arrange, notices, failure) => {
+      const identity = new FakeIdentityService();
+      arrange(identity);
+      const repository = SharedAuthRepository.instance(new AuthRemoteDataSource(identity));
+      vi.spyOn(Api, 'sendApiRequest').mockResolvedValue({ error: 'false', data: { id: '3' } });
+      const context = createAppHolderRegistry();
+      const shown: [string, unknown][] = [];
+      const cubit = new SocialSignUpCubit(repository, (label, where) => shown.push([label, where]));
+      cubit.socialSignUpUser('mobile', context, { otp, verifiedId: 'v' });
+      await vi.waitFor(() => expect(cubit.state).not.toBeInstanceOf(SocialSignUpProgress));
+      expect(shown).toEqual(notices.map((label) => [label, context]));
+      const state = cubit.state;
+      expect(state instanceof SocialSignUpFailure ? state.errorMessage : '').toBe(
+        failure === '' ? '' : builtInEnglishLabels[failure],
+      );
+    },
+  );
 });
 
 describe('UpdateUserCubit', () => {

@@ -17,13 +17,29 @@ async function bookmarks(items: NewsModel[], total = 3) {
 }
 
 describe('the bookmark list', () => {
-  it('knows an item by the news id or the own id of a loaded entry', async () => {
+  it('knows an item by the news id of a loaded entry, or its own id when it has none', async () => {
     const unloaded = new BookmarkCubit({ getBookmark: () => new Promise(() => undefined) });
-    const cubit = await bookmarks([entry('b1', 'n1')]);
+    const cubit = await bookmarks([entry('b1', 'n1'), new NewsModel({ id: 'n3' })]);
 
-    expect([cubit.isNewsBookmark('n1'), cubit.isNewsBookmark('b1')]).toEqual([true, true]);
-    expect(cubit.isNewsBookmark('n2')).toBe(false);
+    expect(['n1', 'n3', 'b1', 'n2'].map((id) => cubit.isNewsBookmark(id))).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
     expect(unloaded.isNewsBookmark('n1')).toBe(false);
+  });
+
+  it("never takes a row's own id for a news id", async () => {
+    // The service numbers its bookmark rows on their own: row 7 may hold news 12 beside news 7.
+    const cubit = await bookmarks([entry('7', '12')]);
+
+    cubit.addBookmarkNews(card('7'));
+    cubit.removeBookmarkNews(card('12'));
+
+    expect(summary(cubit.state)).toMatchObject({ bookmark: ['7'] });
+    expect(cubit.isNewsBookmark('7')).toBe(true);
+    expect(cubit.isNewsBookmark('12')).toBe(false);
   });
 
   it('puts a newly bookmarked item first and keeps total and hasMore', async () => {

@@ -1,6 +1,7 @@
 import type { NewsModel } from '../../data/models/newsModel';
 import type { BookmarkRepository } from '../../data/repositories/bookmark/bookmarkRepository';
 import { listStates, PagedListCubit } from '../core/pagedList';
+import { newsKeyOf } from '../news/newsRequestId';
 
 export abstract class BookmarkState {
   // Only a marker for the compiler: the states of one holder are a type of their own.
@@ -28,8 +29,9 @@ export class BookmarkFetchFailure extends BookmarkState {
   }
 }
 
+/** A bookmark row has an id of its own; only its news id tells which item it holds. */
 function isSameNews(item: NewsModel, id: string | null): boolean {
-  return id !== null && (item.newsId === id || item.id === id);
+  return id !== null && newsKeyOf(item) === id;
 }
 
 /**
@@ -66,7 +68,10 @@ export class BookmarkCubit extends PagedListCubit<BookmarkState, NewsModel, stri
     return this.hasMorePages();
   }
 
-  /** Only the pages loaded so far count; false in any state but success. */
+  /**
+   * Whether the news item `id` is bookmarked (give a record's `newsKeyOf`). Only the pages
+   * loaded so far count; false in any state but success.
+   */
   isNewsBookmark(id: string): boolean {
     return this.loadedContent()?.items.some((item) => isSameNews(item, id)) ?? false;
   }
@@ -74,9 +79,7 @@ export class BookmarkCubit extends PagedListCubit<BookmarkState, NewsModel, stri
   /** Puts a newly bookmarked item first, unless the list already holds it. */
   addBookmarkNews(news: NewsModel): void {
     this.editLoaded((loaded) => {
-      const held = loaded.items.some(
-        (item) => isSameNews(item, news.id) || isSameNews(item, news.newsId),
-      );
+      const held = loaded.items.some((item) => isSameNews(item, newsKeyOf(news)));
       return held ? null : { ...loaded, items: [news, ...loaded.items] };
     });
   }
@@ -84,7 +87,7 @@ export class BookmarkCubit extends PagedListCubit<BookmarkState, NewsModel, stri
   /** Drops every entry of that news item; bookmark entries carry it as their `newsId`. */
   removeBookmarkNews(news: NewsModel): void {
     this.editLoaded((loaded) => {
-      const kept = loaded.items.filter((item) => !isSameNews(item, news.id));
+      const kept = loaded.items.filter((item) => !isSameNews(item, newsKeyOf(news)));
       loaded.items.splice(0, loaded.items.length, ...kept);
       return { ...loaded, items: [...loaded.items] };
     });

@@ -72,7 +72,9 @@ describe('LanguageJsonCubit loads', () => {
         storedWhenEmitted = getBox('settings').get('hi');
     });
     await cubit.fetchCurrentLanguageAndLabels('hi');
-    expect(send).toHaveBeenCalledWith({ code: 'hi' }, 'get_language_json_data', true);
+    expect(send).toHaveBeenCalledWith({ code: 'hi' }, 'get_language_json_data', true, {
+      timeoutMs: 10_000,
+    });
     expect(storedWhenEmitted).toEqual(hindi);
     expect(services.boxes.boxes.get('settings')?.['hi']).toEqual(hindi);
   });

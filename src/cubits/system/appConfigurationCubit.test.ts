@@ -55,7 +55,7 @@ describe('AppConfigurationCubit', () => {
   it('asks "get_settings" by GET with no fields of its own', async () => {
     const send = replyWithData({});
     await new AppConfigurationCubit(new SystemRepository()).fetchAppConfiguration();
-    expect(send).toHaveBeenCalledWith({}, 'get_settings', true);
+    expect(send).toHaveBeenCalledWith({}, 'get_settings', true, { timeoutMs: 10_000 });
   });
 
   it.each([

@@ -37,7 +37,9 @@ describe('the splash load sequence', () => {
     const { localization } = await load(arabic);
     expect(localization).toMatchObject({ languageCode: 'ar', languageId: '2', isRTL: '1' });
     expect(new SettingsLocalDataRepository().getCurrentLanguageRTL()).toBe('1');
-    expect(send).toHaveBeenCalledExactlyOnceWith({ code: 'ar' }, 'get_language_json_data', true);
+    expect(send).toHaveBeenCalledExactlyOnceWith({ code: 'ar' }, 'get_language_json_data', true, {
+      timeoutMs: 10_000,
+    });
   });
 
   it('loads the stored language and leaves the default aside', async () => {
@@ -45,7 +47,9 @@ describe('the splash load sequence', () => {
     await stored.setCurrentLanguageCode('hi');
     const { localization } = await load(arabic);
     expect(localization.languageCode).toBe('hi');
-    expect(send).toHaveBeenCalledExactlyOnceWith({ code: 'hi' }, 'get_language_json_data', true);
+    expect(send).toHaveBeenCalledExactlyOnceWith({ code: 'hi' }, 'get_language_json_data', true, {
+      timeoutMs: 10_000,
+    });
   });
 
   it.each([

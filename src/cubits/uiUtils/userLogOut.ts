@@ -21,11 +21,16 @@ export async function userLogOut(context: BuildContext): Promise<void> {
     void context.get(PrivacyTermsCubit).getPrivacyTerms(languageId);
   }, 0);
 
+  if (await endSession(context)) void Navigator.pushNamedAndRemoveUntil(RouteNames.login);
+}
+
+/** Ends a stored session where the reader is; false when there was none. */
+export async function endSession(context: BuildContext): Promise<boolean> {
   const auth = context.get(AuthCubit);
-  if (!(auth.state instanceof Authenticated)) return;
+  if (!(auth.state instanceof Authenticated)) return false;
   // Nothing of the signed-out reader's bookmarks and likes may stay on screen.
   context.get(BookmarkCubit).emit(new BookmarkFetchInProgress());
   context.get(LikeAndDisLikeCubit).emit(new LikeAndDisLikeFetchInProgress());
   await auth.signOut();
-  void Navigator.pushNamedAndRemoveUntil(RouteNames.login);
+  return true;
 }

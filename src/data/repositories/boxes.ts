@@ -46,8 +46,22 @@ export class Box {
 
 const openBoxes = new Map<string, Box>();
 
+/** A box whose storage cannot be read opens empty: its defaults apply, and writes go on. */
+async function storedValues(name: BoxName, backend: BoxBackend): Promise<Record<string, unknown>> {
+  try {
+    return await backend.read(name);
+  } catch (error) {
+    console.warn(`The box "${name}" could not be read; it starts empty`, errorName(error));
+    return {};
+  }
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
 export async function openBox(name: BoxName, backend: BoxBackend): Promise<Box> {
-  const values = await backend.read(name);
+  const values = await storedValues(name, backend);
   const box = new Box(name, new Map(Object.entries(values)), backend);
   openBoxes.set(name, box);
   return box;

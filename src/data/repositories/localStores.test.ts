@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalStorageBoxBackend } from '../../platform/boxes/local';
 import { setUpTestPlatform, type TestPlatform } from '../../test/testPlatform';
 import { AuthLocalDataSource } from './auth/authLocalDataSource';
 import { SettingsLocalDataRepository } from './settings/settingsLocalDataRepository';
@@ -62,6 +63,23 @@ describe('the settings store', () => {
     expect([...settings.getLocationCityValues()]).toEqual(['null']);
   });
 
+  it.each(['introSlider', 'currentLanguageCode', 'histotyList', 'token'])(
+    'never stores a label map under the own key %j',
+    async (code) => {
+      const settings = new SettingsLocalDataRepository();
+      await settings.setIntroSlider();
+      await settings.setLanguageLabels(code, { homeLbl: 'Home' });
+      await restart();
+      expect(services.boxes.boxes.get('settings')?.[code]).not.toEqual({ homeLbl: 'Home' });
+      expect(new SettingsLocalDataRepository().getIntroSlider()).toBe(false);
+    },
+  );
+
+  it('stores a label map under any other code', async () => {
+    await new SettingsLocalDataRepository().setLanguageLabels('pt', { homeLbl: 'Início' });
+    expect(services.boxes.boxes.get('settings')).toEqual({ pt: { homeLbl: 'Início' } });
+  });
+
   it('packages the settings for the settings holder, and copyWith keeps the rest', () => {
     const model = SettingsModel.fromJson(SettingsRepository.instance().getCurrentSettings());
     const changed = model.copyWith({ token: 'push-1' });
@@ -106,5 +124,43 @@ describe('the session store', () => {
   it('keeps the sign-in type under "Type"', async () => {
     await new AuthLocalDataSource().setType('email');
     expect(services.boxes.boxes.get('authBox')).toEqual({ Type: 'email' });
+  });
+});
+
+describe('damaged storage', () => {
+  it.each(['{"isLogIn": tru', '[1, 2]', '"text"', 'null'])(
+    'a stored box %j that is no JSON map is removed and read as empty, naming no value',
+    async (stored) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      localStorage.setItem('authBox', stored);
+      const backend = new LocalStorageBoxBackend();
+      await expect(backend.read('authBox')).resolves.toEqual({});
+      expect(localStorage.getItem('authBox')).toBeNull();
+      await backend.write('authBox', 'userId', '3');
+      expect(JSON.parse(localStorage.getItem('authBox') ?? '')).toEqual({ userId: '3' });
+      expect(warn.mock.calls.flat().join(' ')).toContain('authBox');
+      expect(warn.mock.calls.flat().join(' ')).not.toContain(stored);
+      localStorage.clear();
+    },
+  );
+
+  it('a box that cannot be read opens with its defaults and the other boxes still open', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await services.boxes.write('settings', 'introSlider', false);
+    vi.spyOn(services.boxes, 'read').mockImplementation(async (box) => {
+      if (box === 'authBox') throw new Error('unreadable');
+      return structuredClone(services.boxes.boxes.get(box) ?? {});
+    });
+    await restart();
+    expect(new AuthLocalDataSource().getId()).toBe('0');
+    expect(new SettingsLocalDataRepository().getIntroSlider()).toBe(false);
+  });
+
+  it('a protected store that cannot be read counts as signed out', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await new AuthLocalDataSource().setJWTtoken('session-1');
+    vi.spyOn(services.secureStore, 'get').mockRejectedValue(new Error('keystore locked'));
+    await restart();
+    expect(new AuthLocalDataSource().getJWTtoken()).toBe('');
   });
 });

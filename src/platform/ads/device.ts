@@ -1,9 +1,11 @@
 import {
   AdMob,
+  AdmobConsentStatus,
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
   InterstitialAdPluginEvents,
+  type AdmobConsentInfo,
 } from '@capacitor-community/admob';
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import type {
@@ -13,7 +15,23 @@ import type {
   InterstitialOutcome,
   UnityAdNetwork,
 } from './index';
+import { ConsentGate, type ConsentAnswer, type ConsentingAdsSdk } from './consentGate';
 import { OverlayListBanners, type OverlayBannerPlugin } from './overlayListBanners';
+
+function consentAnswerOf(info: AdmobConsentInfo): ConsentAnswer {
+  return {
+    formRequired:
+      info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable === true,
+    canRequestAds: info.canRequestAds,
+  };
+}
+
+/** The user messaging platform's consent step and the Mobile Ads SDK's start, over the plugin. */
+const admobSdk: ConsentingAdsSdk = {
+  requestConsentInfo: async () => consentAnswerOf(await AdMob.requestConsentInfo()),
+  showConsentForm: async () => consentAnswerOf(await AdMob.showConsentForm()),
+  initialize: () => AdMob.initialize(),
+};
 
 /** Google Mobile Ads through the AdMob plugin; a shown interstitial settles on its own events. */
 class GoogleInterstitialAds implements InterstitialAds {
@@ -162,20 +180,23 @@ class DeviceUnityAds implements UnityAdNetwork {
 }
 
 export class DeviceAdsRuntime implements AdsRuntime {
+  private readonly consent = new ConsentGate(admobSdk);
   readonly google: AdNetwork = {
-    interstitial: new GoogleInterstitialAds(),
-    listAds: new OverlayListBanners({
-      plugin: admobOverlayBanner,
-      watchFullyVisible,
-      nextFrame,
-      now: () => performance.now(),
-    }),
+    interstitial: this.consent.interstitial(new GoogleInterstitialAds()),
+    listAds: this.consent.listAds(
+      new OverlayListBanners({
+        plugin: admobOverlayBanner,
+        watchFullyVisible,
+        nextFrame,
+        now: () => performance.now(),
+      }),
+    ),
   };
   readonly audienceNetwork: AdNetwork = { interstitial: new AudienceNetworkInterstitialAds() };
   readonly unity = new DeviceUnityAds();
 
+  /** Google's runtime starts after its consent step; Audience Network is optional. */
   async initialize(): Promise<void> {
-    // Audience Network is optional: Google's runtime starts even when its layer is missing.
-    await Promise.all([AdMob.initialize(), AudienceNetwork.initialize().catch(() => undefined)]);
+    await Promise.all([this.consent.start(), AudienceNetwork.initialize().catch(() => undefined)]);
   }
 }

@@ -1,4 +1,5 @@
 import './localAds.css';
+import { ConsentGate, type ConsentAnswer, type ConsentingAdsSdk } from './consentGate';
 import type {
   AdNetwork,
   AdsRuntime,
@@ -160,17 +161,88 @@ class LocalUnityAds implements UnityAdNetwork {
   }
 }
 
+/** What the simulated consent step finds: consent already given, or a form still to show. */
+export type LocalConsentStatus = 'obtained' | 'required';
+
+/** The switch a demo or a test sets in local storage to be asked for consent first. */
+export const localConsentKey = 'localAds.consent';
+
+export function localConsentStatus(storage: Pick<Storage, 'getItem'>): LocalConsentStatus {
+  return storage.getItem(localConsentKey) === 'required' ? 'required' : 'obtained';
+}
+
+/**
+ * A labelled stand-in for the consent form the ads SDK shows over the app; like the SDK's own
+ * form its texts are not app labels. Consenting allows requests, declining does not.
+ */
+function showConsentFormFrame(): Promise<ConsentAnswer> {
+  return new Promise((resolve) => {
+    const frame = element('div', 'local-interstitial local-consent');
+    frame.setAttribute('role', 'dialog');
+    frame.setAttribute('aria-modal', 'true');
+    frame.setAttribute('aria-label', 'Google Mobile Ads consent form');
+    const label = element('p', 'local-interstitial__label', 'Google Mobile Ads · consent form');
+    const answer = (text: string, canRequestAds: boolean) => {
+      const button = element('button', 'local-consent__answer', text);
+      button.setAttribute('type', 'button');
+      button.addEventListener('click', () => {
+        frame.remove();
+        resolve({ formRequired: false, canRequestAds });
+      });
+      return button;
+    };
+    const consent = answer('Consent', true);
+    frame.append(label, consent, answer('Do not consent', false));
+    document.body.append(frame);
+    consent.focus();
+  });
+}
+
+/** The consent step and start of the browser's Google ads, with the network's usual wait. */
+export class LocalConsentSdk implements ConsentingAdsSdk {
+  constructor(
+    private readonly status: LocalConsentStatus,
+    private readonly latencyMs = localAdLatencyMs,
+  ) {}
+
+  /** A consent already given is known on the device at once; a form takes a fetch. */
+  async requestConsentInfo(): Promise<ConsentAnswer> {
+    if (this.status === 'obtained') return { formRequired: false, canRequestAds: true };
+    await delay(this.latencyMs);
+    return { formRequired: true, canRequestAds: false };
+  }
+
+  showConsentForm(): Promise<ConsentAnswer> {
+    return showConsentFormFrame();
+  }
+
+  async initialize(): Promise<void> {}
+}
+
+export interface LocalAdsOptions {
+  /** The simulated consent step's finding; consent already given by default. */
+  readonly consent?: LocalConsentStatus;
+}
+
 /** The browser's advertisements: placeholder frames that load after a short wait. */
 export class LocalAdsRuntime implements AdsRuntime {
-  readonly google: AdNetwork = {
-    interstitial: new LocalInterstitialAds('Google Mobile Ads'),
-    listAds: new LocalListAds('Google Mobile Ads'),
-  };
+  private readonly consent: ConsentGate;
+  readonly google: AdNetwork;
   readonly audienceNetwork: AdNetwork = {
     interstitial: new LocalInterstitialAds('Audience Network'),
     listAds: new LocalListAds('Audience Network'),
   };
   readonly unity = new LocalUnityAds();
 
-  async initialize(): Promise<void> {}
+  constructor(options: LocalAdsOptions = {}) {
+    this.consent = new ConsentGate(new LocalConsentSdk(options.consent ?? 'obtained'));
+    this.google = {
+      interstitial: this.consent.interstitial(new LocalInterstitialAds('Google Mobile Ads')),
+      listAds: this.consent.listAds(new LocalListAds('Google Mobile Ads')),
+    };
+  }
+
+  async initialize(): Promise<void> {
+    await this.consent.start();
+  }
 }

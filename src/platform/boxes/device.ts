@@ -23,7 +23,14 @@ export class PreferencesBoxBackend implements BoxBackend {
       const values: Record<string, unknown> = {};
       for (const key of keys) {
         const { value } = await Preferences.get({ key });
-        if (value !== null) values[key] = JSON.parse(value) as unknown;
+        if (value === null) continue;
+        try {
+          values[key] = JSON.parse(value) as unknown;
+        } catch {
+          // Reported by its key only: the value may be personal.
+          console.warn(`The stored "${key}" of box "${box}" could not be read; it is removed`);
+          await Preferences.remove({ key });
+        }
       }
       return values;
     });

@@ -1,13 +1,27 @@
 import type { BoxBackend } from './index';
 
+function parsedMap(text: string): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    const isMap = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
+    return isMap ? (parsed as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The stored map of the box. A stored text that is no JSON map cannot be read again: it is
+ * reported by the box's name (never its content), removed, and the box starts empty.
+ */
 function readAll(box: string): Record<string, unknown> {
   const text = localStorage.getItem(box);
   if (text === null) return {};
-  const parsed: unknown = JSON.parse(text);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new Error(`The stored box "${box}" is not a map`);
-  }
-  return parsed as Record<string, unknown>;
+  const values = parsedMap(text);
+  if (values !== null) return values;
+  console.warn(`The stored box "${box}" could not be read; it starts empty`);
+  localStorage.removeItem(box);
+  return {};
 }
 
 /** The browser keeps each box as one JSON map in localStorage under the box's name. */

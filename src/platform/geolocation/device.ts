@@ -19,11 +19,12 @@ function fromState(state: PermissionState): LocationPermission {
   }
 }
 
-/** Precise location granted, or on Android 12+ only the approximate one. */
+/**
+ * The app declares and asks for the approximate location only (the feed needs no more), so the
+ * precise alias, whose permission is not declared, says nothing.
+ */
 function fromStatus(status: PermissionStatus): LocationPermission {
-  const precise = fromState(status.location);
-  if (precise !== 'granted' && status.coarseLocation === 'granted') return 'limited';
-  return precise;
+  return fromState(status.coarseLocation);
 }
 
 /** The plugin's permission calls fail while the system location service is off. */
@@ -54,7 +55,7 @@ export class DeviceGeolocation implements GeolocationService {
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    return fromStatus(await Geolocation.requestPermissions());
+    return fromStatus(await Geolocation.requestPermissions({ permissions: ['coarseLocation'] }));
   }
 
   async getCurrentPosition(): Promise<DevicePosition> {

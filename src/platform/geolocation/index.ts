@@ -1,7 +1,7 @@
 /**
  * The location permission as the home feed needs to tell it apart:
- * - `granted`: precise location may be read;
- * - `limited`: only an approximate location may be read (still enough for the feed);
+ * - `granted`: the location the app asks for may be read (on a device, the approximate one);
+ * - `limited`: a browser or platform gave less than was asked for (still enough for the feed);
  * - `denied`: not granted yet, and the reader can still be asked;
  * - `deniedForever`: refused for good; asking again shows nothing.
  */

@@ -153,6 +153,10 @@ export class DeviceIdentityService implements IdentityService {
     return guarded(async () => userOf((await FirebaseAuthentication.getCurrentUser()).user));
   }
 
+  idToken(): Promise<string> {
+    return guarded(async () => (await FirebaseAuthentication.getIdToken()).token);
+  }
+
   deleteCurrentUser(): Promise<void> {
     return guarded(() => FirebaseAuthentication.deleteUser());
   }

@@ -105,6 +105,11 @@ export interface IdentityService {
   signInWithGoogle(): Promise<IdentitySignIn | null>;
 
   currentUser(): Promise<IdentityUser | null>;
+  /**
+   * The identity service's signed proof of the signed-in user (its ID token), which the news
+   * service checks on sign-up; fails with `noCurrentUser` when no one is signed in.
+   */
+  idToken(): Promise<string>;
   /** Deletes the signed-in identity account and signs it out. */
   deleteCurrentUser(): Promise<void>;
   /** Signs out of the identity service and of every sign-in provider it holds a session with. */

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn, type StandIn } from '../../../server/app';
 import { identityAccounts } from '../../../server/fixtures/identityAccounts';
 import { demoMembers } from '../../../server/fixtures/members';
+import { overLoopback, standInOrigin } from '../../../server/testSupport';
 import type { GoogleAccountChooser } from './googleAccountPicker';
 import { IdentityError, IdentityErrorCodes, type PhoneVerificationNotice } from './index';
 import { LocalIdentityService } from './local';
@@ -11,7 +12,7 @@ let standIn: StandIn;
 
 function service(chooseGoogleAccount?: GoogleAccountChooser): LocalIdentityService {
   return new LocalIdentityService({
-    baseUrl: 'http://127.0.0.1:8787/identity',
+    baseUrl: `${standInOrigin}/identity`,
     ...(chooseGoogleAccount ? { chooseGoogleAccount } : {}),
   });
 }
@@ -26,7 +27,7 @@ async function failureCode(action: Promise<unknown>): Promise<string> {
 }
 
 async function outbox(): Promise<{ kind: string; to: string; oobCode: string }[]> {
-  const response = await standIn.app.request('/identity/outbox');
+  const response = await overLoopback(standIn, '/identity/outbox');
   return ((await response.json()) as { mails: { kind: string; to: string; oobCode: string }[] })
     .mails;
 }
@@ -148,6 +149,29 @@ describe('the local identity service against the stand-in accounts', () => {
     ).toBe(IdentityErrorCodes.userNotFound);
   });
 
+  it.each([
+    ['a verified address', 'ada.writer@example.com', 'ada-demo-pass', true],
+    ['an address never verified', 'gabriel@example.org', 'gabriel-demo-pass', false],
+  ])(
+    'hands out an ID token the stand-in vouches for, for %s',
+    async (_, email, password, verified) => {
+      const identity = service();
+      expect(await failureCode(identity.idToken())).toBe(IdentityErrorCodes.noCurrentUser);
+      const { user } = await identity.signInWithEmail(email, password);
+      expect(standIn.proofs.verify(await identity.idToken())).toEqual({
+        uid: user?.uid,
+        provider: 'password',
+        verified,
+      });
+    },
+  );
+
+  it('keeps its outbox from requests that do not come over loopback', async () => {
+    await service().sendPasswordResetEmail('ada.writer@example.com');
+    expect((await standIn.app.request('/identity/outbox')).status).toBe(403);
+    expect(await outbox()).toHaveLength(1);
+  });
+
   it('goes back to the fixture accounts when the stand-in is reset', async () => {
     await service().createUserWithEmail('new.reader@example.com', 'fresh-pass-1');
     standIn.reset();
@@ -167,7 +191,7 @@ describe('the local identity service against the stand-in accounts', () => {
 describe('the browser account picker', () => {
   it('lists the Google accounts and gives none when cancelled', async () => {
     const signedIn = new LocalIdentityService({
-      baseUrl: 'http://127.0.0.1:8787/identity',
+      baseUrl: `${standInOrigin}/identity`,
     }).signInWithGoogle();
     const ben = await screen.findByRole('button', { name: /ben\.reader@example\.com/ });
     expect(ben.textContent).toBe('Ben Carter · ben.reader@example.com');

@@ -190,6 +190,11 @@ export class LocalIdentityService implements IdentityService {
     }
   }
 
+  async idToken(): Promise<string> {
+    this.requireSession();
+    return textOf(asRecord(await this.call('/token')), 'token');
+  }
+
   async deleteCurrentUser(): Promise<void> {
     this.requireSession();
     await this.call('/user/delete', {});

@@ -4,7 +4,7 @@ import { openableAddress, openOutside } from '../../utils/externalLink';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import { CustomNetworkImage } from './customNetworkImage';
 import { CustomTextLabel } from './customTextLabel';
-import './sharedViews.css';
+import './adSpaces.css';
 
 export interface AdSpacesProps {
   readonly model: AdSpaceModel;

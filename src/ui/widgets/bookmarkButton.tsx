@@ -14,6 +14,7 @@ import {
 import type { NewsModel } from '../../data/models/newsModel';
 import { BookmarkAddedIcon, BookmarkAddIcon } from './cardIcons';
 import { ToggleButton, useMemberToggle, type CardButtonAppearance } from './memberToggle';
+import { newsKeyOf } from '../../cubits/news/newsRequestId';
 
 export interface BookmarkToggle {
   readonly isBookmarked: boolean;
@@ -37,7 +38,8 @@ export function useBookmarkToggle(
   const bookmarks = useCubit(BookmarkCubit);
   useCubitState(bookmarks);
   const status = useLocalHolder(UpdateBookmarkStatusCubit);
-  const isBookmarked = model.id !== null && bookmarks.isNewsBookmark(model.id);
+  const newsKey = newsKeyOf(model);
+  const isBookmarked = newsKey !== null && bookmarks.isNewsBookmark(newsKey);
   const { inProgress, toggle } = useMemberToggle(status, isInProgress, isBookmarked, (turnOn) =>
     status.setBookmarkNews(model, turnOn ? '1' : '0'),
   );

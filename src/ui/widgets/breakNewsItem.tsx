@@ -1,11 +1,11 @@
 import { RouteNames } from '../../navigation/routeTable';
 import type { BreakingNewsModel } from '../../data/models/breakingNewsModel';
 import { CustomNetworkImage } from './customNetworkImage';
-import { CustomTextLabel } from './customTextLabel';
 import { ListAdFrame } from './listAdFrame';
+import { ListCard } from './listCard';
 import { withoutEntryAt } from './newsCardRules';
 import { cardPictureHeight, openNews } from './newsItem';
-import './listCards.css';
+import { PlainCard, PlainCardTitle } from './plainCard';
 
 export interface BreakNewsItemProps {
   readonly breakModel: BreakingNewsModel;
@@ -21,11 +21,9 @@ export interface BreakNewsItemProps {
  */
 export function BreakNewsItem({ breakModel, index, breakNewsList }: BreakNewsItemProps) {
   return (
-    <div className={index === 0 ? 'list-card' : 'list-card list-card--gap'}>
+    <ListCard gap={index !== 0}>
       <ListAdFrame index={index} />
-      <button
-        type="button"
-        className="plain-card plain-card--button"
+      <PlainCard
         onClick={() =>
           openNews(RouteNames.newsDetails, {
             breakModel,
@@ -41,14 +39,8 @@ export function BreakNewsItem({ breakModel, index, breakNewsList }: BreakNewsIte
           height={cardPictureHeight}
           fit="cover"
         />
-        <CustomTextLabel
-          as="div"
-          text={breakModel.title ?? ''}
-          isData
-          maxLines={2}
-          className="plain-card__title"
-        />
-      </button>
-    </div>
+        <PlainCardTitle text={breakModel.title ?? ''} />
+      </PlainCard>
+    </ListCard>
   );
 }

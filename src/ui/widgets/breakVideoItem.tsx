@@ -2,7 +2,6 @@ import { RouteNames } from '../../navigation/routeTable';
 import type { BreakingNewsModel } from '../../data/models/breakingNewsModel';
 import { openNews } from './newsItem';
 import { VideoCard } from './videoThumbnailButton';
-import './listCards.css';
 
 export interface BreakVideoItemProps {
   readonly breakModel: BreakingNewsModel;

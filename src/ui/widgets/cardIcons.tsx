@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './cardIcons.css';
 
 /*
  * The list cards' own icons, drawn on a 24 × 24 grid in the current text colour so that each

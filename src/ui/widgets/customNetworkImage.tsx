@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
-import './sharedViews.css';
+import './customNetworkImage.css';
 
 export interface CustomNetworkImageProps {
   readonly imageURL: string | null | undefined;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useBuildContext } from '../../cubits/core/buildContext';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
-import './sharedViews.css';
+import './customTextLabel.css';
 
 export interface CustomTextLabelProps {
   /** A label key, or with `isData` a text to show as it is. */

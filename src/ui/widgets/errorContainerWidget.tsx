@@ -4,7 +4,7 @@ import { useBuildContext } from '../../cubits/core/buildContext';
 import { preloadIdleTimeoutMs, whenIdle } from '../../utils/whenIdle';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import { CustomTextLabel } from './customTextLabel';
-import './sharedViews.css';
+import './errorContainerWidget.css';
 
 function AnimationSpace() {
   return <div className="error-container__animation" />;

@@ -5,7 +5,7 @@ import type { ListAdKind } from '../../platform/ads';
 import { platform } from '../../platform/platformServices';
 import { debugLog } from '../../utils/debugLog';
 import { listAdChoice, listAdSettings, type ListAdChoice, type ListAdNetwork } from './listAdRule';
-import './listCards.css';
+import './listAdFrame.css';
 
 export interface ListAdCallbacks {
   /** The advertisement is on screen (on a device: placed over its frame). */

@@ -6,7 +6,7 @@ import { useCubit, useCubitState } from '../../cubits/core/cubitHooks';
 import { useBuildContext } from '../../cubits/core/buildContext';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import { loginRequired } from './loginRequired';
-import './listCards.css';
+import './memberToggle.css';
 
 export type CardButtonAppearance = 'boxed' | 'bare';
 

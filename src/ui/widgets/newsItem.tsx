@@ -10,10 +10,11 @@ import { CustomNetworkImage } from './customNetworkImage';
 import { CustomTextLabel } from './customTextLabel';
 import { LikeButton } from './likeButton';
 import { ListAdFrame } from './listAdFrame';
+import { ListCard } from './listCard';
 import { parseRecordDate, withoutEntryAt } from './newsCardRules';
 import { ShareButton } from './shareButton';
 import { TagChipRow } from './tagChips';
-import './listCards.css';
+import './newsItem.css';
 
 export interface NewsItemProps {
   readonly model: NewsModel;
@@ -56,7 +57,7 @@ export function NewsItem({ model, index, newsList, fromShowMore }: NewsItemProps
       fromShowMore,
     });
   return (
-    <div className={index === 0 ? 'list-card' : 'list-card list-card--gap'}>
+    <ListCard gap={index !== 0}>
       <ListAdFrame
         index={index}
         onShown={(choice) => {
@@ -88,6 +89,6 @@ export function NewsItem({ model, index, newsList, fromShowMore }: NewsItemProps
           </div>
         </div>
       </article>
-    </div>
+    </ListCard>
   );
 }

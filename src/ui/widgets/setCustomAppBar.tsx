@@ -1,7 +1,7 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { CustomBackButton } from './customBackButton';
 import { CustomTextLabel } from './customTextLabel';
-import './sharedViews.css';
+import './setCustomAppBar.css';
 
 export interface CustomAppBarOptions {
   /** Accepted for the callers' sake; the bar's layout does not use it. */

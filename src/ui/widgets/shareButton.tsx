@@ -6,7 +6,6 @@ import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import { cardButtonClass, type CardButtonAppearance } from './memberToggle';
 import { ShareIcon } from './cardIcons';
 import { showSnackBar } from './showSnackBar';
-import './listCards.css';
 
 export interface SharedItem {
   readonly id: string | null;

@@ -1,4 +1,4 @@
-import './sharedViews.css';
+import './shimmers.css';
 
 /**
  * One grey placeholder shape under a sweeping highlight. Plain elements with the sweep on the

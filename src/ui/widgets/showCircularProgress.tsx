@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import './sharedViews.css';
+import './showCircularProgress.css';
 
 /** A centred spinner in `colour`; nothing at all, taking no room, when `show` is false. */
 export function showCircularProgress(show: boolean, colour: string) {

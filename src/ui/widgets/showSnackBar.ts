@@ -3,7 +3,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import type { BuildContext } from '../../cubits/core/buildContext';
 import { debugLog } from '../../utils/debugLog';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
-import './sharedViews.css';
+import './showSnackBar.css';
 
 export const snackBarDurationMs = 1000;
 

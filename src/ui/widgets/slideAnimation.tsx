@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import './sharedViews.css';
+import './slideAnimation.css';
 
 export const SlideDirection = {
   fromTop: 'fromTop',

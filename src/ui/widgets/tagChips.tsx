@@ -2,7 +2,7 @@ import { RouteNames } from '../../navigation/routeTable';
 import { Navigator } from '../../navigation/navigator';
 import { debugLog } from '../../utils/debugLog';
 import { tagChips } from './newsCardRules';
-import './listCards.css';
+import './tagChips.css';
 
 export interface TagChipRowProps {
   readonly model: { readonly tagName: string | null; readonly tagId: string | null };

@@ -1,7 +1,7 @@
 import { chevronDown, cloudUploadOutline, play } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { CustomTextLabel } from './customTextLabel';
-import './sharedViews.css';
+import './uiUtilsViews.css';
 import { AppIcon } from './appIcon';
 
 /*

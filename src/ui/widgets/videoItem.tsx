@@ -3,9 +3,9 @@ import { memo } from 'react';
 import type { NewsModel } from '../../data/models/newsModel';
 import { BookmarkButton } from './bookmarkButton';
 import { openNews, RecordAge } from './newsItem';
+import { plainCardAgeClass, PlainCardFooter } from './plainCard';
 import { ShareButton } from './shareButton';
 import { VideoCard } from './videoThumbnailButton';
-import './listCards.css';
 
 export interface VideoItemProps {
   readonly model: NewsModel;
@@ -27,11 +27,11 @@ export const VideoItem = memo(function VideoItem({ model }: VideoItemProps) {
       title={model.title ?? ''}
       onPlay={() => openNews(RouteNames.newsVideo, { from: 1, model })}
     >
-      <div className="plain-card__footer">
-        <RecordAge date={model.date} className="plain-card__age" />
+      <PlainCardFooter>
+        <RecordAge date={model.date} className={plainCardAgeClass} />
         <BookmarkButton model={model} appearance="bare" />
         <ShareButton item={model} isVideo appearance="bare" />
-      </div>
+      </PlainCardFooter>
     </VideoCard>
   );
 });

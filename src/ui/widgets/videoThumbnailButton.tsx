@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { videoThumbnail, type VideoRecord } from '../../utils/youtubeId';
 import { CustomNetworkImage } from './customNetworkImage';
-import { CustomTextLabel } from './customTextLabel';
+import { ListCard } from './listCard';
+import { PlainCard, PlainCardTitle } from './plainCard';
 import { setPlayButton } from './uiUtilsViews';
-import './listCards.css';
+import './videoThumbnailButton.css';
 
 export interface VideoThumbnailButtonProps {
   readonly record: VideoRecord;
@@ -39,12 +40,12 @@ export interface VideoCardProps {
 /** A video list card: its still, which plays it, then the title. */
 export function VideoCard({ record, title, onPlay, children }: VideoCardProps) {
   return (
-    <div className="list-card list-card--gap">
-      <article className="plain-card">
+    <ListCard gap>
+      <PlainCard>
         <VideoThumbnailButton record={record} label={title} onPlay={onPlay} />
-        <CustomTextLabel as="div" text={title} isData maxLines={2} className="plain-card__title" />
+        <PlainCardTitle text={title} />
         {children}
-      </article>
-    </div>
+      </PlainCard>
+    </ListCard>
   );
 }

@@ -1,20 +1,19 @@
+import { flagField, nullableTextField } from '../boxFields';
 import { BoxNames, getBox } from '../boxes';
 import { sessionToken } from './sessionToken';
 
-const AuthKeys = {
-  isLogIn: 'isLogIn',
-  userId: 'userId',
-  userName: 'userName',
-  userEmail: 'userEmail',
-  userMob: 'userMob',
+const AuthFields = {
+  isLogIn: flagField('isLogIn', false),
+  userId: nullableTextField('userId', '0'),
+  userName: nullableTextField('userName'),
+  userEmail: nullableTextField('userEmail'),
+  userMob: nullableTextField('userMob'),
   // Stored with a capital, as existing installs have it.
-  type: 'Type',
-  userProfile: 'userProfile',
-  userStatus: 'userStatus',
-  userRole: 'userRole',
+  type: nullableTextField('Type'),
+  userProfile: nullableTextField('userProfile'),
+  userStatus: nullableTextField('userStatus'),
+  userRole: nullableTextField('userRole'),
 } as const;
-
-type TextKey = Exclude<(typeof AuthKeys)[keyof typeof AuthKeys], 'isLogIn'>;
 
 /**
  * Typed access to the session store: the user's details in "authBox", the token
@@ -25,87 +24,76 @@ export class AuthLocalDataSource {
     return getBox(BoxNames.auth);
   }
 
-  private text(key: TextKey, fallback = ''): string | null {
-    if (!this.box.has(key)) return fallback;
-    const value = this.box.get(key);
-    if (value === null) return null;
-    return typeof value === 'string' ? value : fallback;
-  }
-
-  private async put(key: TextKey, value: string | null): Promise<void> {
-    await this.box.put(key, value);
-  }
-
   checkIsAuth(): boolean {
-    return this.box.get(AuthKeys.isLogIn) === true;
+    return AuthFields.isLogIn.read(this.box);
   }
 
-  async changeAuthStatus(isLoggedIn: boolean): Promise<void> {
-    await this.box.put(AuthKeys.isLogIn, isLoggedIn);
+  changeAuthStatus(isLoggedIn: boolean): Promise<void> {
+    return AuthFields.isLogIn.write(this.box, isLoggedIn);
   }
 
   getId(): string | null {
-    return this.text(AuthKeys.userId, '0');
+    return AuthFields.userId.read(this.box);
   }
 
   setId(id: string | null): Promise<void> {
-    return this.put(AuthKeys.userId, id);
+    return AuthFields.userId.write(this.box, id);
   }
 
   getName(): string | null {
-    return this.text(AuthKeys.userName);
+    return AuthFields.userName.read(this.box);
   }
 
   setName(name: string | null): Promise<void> {
-    return this.put(AuthKeys.userName, name);
+    return AuthFields.userName.write(this.box, name);
   }
 
   getEmail(): string | null {
-    return this.text(AuthKeys.userEmail);
+    return AuthFields.userEmail.read(this.box);
   }
 
   setEmail(email: string | null): Promise<void> {
-    return this.put(AuthKeys.userEmail, email);
+    return AuthFields.userEmail.write(this.box, email);
   }
 
   getMobile(): string | null {
-    return this.text(AuthKeys.userMob);
+    return AuthFields.userMob.read(this.box);
   }
 
   setMobile(mobile: string | null): Promise<void> {
-    return this.put(AuthKeys.userMob, mobile);
+    return AuthFields.userMob.write(this.box, mobile);
   }
 
   getType(): string | null {
-    return this.text(AuthKeys.type);
+    return AuthFields.type.read(this.box);
   }
 
   setType(type: string | null): Promise<void> {
-    return this.put(AuthKeys.type, type);
+    return AuthFields.type.write(this.box, type);
   }
 
   getProfile(): string | null {
-    return this.text(AuthKeys.userProfile);
+    return AuthFields.userProfile.read(this.box);
   }
 
   setProfile(profile: string | null): Promise<void> {
-    return this.put(AuthKeys.userProfile, profile);
+    return AuthFields.userProfile.write(this.box, profile);
   }
 
   getStatus(): string | null {
-    return this.text(AuthKeys.userStatus);
+    return AuthFields.userStatus.read(this.box);
   }
 
   setStatus(status: string | null): Promise<void> {
-    return this.put(AuthKeys.userStatus, status);
+    return AuthFields.userStatus.write(this.box, status);
   }
 
   getRole(): string | null {
-    return this.text(AuthKeys.userRole);
+    return AuthFields.userRole.read(this.box);
   }
 
   setRole(role: string | null): Promise<void> {
-    return this.put(AuthKeys.userRole, role);
+    return AuthFields.userRole.write(this.box, role);
   }
 
   getJWTtoken(): string {

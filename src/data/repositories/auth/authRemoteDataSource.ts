@@ -18,7 +18,12 @@ import {
   type LanguageRequest,
   type LocationRequest,
 } from '../remoteRequest';
-import { identityFailureText, isNetworkFailure, signInFailure } from './signInFailures';
+import {
+  identityFailureText,
+  isNetworkFailure,
+  signInFailure,
+  type SignInNotice,
+} from './signInFailures';
 
 /** What the sign-in screens hand over: e-mail and password, or the phone code and its id. */
 export interface SignInDetails {
@@ -26,6 +31,8 @@ export interface SignInDetails {
   readonly password?: string;
   readonly otp?: string;
   readonly verifiedId?: string;
+  /** Shows a short message on the way (a label key), as the phone sign-in does. */
+  readonly onNotice?: (label: SignInNotice) => void;
 }
 
 export interface SignUpFields {
@@ -69,7 +76,7 @@ export class AuthRemoteDataSource {
           result = await this.signInWithGoogle();
           break;
         case 'mobile':
-          result = await this.signInWithPhone(details.otp, details.verifiedId);
+          result = await this.signInWithPhone(details.otp, details.verifiedId, details.onNotice);
           break;
         case 'email':
           result = await this.signInWithEmailPassword(details.email, details.password);
@@ -91,10 +98,20 @@ export class AuthRemoteDataSource {
     return this.identity.signInWithGoogle();
   }
 
-  /** The code is checked and sent without the spaces a paste may bring. */
-  async signInWithPhone(otp = '', verifiedId = ''): Promise<IdentitySignIn> {
+  /**
+   * The code is checked and sent without the spaces a paste may bring. A code of another length,
+   * or no user for it, says so on the way and ends without a result.
+   */
+  async signInWithPhone(
+    otp = '',
+    verifiedId = '',
+    onNotice: (label: SignInNotice) => void = () => undefined,
+  ): Promise<IdentitySignIn | null> {
     const code = otp.trim();
-    if (code.length !== otpLength) throw signInFailure('enterOtpTxt');
+    if (code.length !== otpLength) {
+      onNotice('enterOtpTxt');
+      return null;
+    }
     let result: IdentitySignIn;
     try {
       result = await this.identity.signInWithPhoneCode(verifiedId, code);
@@ -105,8 +122,8 @@ export class AuthRemoteDataSource {
         }),
       );
     }
-    if (!result.user) throw signInFailure('otpError');
-    return result;
+    onNotice(result.user ? 'otpMsg' : 'otpError');
+    return result.user ? result : null;
   }
 
   async signInWithEmailPassword(email = '', password = ''): Promise<IdentitySignIn> {
@@ -122,7 +139,21 @@ export class AuthRemoteDataSource {
     }
   }
 
-  loginAuth({ firebaseId, name, type, email, profile, mobile }: SignUpFields): Promise<ApiReply> {
+  /** The identity service's ID token goes along, so the news service need not take our word. */
+  async loginAuth({
+    firebaseId,
+    name,
+    type,
+    email,
+    profile,
+    mobile,
+  }: SignUpFields): Promise<ApiReply> {
+    let idToken: string;
+    try {
+      idToken = await this.identity.idToken();
+    } catch (error) {
+      throw new ApiMessageAndCodeException(identityFailureText(error));
+    }
     return sendRequest(
       {
         firebase_id: firebaseId,
@@ -131,6 +162,7 @@ export class AuthRemoteDataSource {
         email,
         ...(profile !== '' ? { profile } : {}),
         ...(mobile !== '' ? { mobile } : {}),
+        id_token: idToken,
       },
       'user_signup',
       'POST',

@@ -16,7 +16,7 @@ import type { AuthProvider } from '../../models/authProviders';
 import { BoxNames, getBox } from '../boxes';
 import { SettingsLocalDataRepository } from '../settings/settingsLocalDataRepository';
 import { AuthRemoteDataSource, type SignInDetails } from './authRemoteDataSource';
-import { AuthRepository } from './authRepository';
+import { AuthRepository, signOutWaitMs } from './authRepository';
 
 interface Sent {
   readonly endpoint: string;
@@ -91,6 +91,7 @@ describe('signing in', () => {
           name: 'Reader One',
           type: provider,
           email: 'reader@example.com',
+          id_token: 'id-token-1',
         },
       },
     ]);
@@ -121,6 +122,7 @@ describe('signing in', () => {
       email: 'reader@example.com',
       profile: 'https://pictures.example/one.png',
       mobile: '+15550100',
+      id_token: 'id-token-1',
     });
   });
 
@@ -154,14 +156,14 @@ describe('signing in', () => {
       'mobile',
       { otp: ' 12345 ', verifiedId: 'v' },
       () => undefined,
-      'enterOtpTxt',
+      'somethingMSg',
     ],
     [
       'no user for the code',
       'mobile',
       { otp: '123456', verifiedId: 'v' },
       (fake) => (fake.signIn = () => Promise.resolve({ user: null })),
-      'otpError',
+      'somethingMSg',
     ],
     [
       'a wrong code',
@@ -242,6 +244,21 @@ describe('signing in', () => {
     reply = () => Promise.resolve({ error: 'false', data: { ...member, id: '' } });
     await repository().signInUser('gmail');
     expect(authBox().get('userId')).toBe('0');
+  });
+
+  it('waits a short while at most for a sign-out that never settles', async () => {
+    vi.useFakeTimers();
+    let release: () => void = () => undefined;
+    identity.signOutOutcome = () => new Promise<void>((resolve) => (release = resolve));
+    identity.google = () => Promise.resolve(null);
+    await messageOf(repository().signInUser('gmail'));
+    identity.google = () => Promise.resolve({ user: identityUser() });
+    const retry = repository().signInUser('gmail');
+    await vi.advanceTimersByTimeAsync(signOutWaitMs);
+    await retry;
+    vi.useRealTimers();
+    expect(authBox().get('isLogIn')).toBe(true);
+    release();
   });
 
   it('waits for the sign-out of a failed attempt before trying again', async () => {

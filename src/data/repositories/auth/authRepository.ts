@@ -11,6 +11,7 @@ import {
   type SignInDetails,
 } from './authRemoteDataSource';
 import { signInFailure } from './signInFailures';
+import { sharedInstance } from '../sharedInstance';
 
 export interface LocalAuthDetails {
   readonly isLogIn: boolean;
@@ -34,6 +35,18 @@ export interface SessionDetails {
   readonly status: string;
   readonly role: string;
   readonly jwtToken: string;
+}
+
+/**
+ * How long a sign-in waits for the provider sign-out of the attempt before it: a provider that
+ * never answers must not keep the reader from signing in again.
+ */
+export const signOutWaitMs = 2000;
+
+function settledOrAfter(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+  return Promise.race([work, timeUp]).finally(() => clearTimeout(timer));
 }
 
 /** The first provider entry's details, each "" when absent. */
@@ -73,25 +86,24 @@ function sessionOf(reply: ApiReply): SessionDetails | null {
 
 /**
  * Signing in and out, the session store and the account requests. One shared instance; each
- * lookup gives it fresh data sources.
+ * lookup gives it a fresh remote data source, which holds the identity service of the platform
+ * services in use at that lookup.
  */
 export class AuthRepository {
-  private static shared: AuthRepository | null = null;
-  private localDataSource = new AuthLocalDataSource();
-  private remoteDataSource: AuthRemoteDataSource;
-  /** The sign-out a failed sign-in started; the next sign-in waits for it to end. */
+  private static readonly shared = sharedInstance(() => new AuthRepository());
+  private readonly localDataSource = new AuthLocalDataSource();
+  /** Set at every lookup, before the instance is handed out. */
+  private remoteDataSource!: AuthRemoteDataSource;
+  /** The sign-out a failed sign-in started; the next sign-in waits for it, a short while at most. */
   private pendingSignOut: Promise<void> = Promise.resolve();
 
-  private constructor(remote: AuthRemoteDataSource) {
-    this.remoteDataSource = remote;
-  }
+  private constructor() {}
 
   /** The shared instance; `remote` replaces the default data source (tests). */
   static instance(remote: AuthRemoteDataSource = new AuthRemoteDataSource()): AuthRepository {
-    AuthRepository.shared ??= new AuthRepository(remote);
-    AuthRepository.shared.localDataSource = new AuthLocalDataSource();
-    AuthRepository.shared.remoteDataSource = remote;
-    return AuthRepository.shared;
+    const shared = AuthRepository.shared();
+    shared.remoteDataSource = remote;
+    return shared;
   }
 
   /**
@@ -99,7 +111,7 @@ export class AuthRepository {
    * out again, so a failed sign-in never leaves a session or a provider signed in behind it.
    */
   async signInUser(provider: AuthProvider, details: SignInDetails = {}): Promise<ApiReply> {
-    await this.pendingSignOut;
+    await settledOrAfter(this.pendingSignOut, signOutWaitMs);
     try {
       const { user } = await this.remoteDataSource.socialSignInUser(provider, details);
       if (provider === 'email' && !user.emailVerified) throw signInFailure('verifyEmailMsg');

@@ -10,9 +10,15 @@ class SessionTokenStore {
   private token = '';
   private store: SecureStore | null = null;
 
+  /** A protected store that cannot be read counts as holding no session. */
   async load(store: SecureStore): Promise<void> {
     this.store = store;
-    this.token = (await store.get(tokenKey)) ?? '';
+    try {
+      this.token = (await store.get(tokenKey)) ?? '';
+    } catch (error) {
+      console.warn('Reading the session token failed', error instanceof Error ? error.name : '');
+      this.token = '';
+    }
   }
 
   get(): string {

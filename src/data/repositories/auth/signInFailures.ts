@@ -7,16 +7,25 @@ import {
   noInternetMessage,
 } from '../../../utils/apiExceptions';
 
-/** The label keys a sign-in can end with; screens translate them when they show the failure. */
-export type SignInLabel =
-  | 'somethingMSg'
-  | 'internetmsg'
-  | 'enterOtpTxt'
-  | 'otpError'
-  | 'invalidVerificationCode'
-  | 'userNotFound'
-  | 'wrongPassword'
-  | 'verifyEmailMsg';
+const signInLabels = [
+  'somethingMSg',
+  'internetmsg',
+  'invalidVerificationCode',
+  'userNotFound',
+  'wrongPassword',
+  'verifyEmailMsg',
+] as const;
+
+/** The label keys a sign-in can end with; the sign-in holder translates them. */
+export type SignInLabel = (typeof signInLabels)[number];
+
+/** Whether a failure's text is one of the sign-in's own labels rather than a service's message. */
+export function isSignInLabel(text: string): text is SignInLabel {
+  return signInLabels.some((label) => label === text);
+}
+
+/** The label keys of the short messages a phone sign-in shows on its way. */
+export type SignInNotice = 'enterOtpTxt' | 'otpError' | 'otpMsg';
 
 /** A sign-in that ends with a message for the reader; the text is a label key. */
 export function signInFailure(label: SignInLabel): ApiMessageAndCodeException {

@@ -5,6 +5,7 @@ import {
   type BookmarkRequest,
   type SetBookmarkRequest,
 } from './bookmarkRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 export interface BookmarkResult {
   /** The reply's "total" as sent; the holder reads it as an integer. */
@@ -12,21 +13,12 @@ export interface BookmarkResult {
   readonly Bookmark: NewsModel[];
 }
 
-/**
- * Shared by the bookmark list and every card's bookmark button; each lookup gives it a fresh
- * data source.
- */
+/** Shared by the bookmark list and every card's bookmark button. */
 export class BookmarkRepository {
-  private static shared: BookmarkRepository | null = null;
-  private dataSource = new BookmarkRemoteDataSource();
+  static readonly instance = sharedInstance(() => new BookmarkRepository());
+  private readonly dataSource = new BookmarkRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): BookmarkRepository {
-    BookmarkRepository.shared ??= new BookmarkRepository();
-    BookmarkRepository.shared.dataSource = new BookmarkRemoteDataSource();
-    return BookmarkRepository.shared;
-  }
 
   async getBookmark(request: BookmarkRequest): Promise<BookmarkResult> {
     const reply = await this.dataSource.getBookmark(request);

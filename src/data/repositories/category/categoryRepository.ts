@@ -1,6 +1,7 @@
 import { CategoryModel } from '../../models/categoryModel';
 import { listOf } from '../../models/jsonReaders';
 import { CategoryRemoteDataSource, type CategoryRequest } from './categoryRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 export interface CategoryResult {
   /** The reply's "total" as sent; the holder reads it as an integer. */
@@ -8,18 +9,12 @@ export interface CategoryResult {
   readonly Category: CategoryModel[];
 }
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class CategoryRepository {
-  private static shared: CategoryRepository | null = null;
-  private dataSource = new CategoryRemoteDataSource();
+  static readonly instance = sharedInstance(() => new CategoryRepository());
+  private readonly dataSource = new CategoryRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): CategoryRepository {
-    CategoryRepository.shared ??= new CategoryRepository();
-    CategoryRepository.shared.dataSource = new CategoryRemoteDataSource();
-    return CategoryRepository.shared;
-  }
 
   async getCategory(request: CategoryRequest): Promise<CategoryResult> {
     const reply = await this.dataSource.getCategory(request);

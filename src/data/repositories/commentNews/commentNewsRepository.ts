@@ -4,6 +4,7 @@ import {
   CommentNewsRemoteDataSource,
   type CommentNewsRequest,
 } from './commentNewsRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 export interface CommentNewsResult {
   /** The reply's "total" as sent; the holder reads it as an integer. */
@@ -12,18 +13,12 @@ export interface CommentNewsResult {
   readonly CommentNews: CommentModel[];
 }
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class CommentNewsRepository {
-  private static shared: CommentNewsRepository | null = null;
-  private dataSource = new CommentNewsRemoteDataSource();
+  static readonly instance = sharedInstance(() => new CommentNewsRepository());
+  private readonly dataSource = new CommentNewsRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): CommentNewsRepository {
-    CommentNewsRepository.shared ??= new CommentNewsRepository();
-    CommentNewsRepository.shared.dataSource = new CommentNewsRemoteDataSource();
-    return CommentNewsRepository.shared;
-  }
 
   async getCommentNews(request: CommentNewsRequest): Promise<CommentNewsResult> {
     const reply = await this.dataSource.getCommentNews(request);

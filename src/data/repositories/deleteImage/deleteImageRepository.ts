@@ -3,19 +3,14 @@ import {
   DeleteImageRemoteDataSource,
   type DeleteImageRequest,
 } from './deleteImageRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class DeleteImageRepository {
-  private static shared: DeleteImageRepository | null = null;
-  private dataSource = new DeleteImageRemoteDataSource();
+  static readonly instance = sharedInstance(() => new DeleteImageRepository());
+  private readonly dataSource = new DeleteImageRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): DeleteImageRepository {
-    DeleteImageRepository.shared ??= new DeleteImageRepository();
-    DeleteImageRepository.shared.dataSource = new DeleteImageRemoteDataSource();
-    return DeleteImageRepository.shared;
-  }
 
   /** The whole reply; the holder reads its "message". */
   setDeleteImage(request: DeleteImageRequest): Promise<ApiReply> {

@@ -3,19 +3,14 @@ import {
   DeleteUserNewsRemoteDataSource,
   type DeleteUserNewsRequest,
 } from './deleteUserNewsRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class DeleteUserNewsRepository {
-  private static shared: DeleteUserNewsRepository | null = null;
-  private dataSource = new DeleteUserNewsRemoteDataSource();
+  static readonly instance = sharedInstance(() => new DeleteUserNewsRepository());
+  private readonly dataSource = new DeleteUserNewsRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): DeleteUserNewsRepository {
-    DeleteUserNewsRepository.shared ??= new DeleteUserNewsRepository();
-    DeleteUserNewsRepository.shared.dataSource = new DeleteUserNewsRemoteDataSource();
-    return DeleteUserNewsRepository.shared;
-  }
 
   /** The whole reply; the holder reads its "message". */
   setDeleteUserNews(request: DeleteUserNewsRequest): Promise<ApiReply> {

@@ -3,19 +3,14 @@ import {
   DeleteUserNotiRemoteDataSource,
   type DeleteUserNotiRequest,
 } from './deleteUserNotiRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class DeleteUserNotiRepository {
-  private static shared: DeleteUserNotiRepository | null = null;
-  private dataSource = new DeleteUserNotiRemoteDataSource();
+  static readonly instance = sharedInstance(() => new DeleteUserNotiRepository());
+  private readonly dataSource = new DeleteUserNotiRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): DeleteUserNotiRepository {
-    DeleteUserNotiRepository.shared ??= new DeleteUserNotiRepository();
-    DeleteUserNotiRepository.shared.dataSource = new DeleteUserNotiRemoteDataSource();
-    return DeleteUserNotiRepository.shared;
-  }
 
   /** The whole reply; the holder reads its "message". */
   deleteUserNotification(request: DeleteUserNotiRequest): Promise<ApiReply> {

@@ -1,18 +1,13 @@
 import { objectAt, type JsonObject } from '../../models/jsonReaders';
 import { GetUserByIdRemoteDataSource } from './getUserByIdRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class GetUserByIdRepository {
-  private static shared: GetUserByIdRepository | null = null;
-  private dataSource = new GetUserByIdRemoteDataSource();
+  static readonly instance = sharedInstance(() => new GetUserByIdRepository());
+  private readonly dataSource = new GetUserByIdRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): GetUserByIdRepository {
-    GetUserByIdRepository.shared ??= new GetUserByIdRepository();
-    GetUserByIdRepository.shared.dataSource = new GetUserByIdRemoteDataSource();
-    return GetUserByIdRepository.shared;
-  }
 
   /** The reply's "data" object, kept whole: the home screen reads the fields it needs. */
   async getUserById(): Promise<JsonObject> {

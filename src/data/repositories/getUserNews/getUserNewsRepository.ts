@@ -4,6 +4,7 @@ import {
   GetUserNewsRemoteDataSource,
   type GetUserNewsRequest,
 } from './getUserNewsRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 export interface GetUserNewsResult {
   /** The reply's "total" as sent; the holder reads it as an integer. */
@@ -11,18 +12,12 @@ export interface GetUserNewsResult {
   readonly GetUserNews: NewsModel[];
 }
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class GetUserNewsRepository {
-  private static shared: GetUserNewsRepository | null = null;
-  private dataSource = new GetUserNewsRemoteDataSource();
+  static readonly instance = sharedInstance(() => new GetUserNewsRepository());
+  private readonly dataSource = new GetUserNewsRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): GetUserNewsRepository {
-    GetUserNewsRepository.shared ??= new GetUserNewsRepository();
-    GetUserNewsRepository.shared.dataSource = new GetUserNewsRemoteDataSource();
-    return GetUserNewsRepository.shared;
-  }
 
   async getGetUserNews(request: GetUserNewsRequest): Promise<GetUserNewsResult> {
     const reply = await this.dataSource.getGetUserNews(request);

@@ -2,22 +2,17 @@ import { ApiException, ApiMessageAndCodeException, errorText } from '../../../ut
 import { asObject, type JsonObject } from '../../models/jsonReaders';
 import { SettingsLocalDataRepository } from '../settings/settingsLocalDataRepository';
 import { LanguageJsonRemoteDataSource } from './languageJsonRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 /** A label map as the server sends it: label key to text (values are checked at lookup). */
 export type LabelMap = JsonObject;
 
-/** One shared instance; each lookup gives it a fresh remote data source. */
+/** One shared instance. */
 export class LanguageJsonRepository {
-  private static shared: LanguageJsonRepository | null = null;
-  private remote = new LanguageJsonRemoteDataSource();
+  static readonly instance = sharedInstance(() => new LanguageJsonRepository());
+  private readonly remote = new LanguageJsonRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): LanguageJsonRepository {
-    LanguageJsonRepository.shared ??= new LanguageJsonRepository();
-    LanguageJsonRepository.shared.remote = new LanguageJsonRemoteDataSource();
-    return LanguageJsonRepository.shared;
-  }
 
   /** The reply's "data", unchecked. */
   async getLanguageJson(code: string): Promise<unknown> {

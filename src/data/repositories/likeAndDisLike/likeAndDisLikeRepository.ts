@@ -5,6 +5,7 @@ import {
   type LikedNewsRequest,
   type SetLikeRequest,
 } from './likeAndDisLikeRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 export interface LikeAndDisLikeResult {
   /** The reply's "total" as sent; the holder reads it as an integer. */
@@ -12,21 +13,12 @@ export interface LikeAndDisLikeResult {
   readonly LikeAndDisLike: NewsModel[];
 }
 
-/**
- * Shared by the liked list and every card's like button; each lookup gives it a fresh data
- * source.
- */
+/** Shared by the liked list and every card's like button. */
 export class LikeAndDisLikeRepository {
-  private static shared: LikeAndDisLikeRepository | null = null;
-  private dataSource = new LikeAndDisLikeRemoteDataSource();
+  static readonly instance = sharedInstance(() => new LikeAndDisLikeRepository());
+  private readonly dataSource = new LikeAndDisLikeRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): LikeAndDisLikeRepository {
-    LikeAndDisLikeRepository.shared ??= new LikeAndDisLikeRepository();
-    LikeAndDisLikeRepository.shared.dataSource = new LikeAndDisLikeRemoteDataSource();
-    return LikeAndDisLikeRepository.shared;
-  }
 
   async getLikeAndDisLike(request: LikedNewsRequest): Promise<LikeAndDisLikeResult> {
     const reply = await this.dataSource.getLikeAndDisLike(request);

@@ -2,19 +2,14 @@ import {
   LikeAndDislikeCommRemoteDataSource,
   type CommentLikeRequest,
 } from './likeAndDislikeCommRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
-/** Shared by every comment item's holder; each lookup gives it a fresh data source. */
+/** Shared by every comment item's holder. */
 export class LikeAndDislikeCommRepository {
-  private static shared: LikeAndDislikeCommRepository | null = null;
-  private dataSource = new LikeAndDislikeCommRemoteDataSource();
+  static readonly instance = sharedInstance(() => new LikeAndDislikeCommRepository());
+  private readonly dataSource = new LikeAndDislikeCommRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): LikeAndDislikeCommRepository {
-    LikeAndDislikeCommRepository.shared ??= new LikeAndDislikeCommRepository();
-    LikeAndDislikeCommRepository.shared.dataSource = new LikeAndDislikeCommRemoteDataSource();
-    return LikeAndDislikeCommRepository.shared;
-  }
 
   /** The reply's "data", which nothing reads. */
   setLikeAndDislikeComm(request: CommentLikeRequest): Promise<unknown> {

@@ -2,23 +2,18 @@ import { listOf } from '../../models/jsonReaders';
 import { LiveStreamingModel } from '../../models/liveStreamingModel';
 import type { LanguageRequest } from '../remoteRequest';
 import { LiveStreamRemoteDataSource } from './liveStreamRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 export interface LiveStreamResult {
   readonly LiveStream: LiveStreamingModel[];
 }
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class LiveStreamRepository {
-  private static shared: LiveStreamRepository | null = null;
-  private dataSource = new LiveStreamRemoteDataSource();
+  static readonly instance = sharedInstance(() => new LiveStreamRepository());
+  private readonly dataSource = new LiveStreamRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): LiveStreamRepository {
-    LiveStreamRepository.shared ??= new LiveStreamRepository();
-    LiveStreamRepository.shared.dataSource = new LiveStreamRemoteDataSource();
-    return LiveStreamRepository.shared;
-  }
 
   async getLiveStream(request: LanguageRequest): Promise<LiveStreamResult> {
     const reply = await this.dataSource.getLiveStreams(request);

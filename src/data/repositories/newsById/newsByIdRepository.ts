@@ -1,23 +1,18 @@
 import { listOf } from '../../models/jsonReaders';
 import { NewsModel } from '../../models/newsModel';
 import { NewsByIdRemoteDataSource, type NewsByIdRequest } from './newsByIdRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 export interface NewsByIdResult {
   readonly NewsById: NewsModel[];
 }
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class NewsByIdRepository {
-  private static shared: NewsByIdRepository | null = null;
-  private dataSource = new NewsByIdRemoteDataSource();
+  static readonly instance = sharedInstance(() => new NewsByIdRepository());
+  private readonly dataSource = new NewsByIdRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): NewsByIdRepository {
-    NewsByIdRepository.shared ??= new NewsByIdRepository();
-    NewsByIdRepository.shared.dataSource = new NewsByIdRemoteDataSource();
-    return NewsByIdRepository.shared;
-  }
 
   async getNewsById(request: NewsByIdRequest): Promise<NewsByIdResult> {
     const reply = await this.dataSource.getNewsById(request);

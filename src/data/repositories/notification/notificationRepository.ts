@@ -4,6 +4,7 @@ import {
   NotificationRemoteDataSource,
   type NotificationRequest,
 } from './notificationRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 export interface NotificationResult {
   /** The reply's "total" as sent; the holder reads it as an integer. */
@@ -11,18 +12,12 @@ export interface NotificationResult {
   readonly Notification: NotificationModel[];
 }
 
-/** The general notifications. One shared instance; each lookup gives it a fresh data source. */
+/** The general notifications. One shared instance. */
 export class NotificationRepository {
-  private static shared: NotificationRepository | null = null;
-  private dataSource = new NotificationRemoteDataSource();
+  static readonly instance = sharedInstance(() => new NotificationRepository());
+  private readonly dataSource = new NotificationRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): NotificationRepository {
-    NotificationRepository.shared ??= new NotificationRepository();
-    NotificationRepository.shared.dataSource = new NotificationRemoteDataSource();
-    return NotificationRepository.shared;
-  }
 
   async getNotification(request: NotificationRequest): Promise<NotificationResult> {
     const reply = await this.dataSource.getNotifications(request);

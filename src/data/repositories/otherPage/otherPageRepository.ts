@@ -3,23 +3,18 @@ import { listOf } from '../../models/jsonReaders';
 import { OtherPageModel } from '../../models/otherPageModel';
 import { sendRequest, type LanguageRequest } from '../remoteRequest';
 import { OtherPageRemoteDataSource } from './otherPageRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 export interface OtherPageResult {
   readonly OtherPage: OtherPageModel[];
 }
 
-/** The content pages. One shared instance; each lookup gives it a fresh data source. */
+/** The content pages. One shared instance. */
 export class OtherPageRepository {
-  private static shared: OtherPageRepository | null = null;
-  private dataSource = new OtherPageRemoteDataSource();
+  static readonly instance = sharedInstance(() => new OtherPageRepository());
+  private readonly dataSource = new OtherPageRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): OtherPageRepository {
-    OtherPageRepository.shared ??= new OtherPageRepository();
-    OtherPageRepository.shared.dataSource = new OtherPageRemoteDataSource();
-    return OtherPageRepository.shared;
-  }
 
   async getOtherPage(request: LanguageRequest): Promise<OtherPageResult> {
     const reply = await this.dataSource.getOtherPages(request);

@@ -4,6 +4,7 @@ import {
   RelatedNewsRemoteDataSource,
   type RelatedNewsRequest,
 } from './relatedNewsRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 export interface RelatedNewsResult {
   readonly RelatedNews: NewsModel[];
@@ -11,18 +12,12 @@ export interface RelatedNewsResult {
   readonly total: unknown;
 }
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class RelatedNewsRepository {
-  private static shared: RelatedNewsRepository | null = null;
-  private dataSource = new RelatedNewsRemoteDataSource();
+  static readonly instance = sharedInstance(() => new RelatedNewsRepository());
+  private readonly dataSource = new RelatedNewsRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): RelatedNewsRepository {
-    RelatedNewsRepository.shared ??= new RelatedNewsRepository();
-    RelatedNewsRepository.shared.dataSource = new RelatedNewsRemoteDataSource();
-    return RelatedNewsRepository.shared;
-  }
 
   async getRelatedNews(request: RelatedNewsRequest): Promise<RelatedNewsResult> {
     const reply = await this.dataSource.getRelatedNews(request);

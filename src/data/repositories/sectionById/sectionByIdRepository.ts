@@ -4,22 +4,16 @@ import {
   SectionByIdRemoteDataSource,
   type SectionByIdRequest,
 } from './sectionByIdRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 /**
- * One home section by its id. Shared by the app-wide holder and every per-section holder; each
- * lookup gives it a fresh data source, which a request already running keeps.
+ * One home section by its id. Shared by the app-wide holder and every per-section holder.
  */
 export class SectionByIdRepository {
-  private static shared: SectionByIdRepository | null = null;
-  private dataSource = new SectionByIdRemoteDataSource();
+  static readonly instance = sharedInstance(() => new SectionByIdRepository());
+  private readonly dataSource = new SectionByIdRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): SectionByIdRepository {
-    SectionByIdRepository.shared ??= new SectionByIdRepository();
-    SectionByIdRepository.shared.dataSource = new SectionByIdRemoteDataSource();
-    return SectionByIdRepository.shared;
-  }
 
   /** The sections of the reply (the holder uses the first); empty when the reply has none. */
   async getSectionById(request: SectionByIdRequest): Promise<FeatureSectionModel[]> {

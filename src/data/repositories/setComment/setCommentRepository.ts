@@ -1,6 +1,7 @@
 import { CommentModel } from '../../models/commentModel';
 import { listOf } from '../../models/jsonReaders';
 import { SetCommentRemoteDataSource, type SetCommentRequest } from './setCommentRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 /** The service answers a new comment with the item's whole refreshed comment list. */
 export interface SetCommentResult {
@@ -9,18 +10,12 @@ export interface SetCommentResult {
   readonly total: unknown;
 }
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class SetCommentRepository {
-  private static shared: SetCommentRepository | null = null;
-  private dataSource = new SetCommentRemoteDataSource();
+  static readonly instance = sharedInstance(() => new SetCommentRepository());
+  private readonly dataSource = new SetCommentRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): SetCommentRepository {
-    SetCommentRepository.shared ??= new SetCommentRepository();
-    SetCommentRepository.shared.dataSource = new SetCommentRemoteDataSource();
-    return SetCommentRepository.shared;
-  }
 
   async setComment(request: SetCommentRequest): Promise<SetCommentResult> {
     const reply = await this.dataSource.setComment(request);

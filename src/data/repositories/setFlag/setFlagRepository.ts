@@ -1,18 +1,13 @@
 import type { ApiReply } from '../../../utils/api';
 import { SetFlagRemoteDataSource, type SetFlagRequest } from './setFlagRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class SetFlagRepository {
-  private static shared: SetFlagRepository | null = null;
-  private dataSource = new SetFlagRemoteDataSource();
+  static readonly instance = sharedInstance(() => new SetFlagRepository());
+  private readonly dataSource = new SetFlagRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): SetFlagRepository {
-    SetFlagRepository.shared ??= new SetFlagRepository();
-    SetFlagRepository.shared.dataSource = new SetFlagRemoteDataSource();
-    return SetFlagRepository.shared;
-  }
 
   /** The whole reply; the holder reads its "message". */
   setFlag(request: SetFlagRequest): Promise<ApiReply> {

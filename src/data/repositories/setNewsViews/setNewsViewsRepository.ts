@@ -3,19 +3,14 @@ import {
   SetNewsViewsDataRemoteDataSource,
   type SetNewsViewsRequest,
 } from './setNewsViewsDataRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class SetNewsViewsRepository {
-  private static shared: SetNewsViewsRepository | null = null;
-  private dataSource = new SetNewsViewsDataRemoteDataSource();
+  static readonly instance = sharedInstance(() => new SetNewsViewsRepository());
+  private readonly dataSource = new SetNewsViewsDataRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): SetNewsViewsRepository {
-    SetNewsViewsRepository.shared ??= new SetNewsViewsRepository();
-    SetNewsViewsRepository.shared.dataSource = new SetNewsViewsDataRemoteDataSource();
-    return SetNewsViewsRepository.shared;
-  }
 
   /** The whole reply; the holder reads its "message". */
   setNewsViews(request: SetNewsViewsRequest): Promise<ApiReply> {

@@ -2,24 +2,19 @@ import {
   SetSurveyAnsRemoteDataSource,
   type SetSurveyAnsRequest,
 } from './setSurveyAnsRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 export interface SetSurveyAnsResult {
   /** The reply's "data", which nothing reads. */
   readonly SetSurveyAns: unknown;
 }
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class SetSurveyAnsRepository {
-  private static shared: SetSurveyAnsRepository | null = null;
-  private dataSource = new SetSurveyAnsRemoteDataSource();
+  static readonly instance = sharedInstance(() => new SetSurveyAnsRepository());
+  private readonly dataSource = new SetSurveyAnsRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): SetSurveyAnsRepository {
-    SetSurveyAnsRepository.shared ??= new SetSurveyAnsRepository();
-    SetSurveyAnsRepository.shared.dataSource = new SetSurveyAnsRemoteDataSource();
-    return SetSurveyAnsRepository.shared;
-  }
 
   async setSurveyAns(request: SetSurveyAnsRequest): Promise<SetSurveyAnsResult> {
     const reply = await this.dataSource.setSurveyAns(request);

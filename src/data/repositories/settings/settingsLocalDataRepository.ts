@@ -1,31 +1,25 @@
+import { coordinateField, flagField, textField, textListField } from '../boxFields';
 import { BoxNames, getBox } from '../boxes';
 
-const SettingsKeys = {
-  currentTheme: 'currentTheme',
-  notification: 'notification',
-  introSlider: 'introSlider',
-  token: 'token',
-  currentLanguageCode: 'currentLanguageCode',
-  currentLanguageId: 'currentLanguageId',
-  currentLanguageRTL: 'currentLanguageRTL',
+const SettingsFields = {
+  currentTheme: textField('currentTheme', ''),
+  notification: flagField('notification', true),
+  introSlider: flagField('introSlider', true),
+  token: textField('token', ''),
+  currentLanguageCode: textField('currentLanguageCode', ''),
+  currentLanguageId: textField('currentLanguageId', ''),
+  currentLanguageRTL: textField('currentLanguageRTL', ''),
   // The stored key is spelt this way; existing installs keep their history under it.
-  historyList: 'histotyList',
+  historyList: textListField('histotyList'),
 } as const;
 
-const LocationKeys = { latitude: 'Latitude', longitude: 'Longitude' } as const;
+const LocationFields = {
+  latitude: coordinateField('Latitude'),
+  longitude: coordinateField('Longitude'),
+} as const;
 
-function textOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' ? value : fallback;
-}
-
-function booleanOr(value: unknown, fallback: boolean): boolean {
-  return typeof value === 'boolean' ? value : fallback;
-}
-
-/** The text form of a stored coordinate: "null" when absent, digits as stored otherwise. */
-function coordinateText(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  return String(value);
+function isSettingsKey(key: string): boolean {
+  return Object.values(SettingsFields).some((field) => field.key === key);
 }
 
 /**
@@ -43,75 +37,77 @@ export class SettingsLocalDataRepository {
   }
 
   getCurrentTheme(): string {
-    return textOr(this.settings.get(SettingsKeys.currentTheme), '');
+    return SettingsFields.currentTheme.read(this.settings);
   }
 
-  async setCurrentTheme(theme: string): Promise<void> {
-    await this.settings.put(SettingsKeys.currentTheme, theme);
+  setCurrentTheme(theme: string): Promise<void> {
+    return SettingsFields.currentTheme.write(this.settings, theme);
   }
 
   getNotification(): boolean {
-    return booleanOr(this.settings.get(SettingsKeys.notification), true);
+    return SettingsFields.notification.read(this.settings);
   }
 
-  async setNotification(value: boolean): Promise<void> {
-    await this.settings.put(SettingsKeys.notification, value);
+  setNotification(value: boolean): Promise<void> {
+    return SettingsFields.notification.write(this.settings, value);
   }
 
   getIntroSlider(): boolean {
-    return booleanOr(this.settings.get(SettingsKeys.introSlider), true);
+    return SettingsFields.introSlider.read(this.settings);
   }
 
   /** The introduction is shown once: this always stores false. */
-  async setIntroSlider(): Promise<void> {
-    await this.settings.put(SettingsKeys.introSlider, false);
+  setIntroSlider(): Promise<void> {
+    return SettingsFields.introSlider.write(this.settings, false);
   }
 
   getFcmToken(): string {
-    return textOr(this.settings.get(SettingsKeys.token), '');
+    return SettingsFields.token.read(this.settings);
   }
 
-  async setFcmToken(token: string): Promise<void> {
-    await this.settings.put(SettingsKeys.token, token);
+  setFcmToken(token: string): Promise<void> {
+    return SettingsFields.token.write(this.settings, token);
   }
 
   getCurrentLanguageCode(): string {
-    return textOr(this.settings.get(SettingsKeys.currentLanguageCode), '');
+    return SettingsFields.currentLanguageCode.read(this.settings);
   }
 
-  async setCurrentLanguageCode(code: string): Promise<void> {
-    await this.settings.put(SettingsKeys.currentLanguageCode, code);
+  setCurrentLanguageCode(code: string): Promise<void> {
+    return SettingsFields.currentLanguageCode.write(this.settings, code);
   }
 
   getCurrentLanguageId(): string {
-    return textOr(this.settings.get(SettingsKeys.currentLanguageId), '');
+    return SettingsFields.currentLanguageId.read(this.settings);
   }
 
-  async setCurrentLangId(id: string): Promise<void> {
-    await this.settings.put(SettingsKeys.currentLanguageId, id);
+  setCurrentLangId(id: string): Promise<void> {
+    return SettingsFields.currentLanguageId.write(this.settings, id);
   }
 
   getCurrentLanguageRTL(): string {
-    return textOr(this.settings.get(SettingsKeys.currentLanguageRTL), '');
+    return SettingsFields.currentLanguageRTL.read(this.settings);
   }
 
-  async setCurrentLanguageRTL(isRTL: string): Promise<void> {
-    await this.settings.put(SettingsKeys.currentLanguageRTL, isRTL);
+  setCurrentLanguageRTL(isRTL: string): Promise<void> {
+    return SettingsFields.currentLanguageRTL.write(this.settings, isRTL);
   }
 
   /** Recent search queries, oldest first; absent until the first search is kept. */
   getHistoryList(): string[] | undefined {
-    const value = this.settings.get(SettingsKeys.historyList);
-    if (!Array.isArray(value)) return undefined;
-    return value.filter((item): item is string => typeof item === 'string');
+    return SettingsFields.historyList.read(this.settings);
   }
 
-  async setHistoryList(queries: readonly string[]): Promise<void> {
-    await this.settings.put(SettingsKeys.historyList, [...queries]);
+  setHistoryList(queries: readonly string[]): Promise<void> {
+    return SettingsFields.historyList.write(this.settings, queries);
   }
 
-  /** A label map stored under its language code. */
+  /**
+   * A label map stored under its language code. A code that is one of the box's own keys is never
+   * written: it would replace that setting (the labels are then kept for the session only).
+   */
   async setLanguageLabels(languageCode: string, labels: unknown): Promise<void> {
+    if (isSettingsKey(languageCode)) return;
     await this.settings.put(languageCode, labels);
   }
 
@@ -120,8 +116,8 @@ export class SettingsLocalDataRepository {
     longitude: number | null | undefined,
   ): Promise<void> {
     await Promise.all([
-      this.location.put(LocationKeys.latitude, latitude ?? null),
-      this.location.put(LocationKeys.longitude, longitude ?? null),
+      LocationFields.latitude.write(this.location, latitude),
+      LocationFields.longitude.write(this.location, longitude),
     ]);
   }
 
@@ -131,8 +127,8 @@ export class SettingsLocalDataRepository {
    */
   getLocationCityValues(): Set<string> {
     return new Set([
-      coordinateText(this.location.get(LocationKeys.latitude)),
-      coordinateText(this.location.get(LocationKeys.longitude)),
+      LocationFields.latitude.read(this.location),
+      LocationFields.longitude.read(this.location),
     ]);
   }
 }

@@ -1,4 +1,5 @@
 import { SettingsLocalDataRepository } from './settingsLocalDataRepository';
+import { sharedInstance } from '../sharedInstance';
 
 export interface CurrentSettings {
   readonly showIntroSlider: boolean;
@@ -8,18 +9,12 @@ export interface CurrentSettings {
   readonly token: string;
 }
 
-/** One shared instance; each lookup gives it a fresh local data repository. */
+/** One shared instance. */
 export class SettingsRepository {
-  private static shared: SettingsRepository | null = null;
-  private local = new SettingsLocalDataRepository();
+  static readonly instance = sharedInstance(() => new SettingsRepository());
+  private readonly local = new SettingsLocalDataRepository();
 
   private constructor() {}
-
-  static instance(): SettingsRepository {
-    SettingsRepository.shared ??= new SettingsRepository();
-    SettingsRepository.shared.local = new SettingsLocalDataRepository();
-    return SettingsRepository.shared;
-  }
 
   getCurrentSettings(): CurrentSettings {
     return {

@@ -4,6 +4,7 @@ import {
   SubCategoryRemoteDataSource,
   type SubCategoryRequest,
 } from './subCategoryRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 /** The id of the tab that shows the news of every subcategory of the category. */
 export const allSubCategoriesId = '0';
@@ -17,18 +18,12 @@ export interface SubCategoryResult {
   readonly SubCategory: SubCategoryModel[];
 }
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class SubCategoryRepository {
-  private static shared: SubCategoryRepository | null = null;
-  private dataSource = new SubCategoryRemoteDataSource();
+  static readonly instance = sharedInstance(() => new SubCategoryRepository());
+  private readonly dataSource = new SubCategoryRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): SubCategoryRepository {
-    SubCategoryRepository.shared ??= new SubCategoryRepository();
-    SubCategoryRepository.shared.dataSource = new SubCategoryRemoteDataSource();
-    return SubCategoryRepository.shared;
-  }
 
   /** The "all" entry first, then the category's own subcategories in the reply's order. */
   async getSubCategory({

@@ -2,23 +2,18 @@ import { listOf } from '../../models/jsonReaders';
 import { NewsModel } from '../../models/newsModel';
 import type { LanguageRequest } from '../remoteRequest';
 import { SurveyQuestionRemoteDataSource } from './surveyQuestionRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 export interface SurveyQuestionResult {
   readonly SurveyQuestion: NewsModel[];
 }
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class SurveyQuestionRepository {
-  private static shared: SurveyQuestionRepository | null = null;
-  private dataSource = new SurveyQuestionRemoteDataSource();
+  static readonly instance = sharedInstance(() => new SurveyQuestionRepository());
+  private readonly dataSource = new SurveyQuestionRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): SurveyQuestionRepository {
-    SurveyQuestionRepository.shared ??= new SurveyQuestionRepository();
-    SurveyQuestionRepository.shared.dataSource = new SurveyQuestionRemoteDataSource();
-    return SurveyQuestionRepository.shared;
-  }
 
   async getSurveyQuestion(request: LanguageRequest): Promise<SurveyQuestionResult> {
     const reply = await this.dataSource.getSurveyQuestions(request);

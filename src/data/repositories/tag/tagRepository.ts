@@ -1,6 +1,7 @@
 import { listOf } from '../../models/jsonReaders';
 import { TagModel } from '../../models/tagModel';
 import { TagRemoteDataSource, type TagRequest } from './tagRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 export interface TagResult {
   readonly Tag: TagModel[];
@@ -8,18 +9,12 @@ export interface TagResult {
   readonly total: unknown;
 }
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class TagRepository {
-  private static shared: TagRepository | null = null;
-  private dataSource = new TagRemoteDataSource();
+  static readonly instance = sharedInstance(() => new TagRepository());
+  private readonly dataSource = new TagRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): TagRepository {
-    TagRepository.shared ??= new TagRepository();
-    TagRepository.shared.dataSource = new TagRemoteDataSource();
-    return TagRepository.shared;
-  }
 
   async getTag(request: TagRequest): Promise<TagResult> {
     const reply = await this.dataSource.getTag(request);

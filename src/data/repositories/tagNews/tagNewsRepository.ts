@@ -1,23 +1,18 @@
 import { listOf } from '../../models/jsonReaders';
 import { NewsModel } from '../../models/newsModel';
 import { TagNewsRemoteDataSource, type TagNewsRequest } from './tagNewsRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 export interface TagNewsResult {
   readonly TagNews: NewsModel[];
 }
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class TagNewsRepository {
-  private static shared: TagNewsRepository | null = null;
-  private dataSource = new TagNewsRemoteDataSource();
+  static readonly instance = sharedInstance(() => new TagNewsRepository());
+  private readonly dataSource = new TagNewsRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): TagNewsRepository {
-    TagNewsRepository.shared ??= new TagNewsRepository();
-    TagNewsRepository.shared.dataSource = new TagNewsRemoteDataSource();
-    return TagNewsRepository.shared;
-  }
 
   async getTagNews(request: TagNewsRequest): Promise<TagNewsResult> {
     const reply = await this.dataSource.getTagNews(request);

@@ -1,22 +1,17 @@
 import { UserByCatRemoteDataSource } from './userByCatRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 export interface UserByCatResult {
   /** The reply's "data"; the holder reads its "user_category". */
   readonly UserByCat: unknown;
 }
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class UserByCatRepository {
-  private static shared: UserByCatRepository | null = null;
-  private dataSource = new UserByCatRemoteDataSource();
+  static readonly instance = sharedInstance(() => new UserByCatRepository());
+  private readonly dataSource = new UserByCatRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): UserByCatRepository {
-    UserByCatRepository.shared ??= new UserByCatRepository();
-    UserByCatRepository.shared.dataSource = new UserByCatRemoteDataSource();
-    return UserByCatRepository.shared;
-  }
 
   async getUserById(): Promise<UserByCatResult> {
     const reply = await this.dataSource.getUserById();

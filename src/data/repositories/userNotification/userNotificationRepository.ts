@@ -2,6 +2,7 @@ import { listOf } from '../../models/jsonReaders';
 import { NotificationModel } from '../../models/notificationModel';
 import type { PageRequest } from '../remoteRequest';
 import { UserNotificationRemoteDataSource } from './userNotificationRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 export interface UserNotificationResult {
   /** The reply's "total" as sent; the holder reads it as an integer. */
@@ -9,18 +10,12 @@ export interface UserNotificationResult {
   readonly UserNotification: NotificationModel[];
 }
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class UserNotificationRepository {
-  private static shared: UserNotificationRepository | null = null;
-  private dataSource = new UserNotificationRemoteDataSource();
+  static readonly instance = sharedInstance(() => new UserNotificationRepository());
+  private readonly dataSource = new UserNotificationRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): UserNotificationRepository {
-    UserNotificationRepository.shared ??= new UserNotificationRepository();
-    UserNotificationRepository.shared.dataSource = new UserNotificationRemoteDataSource();
-    return UserNotificationRepository.shared;
-  }
 
   async getUserNotification(request: PageRequest): Promise<UserNotificationResult> {
     const reply = await this.dataSource.getUserNotifications(request);

@@ -1,6 +1,7 @@
 import { listOf } from '../../models/jsonReaders';
 import { NewsModel } from '../../models/newsModel';
 import { VideoRemoteDataSource, type VideosRequest } from './videoRemoteDataSource';
+import { sharedInstance } from '../sharedInstance';
 
 export interface VideoResult {
   /** The reply's "total" as sent; the holder reads it as an integer. */
@@ -8,18 +9,12 @@ export interface VideoResult {
   readonly Video: NewsModel[];
 }
 
-/** One shared instance; each lookup gives it a fresh data source. */
+/** One shared instance. */
 export class VideoRepository {
-  private static shared: VideoRepository | null = null;
-  private dataSource = new VideoRemoteDataSource();
+  static readonly instance = sharedInstance(() => new VideoRepository());
+  private readonly dataSource = new VideoRemoteDataSource();
 
   private constructor() {}
-
-  static instance(): VideoRepository {
-    VideoRepository.shared ??= new VideoRepository();
-    VideoRepository.shared.dataSource = new VideoRemoteDataSource();
-    return VideoRepository.shared;
-  }
 
   async getVideo(request: VideosRequest): Promise<VideoResult> {
     const reply = await this.dataSource.getVideos(request);

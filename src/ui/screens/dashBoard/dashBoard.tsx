@@ -5,7 +5,7 @@ import { AppConfigurationCubit } from '../../../cubits/system/appConfigurationCu
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { CategoryScreen } from '../category/categoryScreen';
-import { HomeScreen } from '../HomePage/homeScreen';
+import { HomeScreen } from '../home/homeScreen';
 import { VideoScreen } from '../video/videoScreen';
 import { DashBoardBottomBar, tabButtonId, tabPanelId } from './bottomBar';
 import { dashBoardTabs, homeTabIndex, type DashBoardTab } from './dashBoardTabs';

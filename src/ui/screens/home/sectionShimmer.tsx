@@ -1,5 +1,5 @@
 import { ShimmerBox } from '../../widgets/shimmers';
-import './homeHeader.css';
+import './sectionShimmer.css';
 
 const boxes = [0, 1, 2, 3, 4];
 

@@ -8,7 +8,7 @@ import {
 } from '../../../data/models/weatherData';
 import { config } from '../../../utils/config';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
-import './homeHeader.css';
+import './weatherDataView.css';
 import { AppIcon } from '../../widgets/appIcon';
 
 export interface WeatherDataViewProps {

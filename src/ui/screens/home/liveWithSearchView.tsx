@@ -13,7 +13,7 @@ import type { LiveStreamingModel } from '../../../data/models/liveStreamingModel
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
-import './homeHeader.css';
+import './liveWithSearchView.css';
 import { AppIcon } from '../../widgets/appIcon';
 import { ShimmerBox } from '../../widgets/shimmers';
 

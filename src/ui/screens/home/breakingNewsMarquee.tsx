@@ -16,7 +16,7 @@ import {
   marqueeResumeDelayMs,
   marqueeTimeAt,
 } from './marqueeMotion';
-import './homeHeader.css';
+import './breakingNewsMarquee.css';
 
 const separator = ' ● ';
 

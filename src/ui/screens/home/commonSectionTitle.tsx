@@ -4,7 +4,7 @@ import { useBuildContext, type BuildContext } from '../../../cubits/core/buildCo
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { viewMoreTap } from './sections/sectionRules';
-import './homeHeader.css';
+import './commonSectionTitle.css';
 
 /** The interstitial is asked for first; whether one shows is the advertisement helper's call. */
 export function openSectionList(context: BuildContext, section: FeatureSectionModel): void {
