@@ -5,6 +5,7 @@ import { siteFor, type EndpointTable } from './endpoint';
 import { Fields, fail, messages, readFields } from './envelope';
 import { Faults, type Fault } from './faults';
 import { buildFixtures } from './fixtures';
+import { PushChannel } from './push';
 import { RequestLog } from './requestLog';
 import { ports } from '../scripts/ports.mjs';
 import { accountEndpoints } from './routes/account';
@@ -18,6 +19,7 @@ import { mediaRoutes } from './routes/media';
 import { newsEndpoints } from './routes/news';
 import { notificationEndpoints } from './routes/notifications';
 import { pageEndpoints } from './routes/pages';
+import { pushRoutes } from './routes/push';
 import { reactionEndpoints } from './routes/reactions';
 import { surveyEndpoints } from './routes/surveys';
 import { userNewsEndpoints } from './routes/userNews';
@@ -39,6 +41,7 @@ export interface StandIn {
   readonly store: Store;
   readonly faults: Faults;
   readonly log: RequestLog;
+  readonly push: PushChannel;
   /** Fixtures back, faults and the request log cleared. */
   reset(): void;
 }
@@ -106,6 +109,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const store = new Store(buildFixtures, options.now ?? (() => new Date()));
   const faults = new Faults();
   const log = new RequestLog();
+  const push = new PushChannel();
   const reset = () => {
     faults.clear();
     log.clear();
@@ -130,7 +134,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       maxAge: 600,
     }),
   );
-  app.route('/__control', controlRoutes({ faults, log, reset, seed }));
+  app.route('/__control', controlRoutes({ faults, log, push, reset, seed }));
 
   // The weather request is logged and can be faulted like an endpoint named "weather".
   app.use('/weather/*', async (c, next) => {
@@ -144,6 +148,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', weatherRoutes(store, options.weatherKey));
   app.route('/', mediaRoutes(store));
   app.route('/identity', identityRoutes(store));
+  app.route('/push', pushRoutes(push));
 
   app.all('/api/:endpoint', async (c) => {
     const name = c.req.param('endpoint');
@@ -176,5 +181,5 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   app.notFound((c) => c.json(fail('Not Found'), 404));
 
-  return { app, store, faults, log, reset };
+  return { app, store, faults, log, push, reset };
 }
