@@ -2,9 +2,11 @@ import { LocalAdsRuntime, localConsentStatus } from './ads/local';
 import { LocalStorageBoxBackend } from './boxes/local';
 import { WindowBrowser } from './browser/local';
 import { BrowserConnectivity } from './connectivity/local';
+import { LocalForegroundService } from './foregroundService/local';
 import { BrowserGeolocation } from './geolocation/local';
 import { LocalIdentityService } from './identity/local';
 import { LongLinkShortener } from './linkShortener/local';
+import { LocalBannerNotifications } from './localNotifications/local';
 import { BrowserOrientation } from './orientation/local';
 import type { PlatformServices } from './platformServices';
 import { LocalPushMessaging } from './push/local';
@@ -20,6 +22,8 @@ export function createLocalServices(): PlatformServices {
     orientation: new BrowserOrientation(),
     systemBars: new BrowserSystemBars(),
     push: new LocalPushMessaging(),
+    localNotifications: new LocalBannerNotifications(),
+    foregroundService: new LocalForegroundService(),
     ads: new LocalAdsRuntime({ consent: localConsentStatus(localStorage) }),
     identity: new LocalIdentityService(),
     share: new BrowserShare(),
