@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from './app';
 import { parsePushMessage } from './push';
+import { control } from './testSupport';
 
 function sendPush(standIn: ReturnType<typeof createStandIn>, body: unknown) {
-  return standIn.app.request('/__control/push', {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers: { 'Content-Type': 'application/json' },
-  });
+  return control(standIn, 'POST', 'push', body);
 }
 
 describe('parsePushMessage', () => {
@@ -34,7 +31,7 @@ describe('push through the control endpoint', () => {
     if (reader === undefined) throw new Error('No stream');
     const decoder = new TextDecoder();
     expect(decoder.decode((await reader.read()).value)).toContain(': listening');
-    expect(await (await standIn.app.request('/__control/push')).json()).toEqual({ listening: 1 });
+    expect(await (await control(standIn, 'GET', 'push')).json()).toEqual({ listening: 1 });
 
     const reply = await sendPush(standIn, { data: { type: 'default', news_id: '12' } });
     expect(await reply.json()).toEqual({ ok: true, delivered: 1 });
