@@ -6,6 +6,7 @@ import { Fields, fail, messages, readFields } from './envelope';
 import { Faults, type Fault } from './faults';
 import { buildFixtures } from './fixtures';
 import { IdentityProofs } from './identityProof';
+import { PushChannel } from './push';
 import { RequestLog } from './requestLog';
 import { ports } from '../scripts/ports.mjs';
 import { accountEndpoints } from './routes/account';
@@ -19,6 +20,7 @@ import { mediaRoutes } from './routes/media';
 import { newsEndpoints } from './routes/news';
 import { notificationEndpoints } from './routes/notifications';
 import { pageEndpoints } from './routes/pages';
+import { pushRoutes } from './routes/push';
 import { reactionEndpoints } from './routes/reactions';
 import { surveyEndpoints } from './routes/surveys';
 import { userNewsEndpoints } from './routes/userNews';
@@ -46,6 +48,7 @@ export interface StandIn {
   readonly faults: Faults;
   readonly log: RequestLog;
   readonly proofs: IdentityProofs;
+  readonly push: PushChannel;
   /** Fixtures back, faults and the request log cleared. */
   reset(): void;
 }
@@ -117,6 +120,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const proofs = new IdentityProofs(options.identityKey, now);
   const faults = new Faults();
   const log = new RequestLog();
+  const push = new PushChannel();
   const reset = () => {
     faults.clear();
     log.clear();
@@ -141,7 +145,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       maxAge: 600,
     }),
   );
-  app.route('/__control', controlRoutes({ faults, log, reset, seed }, port));
+  app.route('/__control', controlRoutes({ faults, log, push, reset, seed }, port));
 
   // The weather request is logged and can be faulted like an endpoint named "weather".
   app.use('/weather/*', async (c, next) => {
@@ -156,6 +160,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', videoRoutes());
   app.route('/', mediaRoutes(store));
   app.route('/identity', identityRoutes({ store, proofs, port }));
+  app.route('/push', pushRoutes(push));
 
   app.all('/api/:endpoint', async (c) => {
     const name = c.req.param('endpoint');
@@ -188,5 +193,5 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   app.notFound((c) => c.json(fail('Not Found'), 404));
 
-  return { app, store, faults, log, proofs, reset };
+  return { app, store, faults, log, proofs, push, reset };
 }

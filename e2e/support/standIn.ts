@@ -39,6 +39,22 @@ export class StandIn {
     expect(reply.ok()).toBe(true);
   }
 
+  /** Sends a push message to every app listening; gives how many it reached. */
+  async push(message: {
+    data?: Record<string, string>;
+    notification?: Record<string, string>;
+  }): Promise<number> {
+    const reply = await this.request.post(`${standInUrl}/__control/push`, { data: message });
+    expect(reply.ok()).toBe(true);
+    return ((await reply.json()) as { delivered: number }).delivered;
+  }
+
+  /** How many apps are listening for pushes. */
+  async pushListeners(): Promise<number> {
+    const reply = await this.request.get(`${standInUrl}/__control/push`);
+    return ((await reply.json()) as { listening: number }).listening;
+  }
+
   async requests(endpoint?: string): Promise<LoggedRequest[]> {
     const reply = await this.request.get(`${standInUrl}/__control/requests`);
     const all = (await reply.json()) as LoggedRequest[];

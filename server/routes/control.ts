@@ -3,12 +3,14 @@ import { Hono } from 'hono';
 import { demoMembers } from '../fixtures/members';
 import { faultKinds, parseFault, type Faults } from '../faults';
 import { jsonWritesOnly, loopbackOnly } from '../loopbackGuard';
+import { parsePushMessage, type PushChannel } from '../push';
 import type { RequestLog } from '../requestLog';
 import { scenarioNames } from '../scenarios';
 
 export interface ControlTarget {
   readonly faults: Faults;
   readonly log: RequestLog;
+  readonly push: PushChannel;
   reset(): void;
   /** False when no scenario has that name. */
   seed(scenario: string): boolean;
@@ -75,6 +77,16 @@ export function controlRoutes(
     target.log.clear();
     return c.json({ ok: true });
   });
+
+  /** Sends a push message to every app listening; says how many it reached. */
+  control.post('/push', async (c) => {
+    const message = parsePushMessage(await jsonBody(c.req.raw));
+    if (typeof message === 'string') return c.json({ error: message }, 400);
+    return c.json({ ok: true, delivered: target.push.send(message) });
+  });
+
+  /** How many apps are listening for pushes, so a test sends only once one is. */
+  control.get('/push', (c) => c.json({ listening: target.push.listening }));
 
   /** The demo accounts, for the local identity service and for tests that sign in. */
   control.get('/members', (c) =>

@@ -1,13 +1,14 @@
 import { IonApp } from '@ionic/react';
-import { useLayoutEffect, useRef } from 'react';
-import { useCubit, useCubitState } from '../cubits/core/cubitHooks';
+import { useContext, useLayoutEffect, useRef } from 'react';
+import { HolderRegistryContext, useCubit, useCubitState } from '../cubits/core/cubitHooks';
 import { AppLocalizationCubit } from '../cubits/language/appLocalizationCubit';
 import { AppTheme, ThemeCubit } from '../cubits/settings/themeCubit';
 import { SettingsLocalDataRepository } from '../data/repositories/settings/settingsLocalDataRepository';
 import { platform } from '../platform/platformServices';
+import type { BuildContext } from '../cubits/core/buildContext';
 import { appThemeData } from '../ui/styles/appTheme';
 import { setDefaultDateLocale } from '../utils/dateLocale';
-import { PushNotificationService } from './pushNotificationService';
+import { PushNotificationService } from '../ui/screens/notification/push/pushNotificationService';
 import { PageStack } from '../navigation/pageStack';
 import { Routes } from './routes';
 
@@ -16,16 +17,16 @@ function platformPrefersDark(): boolean {
 }
 
 /** Runs once at the root: push set-up (not awaited) and the first start's theme. */
-function useFirstStart(themeCubit: ThemeCubit): void {
+function useFirstStart(themeCubit: ThemeCubit, context: BuildContext | null): void {
   const started = useRef(false);
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
-    void new PushNotificationService(platform().push).initialise();
+    if (context !== null) void new PushNotificationService(context).initialise();
     const prefersDark = platformPrefersDark();
     if (new SettingsLocalDataRepository().getCurrentTheme() !== '') return;
     themeCubit.changeTheme(prefersDark ? AppTheme.Dark : AppTheme.Light);
-  }, [themeCubit]);
+  }, [themeCubit, context]);
 }
 
 /** The root view: theme and text direction on <html>, and the page stack from "splash". */
@@ -33,7 +34,7 @@ export function MyApp() {
   const themeCubit = useCubit(ThemeCubit);
   const { appTheme } = useCubitState(themeCubit);
   const localization = useCubitState(useCubit(AppLocalizationCubit));
-  useFirstStart(themeCubit);
+  useFirstStart(themeCubit, useContext(HolderRegistryContext));
 
   useLayoutEffect(() => {
     const root = document.documentElement;

@@ -3,10 +3,12 @@ import { DeviceAppLifecycle } from './appLifecycle/device';
 import { PreferencesBoxBackend } from './boxes/device';
 import { DeviceBrowser } from './browser/device';
 import { NetworkConnectivity } from './connectivity/device';
+import { DeviceForegroundService } from './foregroundService/device';
 import { DeviceGeolocation } from './geolocation/device';
 import { DeviceIdentityService } from './identity/device';
 import { HttpLinkShortener } from './linkShortener/device';
 import { DeviceLinkSource } from './linkSource/device';
+import { DeviceLocalNotifications } from './localNotifications/device';
 import { DeviceOrientation } from './orientation/device';
 import type { PlatformServices } from './platformServices';
 import { DevicePushMessaging } from './push/device';
@@ -22,6 +24,8 @@ export function createDeviceServices(): PlatformServices {
     orientation: new DeviceOrientation(),
     systemBars: new DeviceSystemBars(),
     push: new DevicePushMessaging(),
+    localNotifications: new DeviceLocalNotifications(),
+    foregroundService: new DeviceForegroundService(),
     ads: new DeviceAdsRuntime(),
     identity: new DeviceIdentityService(),
     share: new DeviceShare(),

@@ -3,10 +3,12 @@ import { WindowAppLifecycle } from './appLifecycle/local';
 import { LocalStorageBoxBackend } from './boxes/local';
 import { WindowBrowser } from './browser/local';
 import { BrowserConnectivity } from './connectivity/local';
+import { LocalForegroundService } from './foregroundService/local';
 import { BrowserGeolocation } from './geolocation/local';
 import { LocalIdentityService } from './identity/local';
 import { LongLinkShortener } from './linkShortener/local';
 import { PageLinkSource } from './linkSource/local';
+import { LocalBannerNotifications } from './localNotifications/local';
 import { BrowserOrientation } from './orientation/local';
 import type { PlatformServices } from './platformServices';
 import { LocalPushMessaging } from './push/local';
@@ -22,6 +24,8 @@ export function createLocalServices(): PlatformServices {
     orientation: new BrowserOrientation(),
     systemBars: new BrowserSystemBars(),
     push: new LocalPushMessaging(),
+    localNotifications: new LocalBannerNotifications(),
+    foregroundService: new LocalForegroundService(),
     ads: new LocalAdsRuntime({ consent: localConsentStatus(localStorage) }),
     identity: new LocalIdentityService(),
     share: new BrowserShare(),

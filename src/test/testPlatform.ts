@@ -11,6 +11,7 @@ import type {
   LocationPermission,
 } from '../platform/geolocation';
 import { LocalIdentityService } from '../platform/identity/local';
+import { LocalForegroundService } from '../platform/foregroundService/local';
 import { LongLinkShortener } from '../platform/linkShortener/local';
 import { PageLinkSource } from '../platform/linkSource/local';
 import { BrowserOrientation } from '../platform/orientation/local';
@@ -19,6 +20,7 @@ import { LocalPushMessaging } from '../platform/push/local';
 import { MemorySecureStore } from '../platform/secureStore/local';
 import type { ShareContent, ShareService } from '../platform/share';
 import type { SystemBars, SystemBarsStyle } from '../platform/systemBars';
+import { RecordingLocalNotifications } from './fakeNotifications';
 
 export class FakeConnectivity implements Connectivity {
   connected = true;
@@ -115,6 +117,9 @@ export interface TestPlatform extends PlatformServices {
   readonly browser: RecordingBrowser;
   readonly share: RecordingShare;
   readonly geolocation: FakeGeolocation;
+  readonly push: LocalPushMessaging;
+  readonly localNotifications: RecordingLocalNotifications;
+  readonly foregroundService: LocalForegroundService;
 }
 
 export function createTestPlatform(): TestPlatform {
@@ -124,7 +129,9 @@ export function createTestPlatform(): TestPlatform {
     connectivity: new FakeConnectivity(),
     orientation: new BrowserOrientation(),
     systemBars: new RecordingSystemBars(),
-    push: new LocalPushMessaging(),
+    push: new LocalPushMessaging({ streamUrl: null }),
+    localNotifications: new RecordingLocalNotifications(),
+    foregroundService: new LocalForegroundService(),
     ads: new LocalAdsRuntime(),
     identity: new LocalIdentityService(),
     share: new RecordingShare(),

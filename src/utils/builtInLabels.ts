@@ -203,4 +203,7 @@ export const builtInEnglishLabels: Readonly<Record<string, string>> = {
   slugRequired: 'Slug is required',
   slugValid: 'Please enter a valid slug',
   slugUsedAlready: 'This slug is already in use. Please add any other slug.',
+  deviceNotificationLbl: 'Notification',
+  dismissLbl: 'Dismiss',
+  foregroundServiceLbl: 'Keeping you up to date with the latest news',
 };
