@@ -5,6 +5,7 @@ import { NewsModel } from '../data/models/newsModel';
 import { BlankScreen } from '../ui/screens/placeholder/blankScreen';
 import { PlaceholderScreen } from '../ui/screens/placeholder/placeholderScreen';
 import { Splash } from '../ui/screens/splash/splash';
+import { preloadPager } from '../ui/widgets/pager/pager';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import type { PageRoute, RouteSettings } from '../navigation/navigator';
 import { RouteArguments } from '../navigation/routeArguments';
@@ -22,6 +23,16 @@ import { RouteNames, type RouteName } from '../navigation/routeTable';
  */
 const DashBoard = lazyScreen(() =>
   import('../ui/screens/dashBoard/dashBoard').then((module) => module.DashBoard),
+);
+const NewsDetailScreen = lazyScreen(() =>
+  Promise.all([
+    import('../ui/screens/newsDetail/newsDetailScreen'),
+    // The pager's engine comes with the screen, so the first page is drawn in one go.
+    preloadPager(),
+  ]).then(([module]) => module.NewsDetailScreen),
+);
+const ImagePreview = lazyScreen(() =>
+  import('../ui/screens/imagePreview/imagePreview').then((module) => module.ImagePreview),
 );
 const LiveStreaming = lazyScreen(() =>
   import('../ui/screens/live/liveStreaming').then((module) => module.LiveStreaming),
@@ -104,7 +115,14 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
       return pageRoute(settings, () => <Splash />);
     },
   ],
-  [RouteNames.home, (settings) => pageRoute(settings, () => <DashBoard />)],
+  [
+    RouteNames.home,
+    (settings) => {
+      // Every card of the dashboard opens the news pager: its code is fetched while it settles.
+      preloadWhenIdle([NewsDetailScreen]);
+      return pageRoute(settings, () => <DashBoard />);
+    },
+  ],
   [RouteNames.introSlider, (settings) => placeholder(settings, 'IntroSliderScreen')],
   [
     RouteNames.login,
@@ -166,17 +184,18 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
   [RouteNames.bookmark, (settings) => placeholder(settings, 'BookmarkScreen')],
   [
     RouteNames.newsDetails,
-    (settings) =>
-      placeholder(settings, 'NewsDetailScreen', { ...readNewsDetailsArguments(settings) }),
+    (settings) => {
+      const args = readNewsDetailsArguments(settings);
+      return pageRoute(settings, () => <NewsDetailScreen {...args} />);
+    },
   ],
   [
     RouteNames.imagePreview,
     (settings) => {
       const args = RouteArguments.of(settings);
-      return placeholder(settings, 'ImagePreview', {
-        index: args.integer('index'),
-        imgList: args.textList('imgList'),
-      });
+      const index = args.integer('index');
+      const imgList = args.textList('imgList');
+      return pageRoute(settings, () => <ImagePreview index={index} imgList={imgList} />);
     },
   ],
   [

@@ -206,4 +206,9 @@ export const builtInEnglishLabels: Readonly<Record<string, string>> = {
   deviceNotificationLbl: 'Notification',
   dismissLbl: 'Dismiss',
   foregroundServiceLbl: 'Keeping you up to date with the latest news',
+  backLbl: 'Back',
+  playVideoLbl: 'Play video',
+  picturesLbl: 'Pictures',
+  viewsLbl: 'views',
+  videoLbl: 'Video',
 };

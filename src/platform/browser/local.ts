@@ -1,8 +1,9 @@
-import type { BrowserService } from './index';
+import { isHandlerAddress, type BrowserService } from './index';
 
-/** A new tab that cannot reach back into the app's window. */
+/** A new tab that cannot reach back into the app's window; mail and call links to their handler. */
 export class WindowBrowser implements BrowserService {
   async open(url: string): Promise<void> {
-    window.open(url, '_blank', 'noopener,noreferrer');
+    if (isHandlerAddress(url)) window.location.assign(url);
+    else window.open(url, '_blank', 'noopener,noreferrer');
   }
 }

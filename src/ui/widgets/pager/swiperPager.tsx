@@ -20,6 +20,8 @@ export default function SwiperPager({
   onIndexChange,
   virtual = false,
   zoom = false,
+  maxZoom = 3,
+  noSwipingSelector,
   label,
   className,
   ref,
@@ -51,7 +53,8 @@ export default function SwiperPager({
       modules={modules}
       initialSlide={initialIndex}
       virtual={virtual}
-      zoom={zoom}
+      zoom={zoom ? { maxRatio: maxZoom, minRatio: 1 } : false}
+      {...(noSwipingSelector === undefined ? {} : { noSwipingSelector })}
       keyboard={{ enabled: true }}
       a11y={{ enabled: true, containerMessage: label ?? null }}
       onSwiper={setEngine}
