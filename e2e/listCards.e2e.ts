@@ -11,11 +11,8 @@ async function openSection(page: Page, title: string): Promise<Locator> {
   return list;
 }
 
-/** What the news pager was opened with, as its stand-in page lists it. */
-const detailsArguments = (page: Page) =>
-  page
-    .locator('ion-nav > .ion-page', { hasText: 'NewsDetailScreen' })
-    .getByTestId('route-arguments');
+/** The title of the news page in view. */
+const shownTitle = (page: Page) => page.locator('.swiper-slide-active .news-page h1');
 
 const cards = (list: Locator) => list.locator('.section-list > .list-card');
 
@@ -77,17 +74,12 @@ test('tapping the third card opens the news pager with the other entries', async
   const third = cards(list).nth(2);
   await third.getByRole('button', { name: /hidden kelp forest/ }).click();
 
-  const shown = detailsArguments(page);
-  await expect(shown).toBeVisible();
-  // Records show as their class name, which a production build shortens: only lists and flags.
-  await expect(shown.locator('div')).toHaveText([
-    /^model/,
-    'newsListlist of 71',
-    'breakModelundefined',
-    'breakNewsListundefined',
-    'isFromBreakfalse',
-    'fromShowMorefalse',
-  ]);
+  await expect(shownTitle(page)).toContainText('hidden kelp forest');
+  // Then the other entries of the list in their order: the first card comes next.
+  await page.keyboard.press('ArrowRight');
+  await expect(shownTitle(page)).toHaveText(
+    'City library lends out AI reading tutors for children',
+  );
 });
 
 test("a guest's bookmark says a login is needed and opens the login", async ({ page, standIn }) => {
@@ -130,9 +122,6 @@ test('a breaking section lists breaking cards that open as breaking news', async
   await expect(cards(list).nth(3).locator('.list-ad-frame')).toBeVisible();
 
   await cards(list).nth(1).getByRole('button').click();
-  const shown = page
-    .locator('.ion-page', { hasText: 'NewsDetailScreen' })
-    .getByTestId('route-arguments');
-  await expect(shown).toContainText('breakNewsListlist of 11');
-  await expect(shown).toContainText('isFromBreaktrue');
+  await expect(shownTitle(page)).toHaveText('Heavy rain warning issued for the coast tonight');
+  await expect(page.locator('.swiper-slide-active .news-page .tag-chips')).toHaveCount(0);
 });

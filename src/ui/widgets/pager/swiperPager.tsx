@@ -53,7 +53,7 @@ export default function SwiperPager({
       modules={modules}
       initialSlide={initialIndex}
       virtual={virtual}
-      zoom={zoom ? { maxRatio: maxZoom, minRatio: 1 } : false}
+      zoom={zoom ? { enabled: true, maxRatio: maxZoom, minRatio: 1 } : false}
       {...(noSwipingSelector === undefined ? {} : { noSwipingSelector })}
       keyboard={{ enabled: true }}
       a11y={{ enabled: true, containerMessage: label ?? null }}
