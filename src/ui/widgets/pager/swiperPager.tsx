@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Swiper as SwiperEngine } from 'swiper';
+import type { ZoomOptions } from 'swiper/types';
 import { A11y, Keyboard, Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -11,6 +12,14 @@ import { useDocumentDirection } from './useDocumentDirection';
 import './pager.css';
 
 const modules = [A11y, Keyboard, Virtual, Zoom];
+
+/**
+ * Zoom given as options starts only with `enabled` among them, which the engine reads but its
+ * types leave out.
+ */
+function zoomOptions(maxRatio: number): ZoomOptions {
+  return Object.assign({ maxRatio, minRatio: 1 }, { enabled: true });
+}
 
 /** The pager over the paging engine; fetched on first use (see `Pager`). */
 export default function SwiperPager({
@@ -53,7 +62,7 @@ export default function SwiperPager({
       modules={modules}
       initialSlide={initialIndex}
       virtual={virtual}
-      zoom={zoom ? { enabled: true, maxRatio: maxZoom, minRatio: 1 } : false}
+      zoom={zoom ? zoomOptions(maxZoom) : false}
       {...(noSwipingSelector === undefined ? {} : { noSwipingSelector })}
       keyboard={{ enabled: true }}
       a11y={{ enabled: true, containerMessage: label ?? null }}
