@@ -14,6 +14,7 @@ import { debugLog } from '../../../utils/debugLog';
 import { InternetConnectivity } from '../../../utils/internetConnectivity';
 import { AdSpaces } from '../../widgets/adSpaces';
 import { TagChipRow } from '../../widgets/tagChips';
+import { useDeferredRest } from '../../widgets/useDeferredRest';
 import { isAtScrollEnd } from '../../widgets/useScrollEnd';
 import type { DetailPage } from './detailPages';
 import { DescView } from './descView';
@@ -32,6 +33,9 @@ export interface NewsSubDetailsProps extends DetailPage {
   /** The page is the one in view of the pager. */
   readonly isCurrent: boolean;
 }
+
+/** A neighbour's body waits at most this long for the page to fall idle. */
+const neighbourBodyMs = 1500;
 
 function AdSpaceSlot({ position }: { readonly position: 'top' | 'bottom' }) {
   const state = useCubitState(useCubit(AdSpacesNewsDetailsCubit));
@@ -80,6 +84,8 @@ export function NewsSubDetails({
   useCubitState(comments);
   useCubitState(related);
   const offline = useOfflineAtOpening();
+  // The title is drawn at once; the body follows in time slices, a neighbour's when idle.
+  const bodyShown = useDeferredRest({ idleTimeoutMs: isCurrent ? undefined : neighbourBodyMs });
 
   const ownsComments = plan.comments !== null && comments.isLoadedFor(plan.comments);
   const ownsRelated = plan.related !== null && related.isLoadedFor(plan.related);
@@ -134,7 +140,9 @@ export function NewsSubDetails({
                     </span>
                   </p>
                   <h1 className="news-page__title">{item?.title ?? ''}</h1>
-                  <DescView html={item?.description ?? null} fontValue={state.fontValue} />
+                  {bodyShown && (
+                    <DescView html={item?.description ?? null} fontValue={state.fontValue} />
+                  )}
                 </>
               )}
             </article>
