@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { useCubit } from '../../../cubits/core/cubitHooks';
@@ -114,11 +114,11 @@ export function IntroSliderScreen() {
           )}
         />
       </IonContent>
-      <IonFooter className="intro-slider__footer ion-no-border">
+      <footer className="intro-slider__footer">
         <IonButton expand="block" className="intro-slider__next" onClick={next}>
           <CustomTextLabel text={controls.buttonLabel} />
         </IonButton>
-      </IonFooter>
+      </footer>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonFooter } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { useCubit, useCubitListener, useCubitState } from '../../../cubits/core/cubitHooks';
@@ -131,11 +131,11 @@ export function LanguageList() {
         )}
       </HolderStateView>
       {canSave && labelsState instanceof LanguageJsonFetchSuccess && (
-        <IonFooter className="language-list__footer ion-no-border">
+        <footer className="language-list__footer">
           <IonButton expand="block" className="language-list__save" onClick={save}>
             <CustomTextLabel text="saveLbl" />
           </IonButton>
-        </IonFooter>
+        </footer>
       )}
     </>
   );

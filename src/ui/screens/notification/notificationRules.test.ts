@@ -10,6 +10,8 @@ import {
   opensNews,
   overflowsLines,
   settleDeletion,
+  swipeDeletes,
+  swipeOffset,
   toggled,
   withoutDeleted,
   type Deletion,
@@ -86,5 +88,24 @@ describe('pairing deletion answers with their requests', () => {
 
   it('keeps selected what is still shown', () => {
     expect(withoutDeleted(['3', '12', '15'], '12,15')).toEqual(['3']);
+  });
+});
+
+describe('swiping a personal row', () => {
+  it.each([
+    [-120, false, 120],
+    [80, false, 0],
+    [120, true, 120],
+    [-80, true, 0],
+  ])('a drag of %i (right to left: %s) moves the row %i towards its start', (dx, rtl, offset) => {
+    expect(swipeOffset(dx, rtl)).toBe(offset);
+  });
+
+  it.each([
+    [150, 400, false],
+    [160, 400, true],
+    [10, 0, false],
+  ])('let go at %i of %i deletes: %s', (offset, width, deletes) => {
+    expect(swipeDeletes(offset, width)).toBe(deletes);
   });
 });

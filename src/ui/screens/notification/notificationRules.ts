@@ -87,3 +87,15 @@ export interface TextMetrics {
 export function overflowsLines({ scrollHeight, clientHeight }: TextMetrics): boolean {
   return scrollHeight > clientHeight + 1;
 }
+
+/** How far a row follows a drag towards its start edge: never past its start, never backwards. */
+export function swipeOffset(dx: number, rightToLeft: boolean): number {
+  return Math.max(0, rightToLeft ? dx : -dx);
+}
+
+/** A swipe deletes once it has carried the row past this share of its width. */
+export const swipeDeleteShare = 0.4;
+
+export function swipeDeletes(offset: number, width: number): boolean {
+  return width > 0 && offset >= width * swipeDeleteShare;
+}
