@@ -8,6 +8,7 @@ import { Navigator } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/routeTable';
 import { debugLog } from '../../../utils/debugLog';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
+import { WideButton } from '../../widgets/wideButton';
 import { Pager, type PagerHandle } from '../../widgets/pager/pager';
 import { makeSlides, slideControls, type Slide } from './introSlides';
 import './introSliderScreen.css';
@@ -115,9 +116,7 @@ export function IntroSliderScreen() {
         />
       </IonContent>
       <footer className="intro-slider__footer">
-        <IonButton expand="block" className="intro-slider__next" onClick={next}>
-          <CustomTextLabel text={controls.buttonLabel} />
-        </IonButton>
+        <WideButton text={controls.buttonLabel} onTap={next} className="intro-slider__next" />
       </footer>
     </>
   );

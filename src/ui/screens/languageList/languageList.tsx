@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { useCubit, useCubitListener, useCubitState } from '../../../cubits/core/cubitHooks';
@@ -22,6 +21,7 @@ import { debugLog } from '../../../utils/debugLog';
 import { InternetConnectivity } from '../../../utils/internetConnectivity';
 import { CustomNetworkImage } from '../../widgets/customNetworkImage';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
+import { WideButton } from '../../widgets/wideButton';
 import { HolderStateView } from '../../widgets/holderStateView';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';
 import { reloadForNewLanguage } from './languageReloads';
@@ -132,9 +132,7 @@ export function LanguageList() {
       </HolderStateView>
       {canSave && labelsState instanceof LanguageJsonFetchSuccess && (
         <footer className="language-list__footer">
-          <IonButton expand="block" className="language-list__save" onClick={save}>
-            <CustomTextLabel text="saveLbl" />
-          </IonButton>
+          <WideButton text="saveLbl" onTap={save} className="language-list__save" />
         </footer>
       )}
     </>
