@@ -5,6 +5,7 @@ import { useBuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { Navigator } from '../../../navigation/navigator';
 import { Pager } from '../../widgets/pager/pager';
+import '../../widgets/roundButton.css';
 import './imagePreview.css';
 
 export interface ImagePreviewProps {
@@ -88,7 +89,7 @@ export function ImagePreview({ index, imgList }: ImagePreviewProps) {
       />
       <button
         type="button"
-        className="image-preview__back"
+        className="round-button image-preview__back"
         aria-label={UiUtils.getTranslatedLabel(context, 'backLbl')}
         onClick={() => void Navigator.pop()}
       >

@@ -7,6 +7,7 @@ import type { NewsModel } from '../../../data/models/newsModel';
 import { Navigator } from '../../../navigation/navigator';
 import { debugLog } from '../../../utils/debugLog';
 import { playTarget } from './pieceRules';
+import '../../widgets/roundButton.css';
 import './pageButtons.css';
 
 /**
@@ -18,7 +19,7 @@ export function BackBtn({ fromShowMore }: { readonly fromShowMore: boolean }) {
   return (
     <button
       type="button"
-      className="page-button page-button--back"
+      className="round-button page-button page-button--back"
       aria-label={UiUtils.getTranslatedLabel(context, 'backLbl')}
       onClick={() => void (fromShowMore ? Navigator.popUntilFirst() : Navigator.pop())}
     >
@@ -41,7 +42,7 @@ export function VideoBtn({ breakModel, model, isFromBreak }: VideoBtnProps) {
   return (
     <button
       type="button"
-      className="page-button page-button--play"
+      className="round-button page-button page-button--play"
       aria-label={UiUtils.getTranslatedLabel(context, 'playVideoLbl')}
       onClick={() =>
         Navigator.pushNamed(target.route, target.args).catch((error: unknown) =>
