@@ -202,7 +202,14 @@ test('offline while opening, the page shows the translated message over the arti
   page,
   context,
 }) => {
+  let pagerCode = false;
+  page.on('response', (response) => {
+    if (/newsDetailScreen-.*\.js$/.test(response.url())) pagerCode = true;
+  });
   await openDashboard(page);
+  // The pager's code comes while the dashboard settles (the device carries it in the app).
+  await page.clock.runFor(2500);
+  await expect.poll(() => pagerCode).toBe(true);
   await context.setOffline(true);
   await openFromHome(page);
   await expect(shownPage(page).getByRole('status')).toHaveText('Internet Connection not available');
