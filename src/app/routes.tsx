@@ -37,6 +37,19 @@ const SectionMoreNewsList = lazyScreen(() =>
   ),
 );
 
+const LoginScreen = lazyScreen(() =>
+  import('../ui/screens/auth/loginScreen').then((module) => module.LoginScreen),
+);
+const RequestOtp = lazyScreen(() =>
+  import('../ui/screens/auth/requestOtp').then((module) => module.RequestOtp),
+);
+const VerifyOtp = lazyScreen(() =>
+  import('../ui/screens/auth/verifyOtp').then((module) => module.VerifyOtp),
+);
+const ForgotPassword = lazyScreen(() =>
+  import('../ui/screens/auth/forgotPassword').then((module) => module.ForgotPassword),
+);
+
 export function pageRoute(settings: RouteSettings, build: () => ReactElement): PageRoute {
   return { settings, build };
 }
@@ -108,7 +121,10 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
   [RouteNames.introSlider, (settings) => placeholder(settings, 'IntroSliderScreen')],
   [
     RouteNames.login,
-    (settings) => placeholder(settings, 'LoginScreen', { ...readLoginArguments(settings) }),
+    (settings) => {
+      const args = readLoginArguments(settings);
+      return pageRoute(settings, () => <LoginScreen {...args} />);
+    },
   ],
   [RouteNames.languageList, (settings) => placeholder(settings, 'LanguageList')],
   [
@@ -140,16 +156,17 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
       });
     },
   ],
-  [RouteNames.requestOtp, (settings) => placeholder(settings, 'RequestOtp')],
+  [RouteNames.requestOtp, (settings) => pageRoute(settings, () => <RequestOtp />)],
   [
     RouteNames.verifyOtp,
     (settings) => {
       const args = RouteArguments.of(settings);
-      return placeholder(settings, 'VerifyOtp', {
+      const given = {
         verifyId: args.optionalText('verifyId'),
         countryCode: args.optionalText('countryCode'),
         mono: args.optionalText('mono'),
-      });
+      };
+      return pageRoute(settings, () => <VerifyOtp {...given} />);
     },
   ],
   [
@@ -194,7 +211,7 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
     (settings) => placeholder(settings, 'AddNews', { ...readAddNewsArguments(settings) }),
   ],
   [RouteNames.showNews, (settings) => placeholder(settings, 'ManageUserNews')],
-  [RouteNames.forgotPass, (settings) => placeholder(settings, 'ForgotPassword')],
+  [RouteNames.forgotPass, (settings) => pageRoute(settings, () => <ForgotPassword />)],
   [
     RouteNames.sectionNews,
     (settings) => {
