@@ -94,10 +94,9 @@ export function PasswordField({ hidden, onToggleHidden, focus, ...field }: Passw
           fill="clear"
           className="auth-field__eye"
           aria-label={toggle}
-          aria-controls={field.id}
           onClick={onToggleHidden}
         >
-          <IonIcon slot="icon-only" icon={hidden ? eyeOutline : eyeOffOutline} />
+          <IonIcon slot="icon-only" icon={hidden ? eyeOutline : eyeOffOutline} aria-hidden="true" />
         </IonButton>
       }
     />
