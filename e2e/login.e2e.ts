@@ -61,7 +61,7 @@ test.describe('refused e-mail sign-ins keep what was typed and say why', () => {
       'Wrong password provided for that user.',
     ],
     ['an unknown address', 'nobody@example.com', 'whatever-pass', 'No user found for that email.'],
-  ]) {
+  ] as const) {
     test(what, async ({ page, standIn }) => {
       await openLoginFromApp(page);
       await agreeToTerms(page);

@@ -25,7 +25,6 @@ export function OtpField({ value, onChange }: OtpFieldProps) {
         inputMode="numeric"
         autoComplete="one-time-code"
         enterKeyHint="done"
-        maxLength={otpLength}
         onFocus={(event) => revealField(event.currentTarget)}
         onChange={(event) => onChange(otpDigits(event.target.value))}
         onKeyDown={(event) => {
