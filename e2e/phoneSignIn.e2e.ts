@@ -16,7 +16,7 @@ async function requestCode(page: Page, number: string): Promise<void> {
   await screen.getByRole('button', { name: /Country code/ }).click();
   await page.getByPlaceholder('Search country').fill('United States');
   await page.getByRole('button', { name: /United States \+1$/ }).click();
-  await expect(page.getByPlaceholder('Search country')).toBeHidden();
+  await expect(page.getByRole('dialog')).toBeHidden();
   await expect(
     screen.getByRole('button', { name: /Country code United States \+1/ }),
   ).toBeVisible();

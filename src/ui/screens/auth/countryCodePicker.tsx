@@ -1,14 +1,6 @@
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonSearchbar,
-  IonToolbar,
-} from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { caretDown, close } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { useCubitState } from '../../../cubits/core/cubitHooks';
 import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
@@ -22,14 +14,17 @@ export interface CountryCodePickerProps {
   readonly onChange: (dialCode: string) => void;
 }
 
-/** The picked country's flag and dial code; a tap opens the searchable list of countries. */
+/**
+ * The picked country's flag and dial code; a tap opens the searchable list of countries. The
+ * list is the platform's own modal dialog, so the toolkit's overlays stay out of the start code.
+ */
 export function CountryCodePicker({ onChange }: CountryCodePickerProps) {
   const context = useBuildContext();
   const { languageCode } = useCubitState(context.get(AppLocalizationCubit));
   const [countries, setCountries] = useState<Country[]>([]);
   const [picked, setPicked] = useState<Country | null>(null);
-  const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
+  const dialog = useRef<HTMLDialogElement>(null);
   const label = (key: string) => UiUtils.getTranslatedLabel(context, key);
 
   useEffect(() => {
@@ -57,8 +52,7 @@ export function CountryCodePicker({ onChange }: CountryCodePickerProps) {
   const choose = (country: Country) => {
     setPicked(country);
     onChange(country.dialCode);
-    setOpen(false);
-    setQuery('');
+    dialog.current?.close();
   };
 
   return (
@@ -68,7 +62,7 @@ export function CountryCodePicker({ onChange }: CountryCodePickerProps) {
         className="country-picker"
         aria-label={`${label('countryCodeLbl')} ${picked ? `${picked.name} ${picked.dialCode}` : ''}`}
         aria-haspopup="dialog"
-        onClick={() => setOpen(true)}
+        onClick={() => dialog.current?.showModal()}
       >
         <span className="country-picker__flag" aria-hidden="true">
           {picked?.flag ?? ''}
@@ -79,47 +73,42 @@ export function CountryCodePicker({ onChange }: CountryCodePickerProps) {
           {picked?.dialCode ?? ''}
         </span>
       </button>
-      <IonModal
-        isOpen={open}
-        onDidDismiss={() => setOpen(false)}
+      <dialog
+        ref={dialog}
         className="country-picker__dialog"
+        aria-label={label('countryCodeLbl')}
+        onClose={() => setQuery('')}
       >
-        <IonHeader>
-          <IonToolbar>
-            <IonSearchbar
-              value={query}
-              placeholder={label('searchCountryLbl')}
-              aria-label={label('searchCountryLbl')}
-              onIonInput={(event) => setQuery(event.detail.value ?? '')}
-            />
-            <IonButton
-              slot="end"
-              fill="clear"
-              aria-label={label('dismissLbl')}
-              onClick={() => setOpen(false)}
-            >
-              <IonIcon slot="icon-only" icon={close} />
-            </IonButton>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent>
-          <ul className="country-picker__list">
-            {shown.map((country) => (
-              <li key={country.code}>
-                <button
-                  type="button"
-                  className="country-picker__row"
-                  onClick={() => choose(country)}
-                >
-                  <span aria-hidden="true">{country.flag}</span>
-                  <span className="country-picker__name">{country.name}</span>
-                  <span dir="ltr">{country.dialCode}</span>
-                </button>
-              </li>
-            ))}
-          </ul>
-        </IonContent>
-      </IonModal>
+        <div className="country-picker__bar">
+          <input
+            type="search"
+            className="country-picker__search"
+            value={query}
+            placeholder={label('searchCountryLbl')}
+            aria-label={label('searchCountryLbl')}
+            onChange={(event) => setQuery(event.target.value)}
+          />
+          <button
+            type="button"
+            className="country-picker__close"
+            aria-label={label('dismissLbl')}
+            onClick={() => dialog.current?.close()}
+          >
+            <IonIcon icon={close} aria-hidden="true" />
+          </button>
+        </div>
+        <ul className="country-picker__list">
+          {shown.map((country) => (
+            <li key={country.code}>
+              <button type="button" className="country-picker__row" onClick={() => choose(country)}>
+                <span aria-hidden="true">{country.flag}</span>
+                <span className="country-picker__name">{country.name}</span>
+                <span dir="ltr">{country.dialCode}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      </dialog>
     </>
   );
 }

@@ -3,6 +3,7 @@ import { useBuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { Navigator } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/routeTable';
+import { WideButton } from '../../widgets/wideButton';
 import './signInButtons.css';
 
 export interface SetLoginAndSignUpBtnProps {
@@ -12,18 +13,12 @@ export interface SetLoginAndSignUpBtnProps {
   readonly topSpace: number;
 }
 
-/** The wide button in the primary colour. */
+/** The wide button in the primary colour, `topSpace` below what is above it. */
 export function SetLoginAndSignUpBtn({ onTap, text, topSpace }: SetLoginAndSignUpBtnProps) {
-  const context = useBuildContext();
   return (
-    <IonButton
-      expand="block"
-      className="sign-in-wide-button"
-      style={{ marginBlockStart: topSpace }}
-      onClick={onTap}
-    >
-      {UiUtils.getTranslatedLabel(context, text)}
-    </IonButton>
+    <div style={{ marginBlockStart: topSpace }}>
+      <WideButton text={text} onTap={onTap} />
+    </div>
   );
 }
 
