@@ -46,9 +46,7 @@ const NewsTag = lazyScreen(() =>
   import('../ui/screens/tag/newsTag').then((module) => module.NewsTag),
 );
 const SubCategoryScreen = lazyScreen(() =>
-  import('../ui/screens/subCategory/subCategoryScreen').then(
-    (module) => module.SubCategoryScreen,
-  ),
+  import('../ui/screens/subCategory/subCategoryScreen').then((module) => module.SubCategoryScreen),
 );
 
 export function pageRoute(settings: RouteSettings, build: () => ReactElement): PageRoute {

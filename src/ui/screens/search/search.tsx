@@ -67,7 +67,7 @@ export function Search() {
 
   const progress = state.loading && (
     <div className="search__progress">
-      <IonSpinner name="circular" />
+      <IonSpinner name="circular" aria-hidden="true" />
     </div>
   );
 

@@ -1,0 +1,61 @@
+import type { Locator, Page } from '@playwright/test';
+import { appModules, type NavigatorModule } from './appModules';
+import { standInUrl } from './standIn';
+
+/** A reader signed in before this start: the session is in the boxes and the secure store. */
+export async function signInAsReader(page: Page): Promise<void> {
+  const members = (await (await page.request.get(`${standInUrl}/__control/members`)).json()) as {
+    id: string;
+    name: string;
+    email: string;
+    role: string;
+    token: string;
+  }[];
+  const reader = members.find((member) => member.token === 'demo-token-reader-ben');
+  if (!reader) throw new Error('The stand-in has no demo reader');
+  await page.addInitScript((member) => {
+    localStorage.setItem(
+      'authBox',
+      JSON.stringify({
+        isLogIn: true,
+        userId: member.id,
+        userName: member.name,
+        userEmail: member.email,
+        Type: 'email',
+        userStatus: '1',
+        userRole: member.role,
+      }),
+    );
+    sessionStorage.setItem('secure.jwtToken', member.token);
+  }, reader);
+}
+
+/**
+ * Pushes a route as a screen would, through the app's own navigator module. Only pages served by
+ * the dev server have it: for screens whose way in is drawn by another screen not there yet.
+ */
+export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    async ({ modules, route, routeArgs }) => {
+      const { Navigator } = (await import(modules.navigator)) as NavigatorModule;
+      void Navigator.pushNamed(
+        route as Parameters<typeof Navigator.pushNamed>[0],
+        routeArgs as never,
+      );
+    },
+    { modules: appModules, route: name, routeArgs: args },
+  );
+}
+
+/** The page on top of the stack that shows `marker`. */
+export function pageWith(page: Page, marker: string | Locator): Locator {
+  const has = typeof marker === 'string' ? page.locator(marker) : marker;
+  return page.locator('ion-nav > .ion-page', { has });
+}
+
+/** What the news pager was opened with, as its stand-in page lists it. */
+export function detailsArguments(page: Page): Locator {
+  return page
+    .locator('ion-nav > .ion-page', { hasText: 'NewsDetailScreen' })
+    .getByTestId('route-arguments');
+}
