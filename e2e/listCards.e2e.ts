@@ -1,16 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { fieldsOf, openDashboard } from './support/dashboardStart';
-import { detailsArguments, signInAsReader } from './support/reader';
+import { detailsArguments, openSection, signInAsReader } from './support/reader';
 import { expect, test } from './support/standIn';
-
-/** The "more" list of a home section, opened from its "View More" link. */
-async function openSection(page: Page, title: string): Promise<Locator> {
-  const header = page.locator('.section-title', { hasText: title });
-  await header.getByRole('button', { name: 'View More' }).click();
-  const list = page.locator('ion-nav > .ion-page', { has: page.locator('.section-list') });
-  await expect(list.locator('ion-header')).toContainText(title);
-  return list;
-}
 
 const cards = (list: Locator) => list.locator('.section-list > .list-card');
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { appModules, type NavigatorModule } from './appModules';
-import { standInUrl } from './standIn';
+import { expect, standInUrl } from './standIn';
 
 /** A reader signed in before this start: the session is in the boxes and the secure store. */
 export async function signInAsReader(page: Page): Promise<void> {
@@ -58,4 +58,13 @@ export function detailsArguments(page: Page): Locator {
   return page
     .locator('ion-nav > .ion-page', { hasText: 'NewsDetailScreen' })
     .getByTestId('route-arguments');
+}
+
+/** The "more" list of a home section, opened from its "View More" link. */
+export async function openSection(page: Page, title: string): Promise<Locator> {
+  const header = page.locator('.section-title', { hasText: title });
+  await header.getByRole('button', { name: 'View More' }).click();
+  const list = page.locator('ion-nav > .ion-page', { has: page.locator('.section-list') });
+  await expect(list.locator('ion-header')).toContainText(title);
+  return list;
 }
