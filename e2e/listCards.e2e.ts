@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { fieldsOf, openDashboard } from './support/dashboardStart';
 import { detailsArguments, openSection, signInAsReader } from './support/reader';
 import { expect, test } from './support/standIn';
