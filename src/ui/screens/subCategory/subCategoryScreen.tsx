@@ -95,12 +95,15 @@ export function SubCategoryScreen({ catId, catName }: SubCategoryScreenProps) {
   return (
     <>
       <CustomAppBar title={catName} back>
-        {withTabs &&
-          (tabs !== null && tabs.length > 0 ? (
-            <SubCatTabRow tabs={tabs} selected={selected} onSelect={select} label={catName} />
-          ) : (
-            subcatShimmer()
-          ))}
+        {/* One lasting strip under the title: the bar's own children stay as they are. */}
+        <div className="sub-category__tab-strip">
+          {withTabs &&
+            (tabs !== null && tabs.length > 0 ? (
+              <SubCatTabRow tabs={tabs} selected={selected} onSelect={select} label={catName} />
+            ) : (
+              subcatShimmer()
+            ))}
+        </div>
       </CustomAppBar>
       {body}
     </>
