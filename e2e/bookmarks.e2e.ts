@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { ports } from '../scripts/ports.mjs';
 import { expectAccessible } from './support/axe';
 import { fieldsOf, openDashboard } from './support/dashboardStart';
-import { detailsArguments, pageWith, pushRoute, signInAsReader } from './support/reader';
+import { expectOpenedAlone, pageWith, pushRoute, signInAsReader } from './support/reader';
 import { expect, test } from './support/standIn';
 
 // The way in, the profile screen, is drawn elsewhere: the route is pushed through the navigator.
@@ -40,14 +40,7 @@ test('pages 25 bookmarks, then the rest from offset 25; an entry opens alone', a
   ).toEqual(expect.arrayContaining(['0', '25']));
 
   await entries(page).first().getByRole('button').click();
-  await expect(detailsArguments(page).locator('div')).toHaveText([
-    /^model/,
-    'newsListundefined',
-    'breakModelundefined',
-    'breakNewsListundefined',
-    'isFromBreakfalse',
-    'fromShowMorefalse',
-  ]);
+  await expectOpenedAlone(page);
 });
 
 test('a failed further page gives its place to a retry that asks for it again', async ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { fieldsOf, openDashboard } from './support/dashboardStart';
-import { detailsArguments, openSection, pageWith } from './support/reader';
+import { expectOpenedAlone, openSection, pageWith } from './support/reader';
 import { expect, test } from './support/standIn';
 
 const tagPages = (page: Page) => pageWith(page, '.news-tag');
@@ -29,14 +29,7 @@ test('a tag lists all its news with their own cards; a card opens alone', async 
   await expectAccessible(page, 'a tag');
 
   await cards(page).nth(1).locator('.card-open').click();
-  await expect(detailsArguments(page).locator('div')).toHaveText([
-    /^model/,
-    'newsListundefined',
-    'breakModelundefined',
-    'breakNewsListundefined',
-    'isFromBreakfalse',
-    'fromShowMorefalse',
-  ]);
+  await expectOpenedAlone(page);
 });
 
 test("back from a second tag shows the first tag's news again", async ({ page }) => {

@@ -68,3 +68,15 @@ export async function openSection(page: Page, title: string): Promise<Locator> {
   await expect(list.locator('ion-header')).toContainText(title);
   return list;
 }
+
+/** Expects the news pager to have been opened with one record alone, not as news or breaking. */
+export async function expectOpenedAlone(page: Page): Promise<void> {
+  await expect(detailsArguments(page).locator('div')).toHaveText([
+    /^model/,
+    'newsListundefined',
+    'breakModelundefined',
+    'breakNewsListundefined',
+    'isFromBreakfalse',
+    'fromShowMorefalse',
+  ]);
+}

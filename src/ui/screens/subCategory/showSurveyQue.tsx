@@ -10,7 +10,7 @@ import type { NewsModel } from '../../../data/models/newsModel';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { showSnackBar } from '../../widgets/showSnackBar';
 import { answerSurvey } from './surveyAnswer';
-import './surveyCard.css';
+import { SurveyCardFrame } from './surveyCardFrame';
 
 export interface ShowSurveyQueProps {
   readonly record: NewsModel;
@@ -30,7 +30,6 @@ export function ShowSurveyQue({ record, position, onReplace }: ShowSurveyQueProp
   };
   const [selected, setSelected] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
-  const questionId = `survey-question-${record.id ?? position}`;
 
   const submit = () => {
     if (selected === null) {
@@ -46,38 +45,35 @@ export function ShowSurveyQue({ record, position, onReplace }: ShowSurveyQueProp
   };
 
   return (
-    <section className="survey-card" aria-labelledby={questionId}>
-      <CustomTextLabel
-        as="h3"
-        id={questionId}
-        text={record.question ?? ''}
-        isData
-        className="survey-card__question"
-      />
-      <div className="survey-card__options" role="radiogroup" aria-labelledby={questionId}>
-        {(record.surveyOptions ?? []).map((option) => {
-          const isSelected = option.id === selected;
-          return (
-            <button
-              key={option.id}
-              type="button"
-              role="radio"
-              aria-checked={isSelected}
-              className={
-                isSelected
-                  ? 'survey-card__option survey-card__option--selected'
-                  : 'survey-card__option'
-              }
-              onClick={() => setSelected(option.id)}
-            >
-              <CustomTextLabel text={option.options ?? ''} isData maxLines={2} />
-            </button>
-          );
-        })}
-      </div>
-      <button type="button" className="survey-card__submit" onClick={submit}>
-        <CustomTextLabel text="submitBtn" />
-      </button>
-    </section>
+    <SurveyCardFrame record={record}>
+      {(questionId) => (
+        <>
+          <div className="survey-card__options" role="radiogroup" aria-labelledby={questionId}>
+            {(record.surveyOptions ?? []).map((option) => {
+              const isSelected = option.id === selected;
+              return (
+                <button
+                  key={option.id}
+                  type="button"
+                  role="radio"
+                  aria-checked={isSelected}
+                  className={
+                    isSelected
+                      ? 'survey-card__option survey-card__option--selected'
+                      : 'survey-card__option'
+                  }
+                  onClick={() => setSelected(option.id)}
+                >
+                  <CustomTextLabel text={option.options ?? ''} isData maxLines={2} />
+                </button>
+              );
+            })}
+          </div>
+          <button type="button" className="survey-card__submit" onClick={submit}>
+            <CustomTextLabel text="submitBtn" />
+          </button>
+        </>
+      )}
+    </SurveyCardFrame>
   );
 }

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { NewsModel } from '../../../data/models/newsModel';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { percentageLabel, shownPercentage } from './surveyRules';
-import './surveyCard.css';
+import { SurveyCardFrame } from './surveyCardFrame';
 
 type BarStyle = CSSProperties & Record<'--survey-share', string>;
 
@@ -22,25 +22,19 @@ function ResultBar({ wording, percentage }: { wording: string; percentage: numbe
 
 /** The result card of an answered question: each option's share of the answers as a bar. */
 export function showSurveyQueResult(record: NewsModel) {
-  const questionId = `survey-result-${record.id ?? ''}`;
   return (
-    <section className="survey-card" aria-labelledby={questionId}>
-      <CustomTextLabel
-        as="h3"
-        id={questionId}
-        text={record.question ?? ''}
-        isData
-        className="survey-card__question"
-      />
-      <ul className="survey-result__options">
-        {(record.surveyOptions ?? []).map((option) => (
-          <ResultBar
-            key={option.id}
-            wording={option.options ?? ''}
-            percentage={option.percentage}
-          />
-        ))}
-      </ul>
-    </section>
+    <SurveyCardFrame record={record}>
+      {() => (
+        <ul className="survey-result__options">
+          {(record.surveyOptions ?? []).map((option) => (
+            <ResultBar
+              key={option.id}
+              wording={option.options ?? ''}
+              percentage={option.percentage}
+            />
+          ))}
+        </ul>
+      )}
+    </SurveyCardFrame>
   );
 }
