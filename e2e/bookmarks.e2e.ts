@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { ports } from '../scripts/ports.mjs';
 import { expectAccessible } from './support/axe';
 import { fieldsOf, openDashboard } from './support/dashboardStart';
-import { expectOpenedAlone, pageWith, pushRoute, signInAsReader } from './support/reader';
+import { expectOpenedAlone, pageWith, pushRoute } from './support/pages';
+import { signInAsReader } from './support/members';
 import { expect, test } from './support/standIn';
 
 // The way in, the profile screen, is drawn elsewhere: the route is pushed through the navigator.

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { fieldsOf, openDashboard } from './support/dashboardStart';
-import { detailsArguments, openSection, signInAsReader } from './support/reader';
+import { signInAsReader } from './support/members';
+import { detailsArguments, openSection } from './support/pages';
 import { expect, test } from './support/standIn';
 
 const cards = (list: Locator) => list.locator('.section-list > .list-card');

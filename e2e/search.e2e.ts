@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { fieldsOf, openDashboard } from './support/dashboardStart';
-import { detailsArguments, pageWith } from './support/reader';
+import { detailsArguments, pageWith } from './support/pages';
 import { expect, test } from './support/standIn';
 
 const screen = (page: Page) => pageWith(page, '.search');

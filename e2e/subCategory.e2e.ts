@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { bottomTabs, fieldsOf, openDashboard, shownTab } from './support/dashboardStart';
-import { pageWith, signInAsReader } from './support/reader';
+import { pageWith } from './support/pages';
+import { signInAsReader } from './support/members';
 import { expect, test } from './support/standIn';
 
 const screen = (page: Page) => pageWith(page, '.sub-cat-tabs, .sub-cat-news');

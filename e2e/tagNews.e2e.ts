@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { fieldsOf, openDashboard } from './support/dashboardStart';
-import { expectOpenedAlone, openSection, pageWith } from './support/reader';
+import { expectOpenedAlone, openSection, pageWith } from './support/pages';
 import { expect, test } from './support/standIn';
 
 const tagPages = (page: Page) => pageWith(page, '.news-tag');

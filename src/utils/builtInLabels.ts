@@ -48,6 +48,8 @@ export const builtInEnglishLabels: Readonly<Record<string, string>> = {
   loginReqMsg: 'Login Required...',
   firstFillData: 'Please First Fill Data...!',
   deleteTxt: 'Delete',
+  selectAllLbl: 'Select all',
+  loadingLbl: 'Loading',
   reportTxt: 'Report',
   nameRequired: 'Name is required',
   nameLength: 'Name must be at least 2 characters long',
