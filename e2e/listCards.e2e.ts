@@ -1,16 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { fieldsOf, openDashboard } from './support/dashboardStart';
 import { signInAsReader } from './support/members';
+import { openSection } from './support/pages';
 import { expect, test } from './support/standIn';
-
-/** The "more" list of a home section, opened from its "View More" link. */
-async function openSection(page: Page, title: string): Promise<Locator> {
-  const header = page.locator('.section-title', { hasText: title });
-  await header.getByRole('button', { name: 'View More' }).click();
-  const list = page.locator('ion-nav > .ion-page', { has: page.locator('.section-list') });
-  await expect(list.locator('ion-header')).toContainText(title);
-  return list;
-}
 
 /** The title of the news page in view. */
 const shownTitle = (page: Page) => page.locator('.swiper-slide-active .news-page h1');
@@ -61,7 +53,7 @@ test("a guest's bookmark says a login is needed and opens the login", async ({ p
   await cards(list).first().getByRole('button', { name: 'Save' }).click();
 
   await expect(page.locator('ion-toast')).toContainText('Login Required...');
-  await expect(page.getByText('LoginScreen', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Sign In' })).toBeVisible();
   expect(await standIn.requests('set_bookmark')).toEqual([]);
 });
 

@@ -53,6 +53,31 @@ const SectionMoreNewsList = lazyScreen(() =>
     (module) => module.SectionMoreNewsList,
   ),
 );
+const BookmarkScreen = lazyScreen(() =>
+  import('../ui/screens/bookmark/bookmarkScreen').then((module) => module.BookmarkScreen),
+);
+const Search = lazyScreen(() =>
+  import('../ui/screens/search/search').then((module) => module.Search),
+);
+const NewsTag = lazyScreen(() =>
+  import('../ui/screens/tag/newsTag').then((module) => module.NewsTag),
+);
+const SubCategoryScreen = lazyScreen(() =>
+  import('../ui/screens/subCategory/subCategoryScreen').then((module) => module.SubCategoryScreen),
+);
+
+const LoginScreen = lazyScreen(() =>
+  import('../ui/screens/auth/loginScreen').then((module) => module.LoginScreen),
+);
+const RequestOtp = lazyScreen(() =>
+  import('../ui/screens/auth/requestOtp').then((module) => module.RequestOtp),
+);
+const VerifyOtp = lazyScreen(() =>
+  import('../ui/screens/auth/verifyOtp').then((module) => module.VerifyOtp),
+);
+const ForgotPassword = lazyScreen(() =>
+  import('../ui/screens/auth/forgotPassword').then((module) => module.ForgotPassword),
+);
 
 export function pageRoute(settings: RouteSettings, build: () => ReactElement): PageRoute {
   return { settings, build };
@@ -132,7 +157,10 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
   [RouteNames.introSlider, (settings) => pageRoute(settings, () => <IntroSliderScreen />)],
   [
     RouteNames.login,
-    (settings) => placeholder(settings, 'LoginScreen', { ...readLoginArguments(settings) }),
+    (settings) => {
+      const args = readLoginArguments(settings);
+      return pageRoute(settings, () => <LoginScreen {...args} />);
+    },
   ],
   // The profile tab passes {"from": 2}; the list does not need it.
   [RouteNames.languageList, (settings) => pageRoute(settings, () => <LanguageList />)],
@@ -147,7 +175,7 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
       });
     },
   ],
-  [RouteNames.search, (settings) => placeholder(settings, 'Search')],
+  [RouteNames.search, (settings) => pageRoute(settings, () => <Search />)],
   [
     RouteNames.live,
     (settings) => {
@@ -159,22 +187,22 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
     RouteNames.subCat,
     (settings) => {
       const args = RouteArguments.of(settings);
-      return placeholder(settings, 'SubCategoryScreen', {
-        catId: args.text('catId'),
-        catName: args.text('catName'),
-      });
+      const catId = args.text('catId');
+      const catName = args.text('catName');
+      return pageRoute(settings, () => <SubCategoryScreen catId={catId} catName={catName} />);
     },
   ],
-  [RouteNames.requestOtp, (settings) => placeholder(settings, 'RequestOtp')],
+  [RouteNames.requestOtp, (settings) => pageRoute(settings, () => <RequestOtp />)],
   [
     RouteNames.verifyOtp,
     (settings) => {
       const args = RouteArguments.of(settings);
-      return placeholder(settings, 'VerifyOtp', {
+      const given = {
         verifyId: args.optionalText('verifyId'),
         countryCode: args.optionalText('countryCode'),
         mono: args.optionalText('mono'),
-      });
+      };
+      return pageRoute(settings, () => <VerifyOtp {...given} />);
     },
   ],
   [
@@ -188,7 +216,7 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
     RouteNames.newsVideo,
     (settings) => placeholder(settings, 'NewsVideo', { ...readNewsVideoArguments(settings) }),
   ],
-  [RouteNames.bookmark, (settings) => placeholder(settings, 'BookmarkScreen')],
+  [RouteNames.bookmark, (settings) => pageRoute(settings, () => <BookmarkScreen />)],
   [
     RouteNames.newsDetails,
     (settings) => {
@@ -209,10 +237,9 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
     RouteNames.tagScreen,
     (settings) => {
       const args = RouteArguments.of(settings);
-      return placeholder(settings, 'NewsTag', {
-        tagId: args.text('tagId'),
-        tagName: args.text('tagName'),
-      });
+      const tagId = args.text('tagId');
+      const tagName = args.text('tagName');
+      return pageRoute(settings, () => <NewsTag tagId={tagId} tagName={tagName} />);
     },
   ],
   [
@@ -220,7 +247,7 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
     (settings) => placeholder(settings, 'AddNews', { ...readAddNewsArguments(settings) }),
   ],
   [RouteNames.showNews, (settings) => placeholder(settings, 'ManageUserNews')],
-  [RouteNames.forgotPass, (settings) => placeholder(settings, 'ForgotPassword')],
+  [RouteNames.forgotPass, (settings) => pageRoute(settings, () => <ForgotPassword />)],
   [
     RouteNames.sectionNews,
     (settings) => {

@@ -42,6 +42,10 @@ export class FakeIdentityService implements IdentityService {
     return this.signIn();
   }
 
+  async updateDisplayName(displayName: string): Promise<void> {
+    this.calls.push(`updateDisplayName ${displayName}`);
+  }
+
   async sendEmailVerification(): Promise<void> {
     this.calls.push('sendEmailVerification');
   }

@@ -89,6 +89,8 @@ export interface IdentityService {
 
   /** Creates an e-mail account (not yet verified) and signs it in. */
   createUserWithEmail(email: string, password: string): Promise<IdentitySignIn>;
+  /** Sets the signed-in user's display name, as a new account is given its name. */
+  updateDisplayName(displayName: string): Promise<void>;
   /** Sends the verification mail to the signed-in user's address. */
   sendEmailVerification(): Promise<void>;
   signInWithEmail(email: string, password: string): Promise<IdentitySignIn>;

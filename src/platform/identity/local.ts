@@ -98,6 +98,11 @@ export class LocalIdentityService implements IdentityService {
     return this.signIn('/accounts/sign-up', { email, password });
   }
 
+  async updateDisplayName(displayName: string): Promise<void> {
+    this.requireSession();
+    await this.call('/user/profile', { displayName });
+  }
+
   async sendEmailVerification(): Promise<void> {
     this.requireSession();
     await this.call('/accounts/send-verification', {});
