@@ -118,6 +118,7 @@ test('a breaking item gets the reduced page and asks for no comments or related 
 test('a tag chip opens the tag route; a body link opens outside the app', async ({
   page,
   context,
+  standIn,
 }) => {
   await context.route('https://example.org/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Privacy</title>' }),
@@ -130,8 +131,13 @@ test('a tag chip opens the tag route; a body link opens outside the app', async 
   await expect(shownTitle(page)).toHaveText(firstTitle);
 
   await shownPage(page).getByRole('button', { name: 'Open source' }).click();
-  const tagPage = page.locator('ion-nav > .ion-page', { hasText: 'NewsTag' });
-  await expect(tagPage.getByTestId('route-arguments')).toContainText('"6"');
+  // The tag's own list: its title, and its news asked for by the tag's id.
+  await expect(page.locator('ion-nav > .ion-page ion-header').last()).toContainText('Open source');
+  await expect
+    .poll(async () =>
+      fieldsOf(await standIn.requests('get_news')).some((fields) => fields['tag_id'] === '6'),
+    )
+    .toBe(true);
 });
 
 test('the body shows its frame and video in place, sandboxed and playable', async ({ page }) => {
