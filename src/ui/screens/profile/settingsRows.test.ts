@@ -15,7 +15,7 @@ const titles = (...args: Parameters<typeof settingsRows>) =>
   settingsRows(...args).map((row) => row.title);
 
 describe('the settings rows', () => {
-  it.each([
+  it.each<[string, string, string, string[]]>([
     [
       'a guest',
       '0',
@@ -40,7 +40,7 @@ describe('the settings rows', () => {
         'deleteAcc',
       ],
     ],
-    ...['1', ''].map((role) => [
+    ...['1', ''].map((role): [string, string, string, string[]] => [
       `a writer (role ${JSON.stringify(role)})`,
       '1',
       role,

@@ -1,0 +1,118 @@
+import { IonToggle } from '@ionic/react';
+import {
+  addCircleOutline,
+  bookmarksOutline,
+  contrastOutline,
+  documentTextOutline,
+  informationCircleOutline,
+  languageOutline,
+  logOutOutline,
+  notificationsOutline,
+  shareSocialOutline,
+  starOutline,
+  thumbsUpOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { useId, useState } from 'react';
+import { CustomTextLabel } from '../../widgets/customTextLabel';
+import { AppIcon } from '../../widgets/appIcon';
+import type { SettingsEntry, SettingsRow } from './settingsRows';
+import './settingsList.css';
+
+const entryIcons: Readonly<Record<SettingsEntry, string>> = {
+  darkMode: contrastOutline,
+  notification: notificationsOutline,
+  language: languageOutline,
+  bookmarks: bookmarksOutline,
+  createNews: addCircleOutline,
+  manageNews: documentTextOutline,
+  preferences: thumbsUpOutline,
+  contentPage: informationCircleOutline,
+  rateUs: starOutline,
+  shareApp: shareSocialOutline,
+  logout: logOutOutline,
+  deleteAccount: trashOutline,
+};
+
+/** A content page's own icon, tinted like the others; the entry's icon until it loads or when it fails. */
+function RowIcon({ row }: { readonly row: SettingsRow }) {
+  const [failed, setFailed] = useState(false);
+  if (row.image === '' || failed)
+    return <AppIcon icon={entryIcons[row.entry]} className="settings-row__icon" />;
+  return (
+    <span
+      className="settings-row__icon settings-row__icon--picture"
+      style={{ maskImage: `url("${encodeURI(row.image)}")` }}
+    >
+      <img src={row.image} alt="" hidden onError={() => setFailed(true)} />
+    </span>
+  );
+}
+
+export interface SettingsListProps {
+  readonly rows: readonly SettingsRow[];
+  readonly switchOn: (entry: SettingsEntry) => boolean;
+  readonly onSwitch: (entry: SettingsEntry, on: boolean) => void;
+  readonly onTap: (row: SettingsRow) => void;
+}
+
+function SwitchRow({
+  row,
+  on,
+  onSwitch,
+}: {
+  row: SettingsRow;
+  on: boolean;
+  onSwitch: (on: boolean) => void;
+}) {
+  const labelId = useId();
+  return (
+    <div className="settings-row">
+      <RowIcon row={row} />
+      <CustomTextLabel
+        id={labelId}
+        text={row.title}
+        isData={row.titleIsData}
+        className="settings-row__title"
+      />
+      <IonToggle
+        className="settings-row__switch"
+        checked={on}
+        aria-labelledby={labelId}
+        onIonChange={(event) => onSwitch(event.detail.checked)}
+      />
+    </div>
+  );
+}
+
+/** The settings in one card: the two switches act by their switch alone, every other row by a tap. */
+export function SettingsList({ rows, switchOn, onSwitch, onTap }: SettingsListProps) {
+  return (
+    <ul className="settings-list">
+      {rows.map((row, index) => (
+        <li key={`${row.entry}-${index}`} className="settings-list__entry">
+          {row.hasSwitch ? (
+            <SwitchRow
+              row={row}
+              on={switchOn(row.entry)}
+              onSwitch={(on) => onSwitch(row.entry, on)}
+            />
+          ) : (
+            <button
+              type="button"
+              className="settings-row settings-row--button"
+              onClick={() => onTap(row)}
+            >
+              <RowIcon row={row} />
+              <CustomTextLabel
+                text={row.title}
+                isData={row.titleIsData}
+                className="settings-row__title"
+              />
+            </button>
+          )}
+        </li>
+      ))}
+    </ul>
+  );
+}
