@@ -139,13 +139,16 @@ export function ProfileScreen() {
         <ProfileHeader />
         <SettingsList rows={rows} switchOn={switchOn} onSwitch={onSwitch} onTap={onTap} />
       </IonContent>
-      <CustomAlertDialog
-        isOpen={dialog !== null}
-        onClose={() => setDialog(null)}
-        imageName={dialog?.kind === 'delete' ? 'deleteAccount' : 'logout'}
-        onYes={onYes}
-        {...keys}
-      />
+      {/* Mounted only while open: a closed dialog must not hold on to the back button. */}
+      {dialog !== null && (
+        <CustomAlertDialog
+          isOpen
+          onClose={() => setDialog(null)}
+          imageName={dialog?.kind === 'delete' ? 'deleteAccount' : 'logout'}
+          onYes={onYes}
+          {...keys}
+        />
+      )}
     </>
   );
 }
