@@ -183,6 +183,7 @@ export const builtInEnglishLabels: Readonly<Record<string, string>> = {
   readLessLbl: 'Read Less',
   readMoreLbl: 'Read More',
   myProfile: 'My Profile',
+  loadingLbl: 'Loading…',
   editProfile: 'Edit profile',
   notPictureMsg: 'That file is not a picture. Please choose a photo.',
   noComments: 'Be the First One to Comment !!!',

@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import './customAlertDialog.css';
@@ -33,8 +33,6 @@ export function CustomAlertDialog(props: CustomAlertDialogProps) {
   const { isOpen, onClose, yesKey, yesSecondKey, noKey, imageName, titleKey, messageKey } = props;
   const context = useBuildContext();
   const label = (key: string) => UiUtils.getTranslatedLabel(context, key);
-  const titleId = useId();
-  const messageId = useId();
   const [running, setRunning] = useState(false);
   const runningRef = useRef(false);
   const modal = useRef<HTMLIonModalElement>(null);
@@ -52,19 +50,10 @@ export function CustomAlertDialog(props: CustomAlertDialogProps) {
   let content: ReactNode = null;
   if (isOpen) {
     content = (
-      <div
-        className="alert-dialog"
-        role="alertdialog"
-        aria-labelledby={titleId}
-        aria-describedby={messageId}
-      >
+      <div className="alert-dialog">
         <img className="alert-dialog__picture" src={UiUtils.getSvgImagePath(imageName)} alt="" />
-        <h2 id={titleId} className="alert-dialog__title">
-          {label(titleKey)}
-        </h2>
-        <p id={messageId} className="alert-dialog__message">
-          {label(messageKey)}
-        </p>
+        <h2 className="alert-dialog__title">{label(titleKey)}</h2>
+        <p className="alert-dialog__message">{label(messageKey)}</p>
         <div className="alert-dialog__buttons">
           <button
             type="button"
@@ -87,7 +76,15 @@ export function CustomAlertDialog(props: CustomAlertDialogProps) {
   }
 
   return (
-    <IonModal ref={modal} isOpen={isOpen} onDidDismiss={onClose} className="alert-dialog-modal">
+    <IonModal
+      ref={modal}
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      className="alert-dialog-modal"
+      role="alertdialog"
+      // The wrapper that takes the role sits in the modal's shadow tree, beyond the reach of ids.
+      aria-label={label(titleKey)}
+    >
       {content}
     </IonModal>
   );

@@ -13,7 +13,9 @@ import {
   thumbsUpOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { useId, useState } from 'react';
+import { useState } from 'react';
+import { useBuildContext } from '../../../cubits/core/buildContext';
+import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { AppIcon } from '../../widgets/appIcon';
 import type { SettingsEntry, SettingsRow } from './settingsRows';
@@ -65,20 +67,16 @@ function SwitchRow({
   on: boolean;
   onSwitch: (on: boolean) => void;
 }) {
-  const labelId = useId();
+  const context = useBuildContext();
+  const name = row.titleIsData ? row.title : UiUtils.getTranslatedLabel(context, row.title);
   return (
     <div className="settings-row">
       <RowIcon row={row} />
-      <CustomTextLabel
-        id={labelId}
-        text={row.title}
-        isData={row.titleIsData}
-        className="settings-row__title"
-      />
+      <CustomTextLabel text={row.title} isData={row.titleIsData} className="settings-row__title" />
       <IonToggle
         className="settings-row__switch"
         checked={on}
-        aria-labelledby={labelId}
+        aria-label={name}
         onIonChange={(event) => onSwitch(event.detail.checked)}
       />
     </div>
