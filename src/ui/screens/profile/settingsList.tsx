@@ -36,18 +36,22 @@ const entryIcons: Readonly<Record<SettingsEntry, string>> = {
   deleteAccount: trashOutline,
 };
 
-/** A content page's own icon, tinted like the others; the entry's icon until it loads or when it fails. */
+/**
+ * A content page's own icon as the service drew it (its own colours); the entry's icon when it
+ * has none or it cannot be loaded.
+ */
 function RowIcon({ row }: { readonly row: SettingsRow }) {
   const [failed, setFailed] = useState(false);
-  if (row.image === '' || failed)
+  if (row.image === '' || failed) {
     return <AppIcon icon={entryIcons[row.entry]} className="settings-row__icon" />;
+  }
   return (
-    <span
+    <img
       className="settings-row__icon settings-row__icon--picture"
-      style={{ maskImage: `url("${encodeURI(row.image)}")` }}
-    >
-      <img src={row.image} alt="" hidden onError={() => setFailed(true)} />
-    </span>
+      src={row.image}
+      alt=""
+      onError={() => setFailed(true)}
+    />
   );
 }
 
