@@ -10,7 +10,6 @@ import { ProfileScreen } from '../profile/profileScreen';
 import { VideoScreen } from '../video/videoScreen';
 import { DashBoardBottomBar, tabButtonId, tabPanelId } from './bottomBar';
 import { dashBoardTabs, homeTabIndex, type DashBoardTab } from './dashBoardTabs';
-import { PlainTabPage } from './plainTabPage';
 import { NotificationScreen } from '../notification/notificationScreen';
 import { useDashBoardBack } from './useDashBoardBack';
 import { useOpeningItems } from './useOpeningItems';

@@ -34,6 +34,7 @@ import { loginRequired } from '../../widgets/loginRequired';
 import { PagedListView } from '../../widgets/pagedListView';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';
 import { showSnackBar } from '../../widgets/showSnackBar';
+import { WideButton } from '../../widgets/wideButton';
 import { isChosen, preferenceLayout, savedSelection, toggleCategory } from './preferenceSelection';
 import './managePref.css';
 
@@ -173,13 +174,7 @@ export function ManagePref({ from }: ManagePrefProps) {
       )}
       {categories instanceof CategoryFetchSuccess && (
         <IonFooter className="manage-pref__footer ion-no-border">
-          <button type="button" className="manage-pref__save" aria-busy={saving} onClick={save}>
-            {saving ? (
-              <IonSpinner name="crescent" aria-label={label(layout.buttonKey)} />
-            ) : (
-              label(layout.buttonKey)
-            )}
-          </button>
+          <WideButton text={layout.buttonKey} busy={saving} onTap={save} />
         </IonFooter>
       )}
     </>

@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppHolderRegistry } from '../../../app/appHolders';
 import { AuthCubit, Authenticated, Unauthenticated } from '../../../cubits/auth/authCubit';
-import type { HolderRegistry } from '../../../cubits/core/holderRegistry';
-import { sessionToken } from '../../../data/repositories/auth/sessionToken';
-import { BoxNames, getBox } from '../../../data/repositories/boxes';
 import { Navigator } from '../../../navigation/navigator';
 import { IdentityError, IdentityErrorCodes } from '../../../platform/identity';
 import { FakePageStack, namedPage, settle } from '../../../test/fakePageStack';
+import { memberSignedInAs } from '../../../test/memberSession';
 import { FakeIdentityService, identityUser } from '../../../test/fakeIdentity';
 import { createTestPlatform, setUpTestPlatform } from '../../../test/testPlatform';
 import { Api } from '../../../utils/api';
@@ -16,15 +13,6 @@ import { deleteAccount, deleteDialogKeys } from './accountDeletion';
 let identity: FakeIdentityService;
 let requested: string[];
 let deleteReply: () => Promise<Record<string, unknown>>;
-
-async function memberSignedInAs(type: string): Promise<HolderRegistry> {
-  const box = getBox(BoxNames.auth);
-  await box.put('isLogIn', true);
-  await box.put('userId', '3');
-  await box.put('Type', type);
-  await sessionToken.set('member-token');
-  return createAppHolderRegistry();
-}
 
 beforeEach(async () => {
   identity = new FakeIdentityService();

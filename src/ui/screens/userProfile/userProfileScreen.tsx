@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonSpinner } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
 import { cameraOutline } from 'ionicons/icons';
 import { useId, useRef, useState, type ChangeEvent, type Ref } from 'react';
 import { AuthCubit, Authenticated } from '../../../cubits/auth/authCubit';
@@ -20,6 +20,7 @@ import { AppIcon } from '../../widgets/appIcon';
 import { ProfilePicture } from '../../widgets/profilePicture';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';
 import { showSnackBar } from '../../widgets/showSnackBar';
+import { WideButton } from '../../widgets/wideButton';
 import {
   showUploadImageBottomsheet,
   type PictureSourceAction,
@@ -237,9 +238,7 @@ export function UserProfileScreen({ from }: UserProfileScreenProps) {
         </form>
       </IonContent>
       <IonFooter className="user-profile__footer ion-no-border">
-        <button type="button" className="user-profile__save" aria-busy={saving} onClick={save}>
-          {saving ? <IonSpinner name="crescent" aria-label={label('saveLbl')} /> : label('saveLbl')}
-        </button>
+        <WideButton text="saveLbl" busy={saving} onTap={save} />
       </IonFooter>
     </>
   );
