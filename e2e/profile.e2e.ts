@@ -6,7 +6,7 @@ import { expect, standInUrl, test } from './support/standIn';
 
 const rows = (page: Page) => shownTab(page).locator('.settings-list__entry');
 const topPage = (page: Page) => page.locator('ion-nav > .ion-page').last();
-const dialog = (page: Page) => page.locator('ion-modal.alert-dialog-modal');
+const dialog = (page: Page) => page.getByRole('alertdialog');
 
 /** A 2×2 PNG picture of our own, as a phone's gallery would hand one over. */
 const picture = Buffer.from(

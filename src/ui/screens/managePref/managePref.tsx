@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonFooter, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
 import { AuthCubit } from '../../../cubits/auth/authCubit';
@@ -129,7 +129,7 @@ export function ManagePref({ from }: ManagePrefProps) {
     <>
       <CustomAppBar title="managePreferences" translate back={layout.back} />
       {layout.skip && (
-        <IonButtons className="manage-pref__skip">
+        <div className="manage-pref__skip">
           <button
             type="button"
             className="manage-pref__skip-button"
@@ -137,7 +137,7 @@ export function ManagePref({ from }: ManagePrefProps) {
           >
             {label('skip')}
           </button>
-        </IonButtons>
+        </div>
       )}
       {userByCatState instanceof UserByCatFetchFailure ? (
         <IonContent className="manage-pref">
@@ -173,9 +173,9 @@ export function ManagePref({ from }: ManagePrefProps) {
         />
       )}
       {categories instanceof CategoryFetchSuccess && (
-        <IonFooter className="manage-pref__footer ion-no-border">
+        <div className="manage-pref__footer">
           <WideButton text={layout.buttonKey} busy={saving} onTap={save} />
-        </IonFooter>
+        </div>
       )}
     </>
   );

@@ -1,12 +1,14 @@
-import { IonModal } from '@ionic/react';
-import { useRef, useState, type ReactNode } from 'react';
+import type { BackButtonEvent } from '@ionic/core';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import './customAlertDialog.css';
 
+/** Above the page stack's and the dashboard's handlers: back closes the dialog first. */
+const dialogBackPriority = 100;
+
 export interface CustomAlertDialogProps {
-  readonly isOpen: boolean;
-  /** The dialog was closed: no, a tap beside it, or back. */
+  /** The dialog was closed: no, a tap beside it, Escape or back. */
   readonly onClose: () => void;
   readonly yesKey: string;
   /** Joined to the yes text with " , "; "" for a yes of one part. */
@@ -26,16 +28,36 @@ export function yesText(yes: string, second: string): string {
 }
 
 /**
- * A confirmation: a picture, a title and a message above a pale no and a strong yes. The yes
- * action decides where the app goes; the dialog never closes itself on yes.
+ * A confirmation, open while it is shown: a picture, a title and a message above a pale no and
+ * a strong yes. The yes action decides where the app goes; the dialog never closes itself on yes.
+ * A native modal dialog, so focus stays inside and Escape closes it.
  */
 export function CustomAlertDialog(props: CustomAlertDialogProps) {
-  const { isOpen, onClose, yesKey, yesSecondKey, noKey, imageName, titleKey, messageKey } = props;
+  const { onClose, yesKey, yesSecondKey, noKey, imageName, titleKey, messageKey } = props;
   const context = useBuildContext();
   const label = (key: string) => UiUtils.getTranslatedLabel(context, key);
+  const titleId = useId();
+  const messageId = useId();
   const [running, setRunning] = useState(false);
   const runningRef = useRef(false);
-  const modal = useRef<HTMLIonModalElement>(null);
+  const dialog = useRef<HTMLDialogElement>(null);
+  const latestClose = useRef(onClose);
+  useEffect(() => {
+    latestClose.current = onClose;
+  });
+
+  useEffect(() => {
+    const element = dialog.current;
+    if (element === null) return undefined;
+    if (!element.open) element.showModal();
+    const onBack = (event: Event) =>
+      (event as BackButtonEvent).detail.register(dialogBackPriority, () => latestClose.current());
+    document.addEventListener('ionBackButton', onBack);
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      if (element.open) element.close();
+    };
+  }, []);
 
   const yes = () => {
     if (runningRef.current) return;
@@ -47,18 +69,33 @@ export function CustomAlertDialog(props: CustomAlertDialogProps) {
     });
   };
 
-  let content: ReactNode = null;
-  if (isOpen) {
-    content = (
-      <div className="alert-dialog">
+  return (
+    // A tap on the backdrop lands on the dialog element itself; Escape is its own cancel.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
+    <dialog
+      ref={dialog}
+      className="alert-dialog"
+      role="alertdialog"
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
+      onClose={() => latestClose.current()}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) event.currentTarget.close();
+      }}
+    >
+      <div className="alert-dialog__body">
         <img className="alert-dialog__picture" src={UiUtils.getSvgImagePath(imageName)} alt="" />
-        <h2 className="alert-dialog__title">{label(titleKey)}</h2>
-        <p className="alert-dialog__message">{label(messageKey)}</p>
+        <h2 id={titleId} className="alert-dialog__title">
+          {label(titleKey)}
+        </h2>
+        <p id={messageId} className="alert-dialog__message">
+          {label(messageKey)}
+        </p>
         <div className="alert-dialog__buttons">
           <button
             type="button"
             className="alert-dialog__button alert-dialog__button--no"
-            onClick={() => void modal.current?.dismiss()}
+            onClick={() => dialog.current?.close()}
           >
             {label(noKey)}
           </button>
@@ -72,20 +109,6 @@ export function CustomAlertDialog(props: CustomAlertDialogProps) {
           </button>
         </div>
       </div>
-    );
-  }
-
-  return (
-    <IonModal
-      ref={modal}
-      isOpen={isOpen}
-      onDidDismiss={onClose}
-      className="alert-dialog-modal"
-      role="alertdialog"
-      // The wrapper that takes the role sits in the modal's shadow tree, beyond the reach of ids.
-      aria-label={label(titleKey)}
-    >
-      {content}
-    </IonModal>
+    </dialog>
   );
 }

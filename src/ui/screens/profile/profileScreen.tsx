@@ -142,7 +142,6 @@ export function ProfileScreen() {
       {/* Mounted only while open: a closed dialog must not hold on to the back button. */}
       {dialog !== null && (
         <CustomAlertDialog
-          isOpen
           onClose={() => setDialog(null)}
           imageName={dialog?.kind === 'delete' ? 'deleteAccount' : 'logout'}
           onYes={onYes}

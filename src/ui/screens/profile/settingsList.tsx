@@ -1,4 +1,3 @@
-import { IonToggle } from '@ionic/react';
 import {
   addCircleOutline,
   bookmarksOutline,
@@ -77,12 +76,17 @@ function SwitchRow({
     <div className="settings-row">
       <RowIcon row={row} />
       <CustomTextLabel text={row.title} isData={row.titleIsData} className="settings-row__title" />
-      <IonToggle
+      {/* A switch of our own: the toolkit's would join the start bundle. */}
+      <button
+        type="button"
+        role="switch"
         className="settings-row__switch"
-        checked={on}
+        aria-checked={on}
         aria-label={name}
-        onIonChange={(event) => onSwitch(event.detail.checked)}
-      />
+        onClick={() => onSwitch(!on)}
+      >
+        <span className="settings-row__thumb" />
+      </button>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { cameraOutline } from 'ionicons/icons';
 import { useId, useRef, useState, type ChangeEvent, type Ref } from 'react';
 import { AuthCubit, Authenticated } from '../../../cubits/auth/authCubit';
@@ -237,9 +237,9 @@ export function UserProfileScreen({ from }: UserProfileScreenProps) {
           />
         </form>
       </IonContent>
-      <IonFooter className="user-profile__footer ion-no-border">
+      <div className="user-profile__footer">
         <WideButton text="saveLbl" busy={saving} onTap={save} />
-      </IonFooter>
+      </div>
     </>
   );
 }
