@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { bottomTabs, fieldsOf, openDashboard, shownTab } from './support/dashboardStart';
-import { signInMember } from './support/member';
+import { signInMember } from './support/members';
 import { expect, standInUrl, test } from './support/standIn';
 
 const rows = (page: Page) => shownTab(page).locator('.settings-list__entry');
