@@ -112,7 +112,7 @@ test('a member switches dark mode and notifications, both kept; opens bookmarks'
   await again.close();
 
   await rows(page).filter({ hasText: 'Bookmarks' }).click();
-  await expect(topPage(page)).toContainText('BookmarkScreen');
+  await expect(topPage(page).locator('ion-title')).toHaveText('Bookmarks');
 });
 
 test('a writer has the news rows; they open the writing screens', async ({ page }) => {
