@@ -43,6 +43,15 @@ const LanguageList = lazyScreen(() =>
 const LiveStreaming = lazyScreen(() =>
   import('../ui/screens/live/liveStreaming').then((module) => module.LiveStreaming),
 );
+const ManagePref = lazyScreen(() =>
+  import('../ui/screens/managePref/managePref').then((module) => module.ManagePref),
+);
+const PrivacyPolicy = lazyScreen(() =>
+  import('../ui/screens/privacy/privacyPolicy').then((module) => module.PrivacyPolicy),
+);
+const UserProfileScreen = lazyScreen(() =>
+  import('../ui/screens/userProfile/userProfileScreen').then((module) => module.UserProfileScreen),
+);
 const SectionMoreBreakingNewsList = lazyScreen(() =>
   import('../ui/screens/sectionList/sectionMoreBreakingNewsList').then(
     (module) => module.SectionMoreBreakingNewsList,
@@ -168,11 +177,10 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
     RouteNames.privacy,
     (settings) => {
       const args = RouteArguments.of(settings);
-      return placeholder(settings, 'PrivacyPolicy', {
-        title: args.optionalText('title'),
-        desc: args.optionalText('desc'),
-        from: args.optionalText('from'),
-      });
+      // "from" is read for its check only: the page looks the same for every opener.
+      args.optionalText('from');
+      const page = { title: args.optionalText('title'), desc: args.optionalText('desc') };
+      return pageRoute(settings, () => <PrivacyPolicy {...page} />);
     },
   ],
   [RouteNames.search, (settings) => pageRoute(settings, () => <Search />)],
@@ -207,10 +215,10 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
   ],
   [
     RouteNames.managePref,
-    (settings) =>
-      placeholder(settings, 'ManagePref', {
-        from: RouteArguments.of(settings).optionalInteger('from'),
-      }),
+    (settings) => {
+      const from = RouteArguments.of(settings, { optional: true }).optionalInteger('from');
+      return pageRoute(settings, () => <ManagePref from={from} />);
+    },
   ],
   [
     RouteNames.newsVideo,
@@ -271,10 +279,10 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
   ],
   [
     RouteNames.editUserProfile,
-    (settings) =>
-      placeholder(settings, 'UserProfileScreen', {
-        from: RouteArguments.ofAnyMap(settings).text('from'),
-      }),
+    (settings) => {
+      const from = RouteArguments.ofAnyMap(settings).text('from');
+      return pageRoute(settings, () => <UserProfileScreen from={from} />);
+    },
   ],
 ]);
 

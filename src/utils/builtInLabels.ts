@@ -186,6 +186,8 @@ export const builtInEnglishLabels: Readonly<Record<string, string>> = {
   readLessLbl: 'Read Less',
   readMoreLbl: 'Read More',
   myProfile: 'My Profile',
+  editProfile: 'Edit profile',
+  notPictureMsg: 'That file is not a picture. Please choose a photo.',
   noComments: 'Be the First One to Comment !!!',
   minute: 'minute',
   read: 'read',

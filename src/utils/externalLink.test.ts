@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestPlatform, type TestPlatform } from '../test/testPlatform';
-import { openTextLink } from './externalLink';
+import { openLinkOutside } from './externalLink';
 
 let services: TestPlatform;
 beforeEach(async () => {
   services = await setUpTestPlatform();
 });
 
-describe('openTextLink', () => {
+describe('openLinkOutside', () => {
   it.each([
     ['a web page', 'https://a.test/x', 'https://a.test/x'],
     ['a mail', 'mailto:desk@a.test', 'mailto:desk@a.test'],
     ['a call', 'tel:+351210000000', 'tel:+351210000000'],
   ])('opens %s outside the app', async (_case, address, opened) => {
-    expect(await openTextLink(address)).toBe(true);
+    expect(await openLinkOutside(address)).toBe(true);
     expect(services.browser.opened).toEqual([opened]);
   });
 
@@ -22,15 +22,14 @@ describe('openTextLink', () => {
     ['an app scheme', 'intent://x#Intent;end'],
     ['no address', ''],
   ])('leaves %s on the page', async (_case, address) => {
-    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    expect(await openTextLink(address)).toBe(false);
+    expect(await openLinkOutside(address)).toBe(false);
     expect(services.browser.opened).toEqual([]);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining(`Could not launch ${address}`));
   });
 
   it('catches a browser that cannot open the link', async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     vi.spyOn(services.browser, 'open').mockRejectedValue(new Error('No activity'));
-    await expect(openTextLink('https://a.test/')).resolves.toBe(false);
+    await expect(openLinkOutside('https://a.test/')).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Could not launch https://a.test/'));
   });
 });

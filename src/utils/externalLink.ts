@@ -1,26 +1,35 @@
 import { platform } from '../platform/platformServices';
 import { debugLog } from './debugLog';
 
-const webProtocols = new Set(['http:', 'https:']);
-/** Links of a text may also write a mail or call a number. */
-const linkProtocols = new Set([...webProtocols, 'mailto:', 'tel:']);
+const openableProtocols = new Set(['http:', 'https:']);
+/** What a link in server or member HTML may lead to: the web, a mail or a call. */
+const linkProtocols = new Set([...openableProtocols, 'mailto:', 'tel:']);
 
-function addressWith(
-  address: string | null | undefined,
-  protocols: ReadonlySet<string>,
-): string | null {
-  if (!address) return null;
+function protocolOf(address: string): string | null {
   try {
-    const url = new URL(address.trim());
-    return protocols.has(url.protocol) ? url.href : null;
+    return new URL(address).protocol;
   } catch {
     return null;
   }
 }
 
+/** A link address of HTML as kept: http(s), mailto or tel, trimmed; anything else is no link. */
+export function linkAddress(address: string | null | undefined): string | null {
+  if (!address) return null;
+  const trimmed = address.trim();
+  const protocol = protocolOf(trimmed);
+  return protocol !== null && linkProtocols.has(protocol) ? trimmed : null;
+}
+
 /** The address when it is a web address the system browser can open, else null. */
 export function openableAddress(address: string | null | undefined): string | null {
-  return addressWith(address, webProtocols);
+  if (!address) return null;
+  try {
+    const url = new URL(address.trim());
+    return openableProtocols.has(url.protocol) ? url.href : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -40,17 +49,18 @@ export async function openOutside(address: string | null | undefined): Promise<b
 }
 
 /**
- * Opens a link tapped in a text: web pages in the browser, mail and call links in their apps.
- * One that cannot be opened leaves the reader where they are, with only a debug line.
+ * Opens a link tapped in server or member HTML outside the app: a web page in the browser, a
+ * mail or a call in the app the system chooses. Any other address does nothing. Tells whether
+ * it opened.
  */
-export async function openTextLink(address: string): Promise<boolean> {
-  const url = addressWith(address, linkProtocols);
+export async function openLinkOutside(address: string | null | undefined): Promise<boolean> {
+  const link = linkAddress(address);
+  if (link === null) return false;
   try {
-    if (url === null) throw new Error('not a web, mail or call address');
-    await platform().browser.open(url);
+    await platform().browser.open(link);
     return true;
   } catch (error) {
-    debugLog(`Could not launch ${address} - ${String(error)}`);
+    debugLog(`Could not launch ${link} - ${String(error)}`);
     return false;
   }
 }

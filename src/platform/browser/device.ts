@@ -1,11 +1,16 @@
 import { Browser } from '@capacitor/browser';
-import { isHandlerAddress, type BrowserService } from './index';
+import type { BrowserService } from './index';
+
+const webProtocols = new Set(['http:', 'https:']);
 
 export class DeviceBrowser implements BrowserService {
   async open(url: string): Promise<void> {
-    // The in-app browser tab cannot write a mail or dial; the web view hands a navigation to
-    // such an address to the system, which opens the mail or phone app.
-    if (isHandlerAddress(url)) window.location.assign(url);
-    else await Browser.open({ url });
+    if (webProtocols.has(new URL(url).protocol)) {
+      await Browser.open({ url });
+      return;
+    }
+    // The in-app browser tab cannot take a mail or a call; the web view hands any address that
+    // is not the app's own to the system, which opens the app chosen for it.
+    window.location.href = url;
   }
 }

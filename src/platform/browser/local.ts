@@ -1,9 +1,8 @@
-import { isHandlerAddress, type BrowserService } from './index';
+import type { BrowserService } from './index';
 
-/** A new tab that cannot reach back into the app's window; mail and call links to their handler. */
+/** A new tab that cannot reach back into the app's window. */
 export class WindowBrowser implements BrowserService {
   async open(url: string): Promise<void> {
-    if (isHandlerAddress(url)) window.location.assign(url);
-    else window.open(url, '_blank', 'noopener,noreferrer');
+    window.open(url, '_blank', 'noopener,noreferrer');
   }
 }

@@ -34,6 +34,8 @@ export const IdentityErrorCodes = {
   weakPassword: 'auth/weak-password',
   networkRequestFailed: 'auth/network-request-failed',
   noCurrentUser: 'auth/no-current-user',
+  /** A deletion or other sensitive change needs a sign-in that is recent. */
+  requiresRecentLogin: 'auth/requires-recent-login',
   unknown: 'auth/unknown',
 } as const;
 

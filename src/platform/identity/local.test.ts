@@ -242,3 +242,24 @@ it('gives every identity account the address or number of the demo member it sig
     if (account.phoneNumber !== null) expect(member?.mobile).toBe(account.phoneNumber);
   }
 });
+
+describe('the local identity session', () => {
+  it('outlives a reload when given a store, and goes with the deleted account', async () => {
+    const store = window.sessionStorage;
+    store.clear();
+    const options = { baseUrl: `${standInOrigin}/identity`, sessionStore: store };
+    await new LocalIdentityService(options).signInWithEmail(
+      'ada.writer@example.com',
+      'ada-demo-pass',
+    );
+    const reloaded = new LocalIdentityService(options);
+    expect((await reloaded.currentUser())?.uid).toBe('demo-writer-ada');
+    await reloaded.deleteCurrentUser();
+    expect(await new LocalIdentityService(options).currentUser()).toBeNull();
+    expect(
+      await service()
+        .signInWithEmail('ada.writer@example.com', 'x')
+        .catch(() => 'gone'),
+    ).toBe('gone');
+  });
+});

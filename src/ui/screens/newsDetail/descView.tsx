@@ -1,4 +1,4 @@
-import { openTextLink } from '../../../utils/externalLink';
+import { openLinkOutside } from '../../../utils/externalLink';
 import { HtmlContent, type HtmlEmbed } from '../../widgets/html/htmlContent';
 import { NewsDetailsVideo } from '../../widgets/newsDetailsVideo';
 import './descView.css';
@@ -19,7 +19,7 @@ function embedBox(embed: HtmlEmbed) {
 }
 
 function openLink(address: string): void {
-  void openTextLink(address);
+  void openLinkOutside(address);
 }
 
 /** The body: the item's HTML, cleaned, at the page's text size; players in place, links outside. */
