@@ -98,3 +98,25 @@ test('back on a page above the shell closes that page, not the app', async ({ pa
   await expect(bottomTabs(page).nth(2)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Double tap back button to exit')).toHaveCount(0);
 });
+
+test("the browser's back closes a pushed page, selects Home, hints, then leaves the app", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await bottomTabs(page).nth(2).click();
+  await shownTab(page).getByRole('button', { name: 'Politics' }).click();
+  await expect(page.getByText('SubCategoryScreen', { exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('SubCategoryScreen', { exact: true })).toHaveCount(0);
+  await expect(bottomTabs(page).nth(2)).toHaveAttribute('aria-selected', 'true');
+
+  await page.goBack();
+  await expect(bottomTabs(page).first()).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Double tap back button to exit')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.getByText('Double tap back button to exit')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});

@@ -86,6 +86,29 @@ test('a first start stores the default language and its labels, then moves on 4 
   await expectToLeaveAfterHold(page, 'IntroSliderScreen');
 });
 
+test('a first start leads on through the introduction and the sign-in to the feed, and a reload goes straight to the feed', async ({
+  page,
+}) => {
+  await openWithClockStopped(page);
+  await expect.poll(async () => 'en' in (await storedSettings(page))).toBe(true);
+  await expectToLeaveAfterHold(page, 'IntroSliderScreen');
+
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByText('LoginScreen', { exact: true })).toBeVisible();
+  expect(await storedSettings(page)).toMatchObject({ introSlider: false });
+  // The introduction was replaced: nothing lies below the sign-in page.
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByText('LoginScreen', { exact: true })).toHaveCount(0);
+
+  await page.reload();
+  await page.clock.runFor(holdMs + 500);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByText('IntroSliderScreen', { exact: true })).toHaveCount(0);
+});
+
 test('a later start loads the stored language, not the default one', async ({ page, standIn }) => {
   await storeLanguage(page, { code: 'es', id: '3', isRTL: '0' });
   await openWithClockStopped(page);

@@ -48,7 +48,7 @@ function placeholder(
   routeArguments: Record<string, unknown> = {},
 ): PageRoute {
   return pageRoute(settings, () => (
-    <PlaceholderScreen title={title} routeArguments={routeArguments} />
+    <PlaceholderScreen title={title} routeName={settings.name} routeArguments={routeArguments} />
   ));
 }
 
