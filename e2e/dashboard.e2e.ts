@@ -85,6 +85,17 @@ test('back on another tab selects Home; back on Home shows the exit hint', async
 
   await pressBack(page);
   await expect(page.getByText('Double tap back button to exit')).toBeVisible();
+  // The hint stands above the bottom bar, which stays in sight.
+  const bar = await page.getByRole('tablist').boundingBox();
+  await expect
+    .poll(async () => {
+      const hint = await page.locator('ion-toast').evaluate((toast) => {
+        const box = toast.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect();
+        return box ? box.bottom : Number.POSITIVE_INFINITY;
+      });
+      return hint <= (bar?.y ?? 0) + 1;
+    })
+    .toBe(true);
 });
 
 test('back on a page above the shell closes that page, not the app', async ({ page }) => {

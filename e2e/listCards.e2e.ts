@@ -8,6 +8,8 @@ async function openSection(page: Page, title: string): Promise<Locator> {
   await header.getByRole('button', { name: 'View More' }).click();
   const list = page.locator('ion-nav > .ion-page', { has: page.locator('.section-list') });
   await expect(list.locator('ion-header')).toContainText(title);
+  // The page has come in once the page it covers is hidden.
+  await expect(page.locator('ion-nav > .ion-page').first()).toHaveClass(/ion-page-hidden/);
   return list;
 }
 
@@ -75,7 +77,9 @@ test('tapping the third card opens the news pager with the other entries', async
   await openDashboard(page);
   const list = await openSection(page, 'Top stories');
   const third = cards(list).nth(2);
-  await third.getByRole('button', { name: /hidden kelp forest/ }).click();
+  await expect(third.getByRole('button', { name: /hidden kelp forest/ })).toBeAttached();
+  // A tap on the title goes through it to the card's own control beneath.
+  await third.getByRole('heading', { name: /hidden kelp forest/ }).click({ force: true });
 
   const shown = detailsArguments(page);
   await expect(shown).toBeVisible();
@@ -88,6 +92,17 @@ test('tapping the third card opens the news pager with the other entries', async
     'isFromBreakfalse',
     'fromShowMorefalse',
   ]);
+});
+
+test("a tap on the upper part of a card's picture opens the card; its buttons keep their own", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const list = await openSection(page, 'Top stories');
+  const picture = cards(list).nth(1).locator('.news-card');
+  await picture.scrollIntoViewIfNeeded();
+  await picture.click({ position: { x: 200, y: 12 } });
+  await expect(detailsArguments(page)).toContainText('newsListlist of 71');
 });
 
 test("a guest's bookmark says a login is needed and opens the login", async ({ page, standIn }) => {
@@ -135,4 +150,32 @@ test('a breaking section lists breaking cards that open as breaking news', async
     .getByTestId('route-arguments');
   await expect(shown).toContainText('breakNewsListlist of 11');
   await expect(shown).toContainText('isFromBreaktrue');
+});
+
+test('the code of "View More" is fetched while the feed shows, and its page slides in at once', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const fetched: string[] = [];
+  await page.route('**/assets/sectionMoreNewsList-*.js', async (route) => {
+    fetched.push(route.request().url());
+    await held;
+    await route.continue();
+  });
+  await openDashboard(page);
+  await page.clock.resume();
+  // Asked for without a tap, once the page fell idle.
+  await expect.poll(() => fetched.length).toBe(1);
+
+  const header = page.locator('.section-title', { hasText: 'Top stories' });
+  await header.getByRole('button', { name: 'View More' }).click();
+  const list = page.locator('ion-nav > .ion-page').last();
+  // The page's frame stands while its code is still on the way.
+  await expect(list.locator('ion-header')).toContainText('Top stories');
+  await expect(list.locator('.shimmer-list')).toBeVisible();
+
+  release();
+  await expect(cards(list).first()).toBeVisible();
+  await expect(list.locator('.shimmer-list')).toHaveCount(0);
 });

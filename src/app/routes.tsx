@@ -4,6 +4,7 @@ import { LiveStreamingModel } from '../data/models/liveStreamingModel';
 import { NewsModel } from '../data/models/newsModel';
 import { BlankScreen } from '../ui/screens/placeholder/blankScreen';
 import { PlaceholderScreen } from '../ui/screens/placeholder/placeholderScreen';
+import { SectionListPlaceholder } from '../ui/screens/sectionList/sectionListPlaceholder';
 import { Splash } from '../ui/screens/splash/splash';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import type { PageRoute, RouteSettings } from '../navigation/navigator';
@@ -26,16 +27,22 @@ const DashBoard = lazyScreen(() =>
 const LiveStreaming = lazyScreen(() =>
   import('../ui/screens/live/liveStreaming').then((module) => module.LiveStreaming),
 );
-const SectionMoreBreakingNewsList = lazyScreen(() =>
-  import('../ui/screens/sectionList/sectionMoreBreakingNewsList').then(
-    (module) => module.SectionMoreBreakingNewsList,
-  ),
+const SectionMoreBreakingNewsList = lazyScreen(
+  () =>
+    import('../ui/screens/sectionList/sectionMoreBreakingNewsList').then(
+      (module) => module.SectionMoreBreakingNewsList,
+    ),
+  ({ title }) => <SectionListPlaceholder title={title} isNews={false} />,
 );
-const SectionMoreNewsList = lazyScreen(() =>
-  import('../ui/screens/sectionList/sectionMoreNewsList').then(
-    (module) => module.SectionMoreNewsList,
-  ),
+const SectionMoreNewsList = lazyScreen(
+  () =>
+    import('../ui/screens/sectionList/sectionMoreNewsList').then(
+      (module) => module.SectionMoreNewsList,
+    ),
+  ({ title }) => <SectionListPlaceholder title={title} isNews />,
 );
+/** The screens one tap away from the dashboard. */
+const oneTapFromDashBoard = [SectionMoreNewsList, SectionMoreBreakingNewsList, LiveStreaming];
 
 export function pageRoute(settings: RouteSettings, build: () => ReactElement): PageRoute {
   return { settings, build };
@@ -104,7 +111,14 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
       return pageRoute(settings, () => <Splash />);
     },
   ],
-  [RouteNames.home, (settings) => pageRoute(settings, () => <DashBoard />)],
+  [
+    RouteNames.home,
+    (settings) => {
+      // Fetched while the reader looks at the feed, so a tap opens them without a wait.
+      preloadWhenIdle(oneTapFromDashBoard);
+      return pageRoute(settings, () => <DashBoard />);
+    },
+  ],
   [RouteNames.introSlider, (settings) => placeholder(settings, 'IntroSliderScreen')],
   [
     RouteNames.login,

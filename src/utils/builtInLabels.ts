@@ -28,6 +28,7 @@ export const builtInEnglishLabels: Readonly<Record<string, string>> = {
   cancelBtn: 'Cancel',
   noNews: 'News Not Available',
   exitWR: 'Double tap back button to exit',
+  backLbl: 'Back',
   shareLbl: 'Share',
   deactiveMsg: 'You are deactivated by admin',
   bookmarkNotAvail: 'Bookmarks Not Available',

@@ -7,8 +7,16 @@ import './showSnackBar.css';
 
 export const snackBarDurationMs = 1000;
 
+/** The bar at the bottom of the main screen; a snack bar stands above it while it shows. */
+export const bottomBarId = 'app-bottom-bar';
+
+function shownBottomBar(): HTMLElement | undefined {
+  const bar = document.getElementById(bottomBarId);
+  return bar?.checkVisibility() ? bar : undefined;
+}
+
 /**
- * A short message at the bottom of the screen for one second. A label key is translated; a text
+ * A short message at the bottom of the screen (above the bottom bar) for one second. A label key is translated; a text
  * the caller translated itself is shown as it is.
  */
 export function showSnackBar(message: string, context: BuildContext): void {
@@ -18,6 +26,7 @@ export function showSnackBar(message: string, context: BuildContext): void {
       message: UiUtils.getTranslatedLabel(context, message),
       duration: snackBarDurationMs,
       position: 'bottom',
+      positionAnchor: shownBottomBar(),
       cssClass: 'app-snack-bar',
     })
     .then((toast) => toast.present())
