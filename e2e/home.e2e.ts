@@ -74,6 +74,36 @@ async function pullToRefresh(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** What only the style of that name draws. */
+const styleStructure: Readonly<Record<string, string>> = {
+  style_1: '.carousel .style1-card',
+  style_2: '.style2-list > .style2-card',
+  style_3: '.style3-strip > .style3-card',
+  style_4: '.style4-grid > .style4-cell',
+  style_5: '.style5-hero',
+  style_6: '.style6-row > .style6-card',
+};
+
+test('each section is drawn in the structure of its own style, and in no other', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.clock.resume();
+  const entries = home(page).locator('.home-section-entry');
+  await expect(entries).toHaveCount(demoStyles.length);
+  for (const [index, style] of demoStyles.entries()) {
+    const entry = entries.nth(index);
+    for (const [other, structure] of Object.entries(styleStructure)) {
+      if (other === style) await expect(entry.locator(structure).first()).toBeAttached();
+      else await expect(entry.locator(structure)).toHaveCount(0);
+    }
+  }
+  // Style 1 has its dot row; the news hero of style 5 and the news cards of style 6 their time.
+  await expect(entries.nth(0).locator('.carousel-dots')).toBeAttached();
+  await expect(entries.nth(5).locator('.style5-hero .feed-time')).toHaveText(/\S/);
+  await expect(entries.nth(3).locator('.style6-card .feed-time').first()).toHaveText(/\S/);
+});
+
 test('the home tab draws every section in its style, each with its ad space above it', async ({
   page,
   context,
