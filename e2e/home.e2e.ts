@@ -1,6 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './support/standIn';
-import { arabic, english, fieldsOf, openDashboard, shownTab } from './support/dashboardStart';
+import { expectAccessible } from './support/axe';
+import {
+  arabic,
+  english,
+  fieldsOf,
+  openDashboard,
+  shownTab,
+  themes,
+} from './support/dashboardStart';
 
 const lisbon = { latitude: 38.72, longitude: -9.14 };
 
@@ -337,3 +345,13 @@ test('a switched-off member is told, then signed out 2 s after the message', asy
     .toMatchObject({ isLogIn: false });
   expect(await page.evaluate(() => sessionStorage.getItem('secure.jwtToken'))).toBeNull();
 });
+
+for (const theme of themes) {
+  test(`the home tab passes the accessibility rules (${theme})`, async ({ page }) => {
+    await openDashboard(page, { theme });
+    await page.clock.resume();
+    await expect(home(page).locator('.home-section-entry')).toHaveCount(demoStyles.length);
+    await expect(home(page).locator('.style6-card').first()).toBeVisible();
+    await expectAccessible(page, 'the home tab');
+  });
+}

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { fieldsOf, openDashboard } from './support/dashboardStart';
+import { expectAccessible } from './support/axe';
+import { arabic, fieldsOf, openDashboard, pressBack, themes } from './support/dashboardStart';
 import { expect, standInUrl, test } from './support/standIn';
 
 /** The "more" list of a home section, opened from its "View More" link. */
@@ -178,4 +179,26 @@ test('the code of "View More" is fetched while the feed shows, and its page slid
   release();
   await expect(cards(list).first()).toBeVisible();
   await expect(list.locator('.shimmer-list')).toHaveCount(0);
+});
+
+for (const theme of themes) {
+  test(`the section lists pass the accessibility rules (${theme})`, async ({ page }) => {
+    await openDashboard(page, { theme });
+    const news = await openSection(page, 'Top stories');
+    await expect(cards(news).first()).toBeVisible();
+    await expectAccessible(page, 'a news section list');
+    await pressBack(page);
+
+    const breaking = await openSection(page, 'Breaking now');
+    await expect(cards(breaking).first()).toBeVisible();
+    await expectAccessible(page, 'a breaking section list');
+  });
+}
+
+test("the back button's name is in the reader's language", async ({ page }) => {
+  await openDashboard(page, { language: arabic });
+  const header = page.locator('.section-title').first();
+  await header.getByRole('button').first().click();
+  const list = page.locator('ion-nav > .ion-page').last();
+  await expect(list.getByRole('button', { name: 'رجوع' })).toBeVisible();
 });

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './support/standIn';
+import { expectAccessible } from './support/axe';
+import { themes } from './support/dashboardStart';
 
 /*
  * The splash's own timers run only when a test moves the page's clock: the clock is stopped
@@ -182,3 +184,16 @@ test('a right-to-left language lays the page out right to left at once', async (
 
   await expect(subtitle(page)).toHaveText('أسرع الأخبار الرائجة');
 });
+
+for (const theme of themes) {
+  test(`the splash passes the accessibility rules (${theme})`, async ({ page, standIn }) => {
+    // The splash stays while its labels are on the way; the rules run on the page's own clock.
+    await standIn.fault('get_language_json_data', 'hang');
+    await page.addInitScript((currentTheme) => {
+      localStorage.setItem('settings', JSON.stringify({ currentTheme }));
+    }, theme);
+    await page.goto('/');
+    await expect(page.locator('.splash .splash__icon')).toBeVisible();
+    await expectAccessible(page, 'the splash');
+  });
+}

@@ -29,6 +29,7 @@ export const builtInEnglishLabels: Readonly<Record<string, string>> = {
   noNews: 'News Not Available',
   exitWR: 'Double tap back button to exit',
   backLbl: 'Back',
+  loadingMoreLbl: 'Loading more',
   shareLbl: 'Share',
   deactiveMsg: 'You are deactivated by admin',
   bookmarkNotAvail: 'Bookmarks Not Available',

@@ -18,7 +18,7 @@ export function CustomBackButton({ horizontalPadding = 0 }: CustomBackButtonProp
       style={{ marginInline: horizontalPadding }}
       onClick={() => void Navigator.pop()}
     >
-      <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+      <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
     </IonButton>
   );
 }

@@ -26,7 +26,11 @@ export function PagedListFooter({ hasMoreFetchError, onRetry }: PagedListFooterP
   if (!hasMoreFetchError) {
     return (
       <div className="paged-list-footer" data-testid="paged-list-progress">
-        <IonSpinner name="circular" className="paged-list-footer__progress" />
+        <IonSpinner
+          name="circular"
+          className="paged-list-footer__progress"
+          aria-label={UiUtils.getTranslatedLabel(context, 'loadingMoreLbl')}
+        />
       </div>
     );
   }
