@@ -27,7 +27,7 @@ export function CustomAppBar({ title, translate = false, back = false }: CustomA
           </IonButtons>
         )}
         <IonTitle className="app-bar__title">
-          <CustomTextLabel text={title} isData={!translate} />
+          <CustomTextLabel text={title} isData={!translate} maxLines={1} />
         </IonTitle>
       </IonToolbar>
     </IonHeader>

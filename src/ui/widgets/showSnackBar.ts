@@ -3,12 +3,10 @@ import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import type { BuildContext } from '../../cubits/core/buildContext';
 import { debugLog } from '../../utils/debugLog';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
+import { bottomBarId } from './snackBarAnchor';
 import './showSnackBar.css';
 
 export const snackBarDurationMs = 1000;
-
-/** The bar at the bottom of the main screen; a snack bar stands above it while it shows. */
-export const bottomBarId = 'app-bottom-bar';
 
 function shownBottomBar(): HTMLElement | undefined {
   const bar = document.getElementById(bottomBarId);

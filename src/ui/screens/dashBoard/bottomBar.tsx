@@ -3,7 +3,7 @@ import { useBuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { dashBoardTabInfo, type DashBoardTab } from './dashBoardTabs';
 import { AppIcon } from '../../widgets/appIcon';
-import { bottomBarId } from '../../widgets/showSnackBar';
+import { bottomBarId } from '../../widgets/snackBarAnchor';
 
 export const tabButtonId = (tab: DashBoardTab) => `dash-board-tab-${tab}`;
 export const tabPanelId = (tab: DashBoardTab) => `dash-board-panel-${tab}`;
