@@ -355,3 +355,30 @@ for (const theme of themes) {
     await expectAccessible(page, 'the home tab');
   });
 }
+
+test('a left-to-right language never fetches the Arabic face', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('noto-sans-arabic')) fetched.push(request.url());
+  });
+  await openDashboard(page, { language: english });
+  await expect(home(page).locator('.home-section-entry').first()).toBeVisible();
+  expect(fetched).toEqual([]);
+});
+
+test('an Arabic title is drawn in the Arabic face at its own weight', async ({ page }) => {
+  await openDashboard(page, { language: arabic });
+  await page.clock.resume();
+  await expect(home(page).locator('.home-section-entry').first()).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts]
+          .filter((face) => face.family.includes('Noto Sans Arabic') && face.status === 'loaded')
+          .map((face) => face.weight);
+      }),
+    )
+    // Titles are bold: without a bold Arabic face they would be drawn at the regular weight.
+    .toEqual(expect.arrayContaining(['700']));
+});
