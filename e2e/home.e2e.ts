@@ -382,3 +382,30 @@ test('an Arabic title is drawn in the Arabic face at its own weight', async ({ p
     // Titles are bold: without a bold Arabic face they would be drawn at the regular weight.
     .toEqual(expect.arrayContaining(['700']));
 });
+
+test('a video picture that fails shows one play sign: its placeholder glyph lies under the badge', async ({
+  page,
+}) => {
+  await page.route(/\/media\/.*\.(svg|jpg|png)$/, (route) => route.fulfill({ status: 404 }));
+  await openDashboard(page);
+  await page.clock.resume();
+  const watch = home(page).locator('.home-section-entry').nth(4);
+  await watch.scrollIntoViewIfNeeded();
+  const cell = watch.locator('.style4-cell').first();
+  await expect(cell.locator('.network-image')).toHaveAttribute('data-state', 'failed');
+  const [glyph, badge] = await Promise.all([
+    cell.locator('.network-image__placeholder').evaluate((image: HTMLImageElement) => {
+      // Drawn at its own size, centred; the glyph's ring spans 0.4 of the picture's own height.
+      const box = image.getBoundingClientRect();
+      return {
+        fit: getComputedStyle(image).objectFit,
+        size: image.naturalHeight * 0.45,
+        centre: box.top + box.height / 2,
+      };
+    }),
+    cell.locator('.feed-play').boundingBox(),
+  ]);
+  expect(glyph.fit).toBe('none');
+  expect(glyph.size).toBeLessThan(badge?.height ?? 0);
+  expect(glyph.centre).toBeCloseTo((badge?.y ?? 0) + (badge?.height ?? 0) / 2, -1);
+});
