@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { arabic, fieldsOf, openDashboard, pressBack, themes } from './support/dashboardStart';
-import { expect, standInUrl, test } from './support/standIn';
+import { signInAsReader } from './support/members';
+import { expect, test } from './support/standIn';
 
 /** The "more" list of a home section, opened from its "View More" link. */
 async function openSection(page: Page, title: string): Promise<Locator> {
@@ -21,34 +22,6 @@ const detailsArguments = (page: Page) =>
     .getByTestId('route-arguments');
 
 const cards = (list: Locator) => list.locator('.section-list > .list-card');
-
-/** A reader signed in before this start: the session is in the boxes and the secure store. */
-async function signInAsReader(page: Page): Promise<void> {
-  const members = (await (await page.request.get(`${standInUrl}/__control/members`)).json()) as {
-    id: string;
-    name: string;
-    email: string;
-    role: string;
-    token: string;
-  }[];
-  const reader = members.find((member) => member.token === 'demo-token-reader-ben');
-  if (!reader) throw new Error('The stand-in has no demo reader');
-  await page.addInitScript((member) => {
-    localStorage.setItem(
-      'authBox',
-      JSON.stringify({
-        isLogIn: true,
-        userId: member.id,
-        userName: member.name,
-        userEmail: member.email,
-        Type: 'email',
-        userStatus: '1',
-        userRole: member.role,
-      }),
-    );
-    sessionStorage.setItem('secure.jwtToken', member.token);
-  }, reader);
-}
 
 test('a news section lists its cards with an advertisement above the fourth', async ({ page }) => {
   await openDashboard(page);

@@ -52,9 +52,9 @@ async function labelRequests(standIn: StandIn): Promise<string[]> {
 /** Runs the clock to just before the hold ends, checks the splash is still there, then past it. */
 type Destination = 'IntroSliderScreen' | 'DashBoard';
 
-/** Where the splash goes: the introduction's placeholder page, or the dashboard's tab bar. */
+/** Where the splash goes: the introduction's slides, or the dashboard's tab bar. */
 function destination(page: Page, where: Destination) {
-  return where === 'DashBoard' ? page.getByRole('tablist') : page.getByText(where, { exact: true });
+  return where === 'DashBoard' ? page.getByRole('tablist') : page.locator('.intro-slider');
 }
 
 async function expectToLeaveAfterHold(page: Page, where: Destination): Promise<void> {
@@ -108,7 +108,7 @@ test('a first start leads on through the introduction and the sign-in to the fee
   await page.reload();
   await page.clock.runFor(holdMs + 500);
   await expect(page.getByRole('tablist')).toBeVisible();
-  await expect(page.getByText('IntroSliderScreen', { exact: true })).toHaveCount(0);
+  await expect(page.locator('.intro-slider')).toHaveCount(0);
 });
 
 test('a later start loads the stored language, not the default one', async ({ page, standIn }) => {
@@ -143,7 +143,7 @@ test('offline, the translated "internetmsg" shows with a retry that continues', 
   await failure.getByText('Retry', { exact: true }).click();
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(subtitle(page)).toBeVisible();
-  await expect(page.getByText('IntroSliderScreen', { exact: true })).toBeVisible({
+  await expect(destination(page, 'IntroSliderScreen')).toBeVisible({
     timeout: holdMs + 5000,
   });
   expect(await standIn.requests('get_settings')).toHaveLength(1);

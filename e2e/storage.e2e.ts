@@ -32,7 +32,7 @@ test('damage in every box: the app starts afresh and repairs the store', async (
     .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('settings') ?? '{}') as object))
     .toHaveProperty('currentLanguageCode');
   await page.clock.fastForward(4500);
-  await expect(page.getByTestId('route-arguments')).toBeAttached();
+  await expect(page.locator('.intro-slider')).toBeAttached();
 });
 
 test('a store that cannot be opened gives the failure page in the app colours, with a retry', async ({

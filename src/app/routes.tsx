@@ -24,6 +24,12 @@ import { RouteNames, type RouteName } from '../navigation/routeTable';
 const DashBoard = lazyScreen(() =>
   import('../ui/screens/dashBoard/dashBoard').then((module) => module.DashBoard),
 );
+const IntroSliderScreen = lazyScreen(() =>
+  import('../ui/screens/introSlider/introSliderScreen').then((module) => module.IntroSliderScreen),
+);
+const LanguageList = lazyScreen(() =>
+  import('../ui/screens/languageList/languageList').then((module) => module.LanguageList),
+);
 const LiveStreaming = lazyScreen(() =>
   import('../ui/screens/live/liveStreaming').then((module) => module.LiveStreaming),
 );
@@ -119,12 +125,13 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
       return pageRoute(settings, () => <DashBoard />);
     },
   ],
-  [RouteNames.introSlider, (settings) => placeholder(settings, 'IntroSliderScreen')],
+  [RouteNames.introSlider, (settings) => pageRoute(settings, () => <IntroSliderScreen />)],
   [
     RouteNames.login,
     (settings) => placeholder(settings, 'LoginScreen', { ...readLoginArguments(settings) }),
   ],
-  [RouteNames.languageList, (settings) => placeholder(settings, 'LanguageList')],
+  // The profile tab passes {"from": 2}; the list does not need it.
+  [RouteNames.languageList, (settings) => pageRoute(settings, () => <LanguageList />)],
   [
     RouteNames.privacy,
     (settings) => {

@@ -187,6 +187,8 @@ interface ActionRow {
   readonly success: Record<string, unknown>;
   /** A reply the holder cannot take as its success, when it reads the reply at all. */
   readonly badReply?: unknown;
+  /** What the failure state holds beside its message. */
+  readonly failureFields?: Record<string, unknown>;
 }
 
 const news = new NewsModel({ id: '7' });
@@ -286,8 +288,9 @@ const actionRows: ActionRow[] = [
     },
     sent: { ids: '3,12' },
     reply: { message: 'Deleted' },
-    success: { state: 'DeleteUserNotiSuccess' },
+    success: { state: 'DeleteUserNotiSuccess', ids: '3,12' },
     badReply: { message: ['Deleted'] },
+    failureFields: { ids: '3,12' },
   },
   {
     holder: 'SetNewsViewsCubit',
@@ -400,6 +403,7 @@ describe('the action holders', () => {
     expect(summary(cubit.state)).toEqual({
       state: String(stateName(cubit.state)),
       errorMessage: 'No internet',
+      ...row.failureFields,
     });
     expect(stateName(cubit.state)).toMatch(/Failure$/);
   });

@@ -10,12 +10,27 @@ export abstract class DeleteUserNotiState {
 
 export class DeleteUserNotiInitial extends DeleteUserNotiState {}
 
-export class DeleteUserNotiInProgress extends DeleteUserNotiState {}
+/*
+ * Every state of a request names the ids it asked to delete, so a screen with several deletions
+ * under way takes out exactly the rows each answer is about.
+ */
+export class DeleteUserNotiInProgress extends DeleteUserNotiState {
+  constructor(readonly ids: string) {
+    super();
+  }
+}
 
-export class DeleteUserNotiSuccess extends DeleteUserNotiState {}
+export class DeleteUserNotiSuccess extends DeleteUserNotiState {
+  constructor(readonly ids: string) {
+    super();
+  }
+}
 
 export class DeleteUserNotiFailure extends DeleteUserNotiState {
-  constructor(readonly errorMessage: string) {
+  constructor(
+    readonly errorMessage: string,
+    readonly ids: string,
+  ) {
     super();
   }
 }
@@ -31,13 +46,13 @@ export class DeleteUserNotiCubit extends Cubit<DeleteUserNotiState> {
   /** Started: one id, or several joined by "," (sent as one request). */
   deleteUserNotification(ids: string): void {
     startAction(this, () => this.repository.deleteUserNotification({ ids }), {
-      inProgress: () => new DeleteUserNotiInProgress(),
+      inProgress: () => new DeleteUserNotiInProgress(ids),
       success: (reply) => {
         // A reply without its confirmation text is not taken as a deletion.
         replyMessage(reply);
-        return new DeleteUserNotiSuccess();
+        return new DeleteUserNotiSuccess(ids);
       },
-      failure: (message) => new DeleteUserNotiFailure(message),
+      failure: (message) => new DeleteUserNotiFailure(message, ids),
     });
   }
 }

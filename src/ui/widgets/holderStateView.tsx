@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { useBuildContext } from '../../cubits/core/buildContext';
 import type { Cubit } from '../../cubits/core/cubit';
 import { useCubitState } from '../../cubits/core/cubitHooks';
@@ -10,6 +10,12 @@ import { useDeferredCall } from './useDeferredCall';
 
 /** A state class, tested with `instanceof`. */
 export type StateClass<T> = abstract new (...args: never[]) => T;
+
+/** What a screen's own failure view is given. */
+export interface FailureViewProps {
+  readonly errorMessage: string;
+  readonly onRetry: () => void;
+}
 
 export interface HolderStateViewProps<S, Success extends S, Failure extends S> {
   readonly holder: Cubit<S>;
@@ -22,6 +28,8 @@ export interface HolderStateViewProps<S, Success extends S, Failure extends S> {
   readonly className?: string;
   /** Further props of the scrolling content, such as its scroll events. */
   readonly contentProps?: Omit<ComponentProps<typeof IonContent>, 'className' | 'children'>;
+  /** Replaces the error view with its retry, for a screen that shows its failures otherwise. */
+  readonly failureView?: ComponentType<FailureViewProps>;
   /** The loaded content, under the pull to refresh. */
   readonly children: (state: Success) => ReactNode;
 }
@@ -38,6 +46,7 @@ export function HolderStateView<S, Success extends S, Failure extends S>({
   placeholder = null,
   className,
   contentProps,
+  failureView: FailureView,
   children,
 }: HolderStateViewProps<S, Success, Failure>) {
   const context = useBuildContext();
@@ -56,6 +65,13 @@ export function HolderStateView<S, Success extends S, Failure extends S>({
         <PullToRefresh onRefresh={() => latestLoad.current()} />
         {children(state)}
       </>
+    );
+  } else if (state instanceof failure && FailureView) {
+    body = (
+      <FailureView
+        errorMessage={state.errorMessage}
+        onRetry={() => defer(() => latestLoad.current())}
+      />
     );
   } else if (state instanceof failure) {
     body = (

@@ -29,7 +29,7 @@ export function PagedListFooter({ hasMoreFetchError, onRetry }: PagedListFooterP
         <IonSpinner
           name="circular"
           className="paged-list-footer__progress"
-          aria-label={UiUtils.getTranslatedLabel(context, 'loadingMoreLbl')}
+          aria-label={UiUtils.getTranslatedLabel(context, 'loadingLbl')}
         />
       </div>
     );

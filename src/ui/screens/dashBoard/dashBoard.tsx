@@ -10,6 +10,7 @@ import { VideoScreen } from '../video/videoScreen';
 import { DashBoardBottomBar, tabButtonId, tabPanelId } from './bottomBar';
 import { dashBoardTabs, homeTabIndex, type DashBoardTab } from './dashBoardTabs';
 import { PlainTabPage } from './plainTabPage';
+import { NotificationScreen } from '../notification/notificationScreen';
 import { useDashBoardBack } from './useDashBoardBack';
 import { useOpeningItems } from './useOpeningItems';
 import { useSignInLoads } from './useSignInLoads';
@@ -28,7 +29,7 @@ function tabView(tab: DashBoardTab): ReactElement {
     case 'categories':
       return <CategoryScreen />;
     case 'notifications':
-      return <PlainTabPage titleKey="notificationLbl" />;
+      return <NotificationScreen />;
     case 'profile':
       return <PlainTabPage titleKey="myProfile" />;
   }

@@ -1,6 +1,4 @@
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useCubit } from '../../../cubits/core/cubitHooks';
-import { SettingsCubit } from '../../../cubits/settings/settingsCubit';
 import { debugLog } from '../../../utils/debugLog';
 import { CustomTextButton } from '../../widgets/customTextButton';
 import { placeholderLeadsOn, type LeadOnStep } from './placeholderLeadsOn';
@@ -19,10 +17,9 @@ function describe(value: unknown): string {
 }
 
 function LeadOnButton({ step }: { readonly step: LeadOnStep }) {
-  const settings = useCubit(SettingsCubit);
   const leadOn = () =>
     step
-      .run({ markIntroductionSeen: () => settings.changeShowIntroSlider() })
+      .run()
       .catch((error: unknown) =>
         debugLog(`The next screen could not be opened - ${String(error)}`),
       );

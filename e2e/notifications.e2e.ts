@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
+import {
+  bottomTabs,
+  fieldsOf,
+  openDashboard,
+  scrollShownTabToEnd,
+  shownTab,
+} from './support/dashboardStart';
+import { signInAsReader } from './support/members';
+import { expect, test } from './support/standIn';
+
+/** The notifications tab is the fourth with the demo's category mode on. */
+const notificationsTab = 3;
+
+async function openNotifications(page: Page, theme?: 'darkTheme'): Promise<void> {
+  await openDashboard(page, { theme });
+  await bottomTabs(page).nth(notificationsTab).click();
+}
+
+/** The list of the shown notification tab. */
+const shownList = (page: Page) =>
+  shownTab(page).locator('.notification-screen__view:not(.notification-screen__view--hidden)');
+const newsCards = (page: Page) => shownList(page).locator('.notification-card');
+const personalRows = (page: Page) => shownList(page).locator('.personal-row__card');
+const snackBar = (page: Page) => page.locator('ion-toast.app-snack-bar');
+
+test('a guest sees only the news notifications, which page and open their item', async ({
+  page,
+  standIn,
+}) => {
+  await openNotifications(page);
+  const tabs = shownTab(page).getByRole('group', { name: 'Notifications' }).getByRole('button');
+  await expect(tabs).toHaveText(['News']);
+  // The last loaded one gives its place to the progress while more pages exist.
+  await expect(newsCards(page)).toHaveCount(9);
+  await expectAccessible(page, 'the news notifications');
+  expect(await standIn.requests('get_user_notification')).toEqual([]);
+
+  await scrollShownTabToEnd(page);
+  await expect(newsCards(page)).toHaveCount(19);
+  expect(fieldsOf(await standIn.requests('get_notification'))).toEqual([
+    expect.objectContaining({ limit: '10', offset: '0', language_id: '1' }),
+    expect.objectContaining({ limit: '10', offset: '10', language_id: '1' }),
+  ]);
+
+  await newsCards(page).first().getByRole('button').first().click();
+  await expect(page.getByText('NewsDetailScreen', { exact: true })).toBeVisible();
+  expect(fieldsOf(await standIn.requests('get_news'))).toEqual([
+    expect.objectContaining({ language_id: '1' }),
+  ]);
+});
+
+test('a member selects personal notifications and deletes them, one also by a swipe', async ({
+  page,
+  standIn,
+}) => {
+  await signInAsReader(page);
+  await openNotifications(page, 'darkTheme');
+  const tabs = shownTab(page).getByRole('group', { name: 'Notifications' }).getByRole('button');
+  await expect(tabs).toHaveText(['Personal', 'News']);
+  await expect(personalRows(page)).toHaveCount(9);
+  const firstTwo = await personalRows(page).evaluateAll((rows) =>
+    rows.slice(0, 2).map((row) => row.textContent ?? ''),
+  );
+
+  await personalRows(page).nth(0).click();
+  await personalRows(page).nth(1).click();
+  await expect(personalRows(page).nth(0)).toHaveAttribute('aria-pressed', 'true');
+  await expectAccessible(page, 'the personal notifications with a selection in the dark theme');
+  await shownList(page).getByRole('button', { name: 'Delete' }).first().click();
+  await expect(personalRows(page).filter({ hasText: firstTwo[0] })).toHaveCount(0);
+  await expect(personalRows(page).filter({ hasText: firstTwo[1] })).toHaveCount(0);
+  const [deleted] = fieldsOf(await standIn.requests('delete_user_notification'));
+  expect(deleted?.['id']?.split(',')).toHaveLength(2);
+  await expect(shownTab(page).locator('.personal-actions__delete')).toHaveCount(0);
+
+  const swiped = personalRows(page).first();
+  const swipedText = (await swiped.textContent()) ?? '';
+  await swipeTowardsStart(page, swiped);
+  await expect(personalRows(page).filter({ hasText: swipedText })).toHaveCount(0);
+  await expect
+    .poll(async () => (await standIn.requests('delete_user_notification')).length)
+    .toBe(2);
+
+  await tabs.nth(1).click();
+  await expect(newsCards(page)).toHaveCount(9);
+});
+
+test('a failed deletion brings the rows back with its message', async ({ page, standIn }) => {
+  await signInAsReader(page);
+  await openNotifications(page);
+  await expect(personalRows(page)).toHaveCount(9);
+  await standIn.fault('delete_user_notification', '503', undefined, 2);
+
+  await shownTab(page).getByRole('button', { name: 'Select all' }).click();
+  await shownTab(page).locator('.personal-actions__delete').click();
+  await expect(snackBar(page)).toBeVisible();
+  await expect(personalRows(page)).toHaveCount(9);
+  await expect(personalRows(page).first()).toHaveAttribute('aria-pressed', 'true');
+
+  const swiped = personalRows(page).nth(2);
+  const swipedText = (await swiped.textContent()) ?? '';
+  await swipeTowardsStart(page, swiped);
+  await expect
+    .poll(async () => (await standIn.requests('delete_user_notification')).length)
+    .toBe(2);
+  await expect(personalRows(page).filter({ hasText: swipedText })).toHaveCount(1);
+  await expect(personalRows(page)).toHaveCount(9);
+});
+
+/** A full swipe of a row from its end edge towards its start edge (left in left-to-right). */
+async function swipeTowardsStart(page: Page, row: ReturnType<Page['locator']>): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('The row is not shown');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+  await page.mouse.move(box.x + 5, y, { steps: 8 });
+  await page.mouse.up();
+}

@@ -1,0 +1,92 @@
+import { useCallback, useReducer, useRef } from 'react';
+import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useCubit } from '../../../cubits/core/cubitHooks';
+import { readerScope } from '../../../cubits/core/readerScope';
+import { NewsByIdCubit } from '../../../cubits/news/newsByIdCubit';
+import {
+  NotificationCubit,
+  NotificationFetchFailure,
+  NotificationFetchSuccess,
+} from '../../../cubits/notification/notificationCubit';
+import type { NotificationModel } from '../../../data/models/notificationModel';
+import { Navigator } from '../../../navigation/navigator';
+import { RouteNames } from '../../../navigation/routeTable';
+import { errorText } from '../../../utils/apiExceptions';
+import { debugLog } from '../../../utils/debugLog';
+import { PagedListView } from '../../widgets/pagedListView';
+import { NotificationCell } from './notificationCell';
+import { NotificationFailure } from './notificationFailure';
+import { opensNews } from './notificationRules';
+import { shimmerNotification } from './notificationShimmer';
+
+/**
+ * The news notifications of the current language, ten a page. A tap opens the item it names;
+ * while an item opened from here is being looked up or shown, further taps do nothing.
+ */
+export function NotificationList() {
+  const context = useBuildContext();
+  const notificationCubit = useCubit(NotificationCubit);
+  const newsById = useCubit(NewsByIdCubit);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const opening = useRef(false);
+
+  const load = useCallback(
+    () => void notificationCubit.getNotification(readerScope(context).languageId),
+    [context, notificationCubit],
+  );
+  const loadMore = useCallback(() => {
+    if (notificationCubit.hasMoreNotification()) void notificationCubit.getMoreNotification();
+    else debugLog('No more notifications');
+  }, [notificationCubit]);
+
+  const open = async (notification: NotificationModel) => {
+    if (opening.current || !opensNews(notification.newsId)) return;
+    // Held from the tap on: a second tap while the item is looked up would open it twice.
+    opening.current = true;
+    try {
+      const [item] = await newsById.getNewsById({
+        languageId: readerScope(context).languageId,
+        newsId: notification.newsId,
+      });
+      if (item === undefined) return;
+      await Navigator.pushNamed(RouteNames.newsDetails, {
+        model: item,
+        isFromBreak: false,
+        fromShowMore: false,
+      });
+    } catch (error) {
+      debugLog(`The notification's item could not be opened - ${errorText(error)}`);
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  return (
+    <PagedListView
+      holder={notificationCubit}
+      success={NotificationFetchSuccess}
+      failure={NotificationFetchFailure}
+      load={load}
+      placeholder={shimmerNotification()}
+      failureView={NotificationFailure}
+      className="notification-list"
+      items={(state) => state.notification}
+      itemKey={(item, index) => `${item.id}-${index}`}
+      renderItem={(item) => (
+        <NotificationCell
+          notification={item}
+          onOpen={() => void open(item)}
+          onToggleExpanded={() => {
+            // The flag lives in the loaded record, so it lasts until the list is fetched again.
+            item.isExpanded = !item.isExpanded;
+            redraw();
+          }}
+        />
+      )}
+      loadMore={loadMore}
+      retryPage={() => void notificationCubit.getMoreNotification()}
+      listClassName="notification-list__rows"
+      entryClassName="notification-list__entry"
+    />
+  );
+}

@@ -1,0 +1,204 @@
+import DOMPurify, { type Config } from 'dompurify';
+
+/** Text structure and formatting a news body, a content page or a member's text may carry. */
+const textTags = [
+  'a',
+  'abbr',
+  'b',
+  'bdi',
+  'bdo',
+  'blockquote',
+  'br',
+  'caption',
+  'cite',
+  'code',
+  'col',
+  'colgroup',
+  'dd',
+  'del',
+  'div',
+  'dl',
+  'dt',
+  'em',
+  'figcaption',
+  'figure',
+  'font',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'ins',
+  'kbd',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'pre',
+  'q',
+  's',
+  'small',
+  'span',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
+];
+/** Embedded players; the view draws them itself from their address. */
+const embedTags = ['iframe', 'video', 'source'];
+
+const allowedAttributes = [
+  'alt',
+  'cite',
+  'colspan',
+  'color',
+  'datetime',
+  'dir',
+  'face',
+  'height',
+  'href',
+  'lang',
+  'poster',
+  'rowspan',
+  'scope',
+  'size',
+  'span',
+  'src',
+  'start',
+  'style',
+  'title',
+  'type',
+  'width',
+  'allowfullscreen',
+];
+
+/** Link addresses that may leave the app. */
+const linkProtocols = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+/** Picture and player sources: the web, or a raster picture carried in the text itself. */
+const rasterDataUri = /^data:image\/(?:png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]+$/i;
+
+/**
+ * Style declarations that only format text: colours, weight, alignment, indents. Anything that
+ * can fetch (url(), image-set(), @import) or position over the app is dropped.
+ */
+const styleProperties = new Set([
+  'background-color',
+  'color',
+  'font-family',
+  'font-size',
+  'font-style',
+  'font-weight',
+  'line-height',
+  'margin-inline-start',
+  'margin-left',
+  'margin-right',
+  'padding-inline-start',
+  'padding-left',
+  'padding-right',
+  'text-align',
+  'text-decoration',
+  'text-decoration-line',
+  'text-indent',
+  'vertical-align',
+]);
+const unsafeStyleValue = /url\s*\(|image-set|expression|@import|\\|javascript:|[<>]/i;
+
+function protocolOf(address: string): string | null {
+  try {
+    return new URL(address.trim()).protocol;
+  } catch {
+    return null;
+  }
+}
+
+/** A link address as kept: http(s), mailto or tel; anything else is no link. */
+export function safeLinkAddress(address: string | null | undefined): string | null {
+  if (!address) return null;
+  const protocol = protocolOf(address);
+  return protocol !== null && linkProtocols.has(protocol) ? address.trim() : null;
+}
+
+/** A picture's or player's source as kept: http(s), or a raster data address for pictures. */
+export function safeSourceAddress(
+  address: string | null | undefined,
+  picture: boolean,
+): string | null {
+  if (!address) return null;
+  const trimmed = address.trim();
+  if (picture && rasterDataUri.test(trimmed)) return trimmed;
+  const protocol = protocolOf(trimmed);
+  return protocol === 'http:' || protocol === 'https:' ? trimmed : null;
+}
+
+export function safeStyle(style: string): string {
+  return style
+    .split(';')
+    .map((declaration) => declaration.trim())
+    .filter((declaration) => {
+      const colon = declaration.indexOf(':');
+      if (colon <= 0) return false;
+      const property = declaration.slice(0, colon).trim().toLowerCase();
+      const value = declaration.slice(colon + 1);
+      return styleProperties.has(property) && !unsafeStyleValue.test(value);
+    })
+    .join('; ');
+}
+
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+function sharedPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier !== null) return purifier;
+  const instance = DOMPurify(window);
+  instance.addHook('uponSanitizeAttribute', (node, data) => {
+    const name = data.attrName;
+    if (name === 'href') {
+      const kept = safeLinkAddress(data.attrValue);
+      if (kept === null) data.keepAttr = false;
+      else data.attrValue = kept;
+    } else if (name === 'src' || name === 'poster') {
+      const kept = safeSourceAddress(data.attrValue, node.nodeName === 'IMG' || name === 'poster');
+      if (kept === null) data.keepAttr = false;
+      else data.attrValue = kept;
+    } else if (name === 'style') {
+      const kept = safeStyle(data.attrValue);
+      if (kept === '') data.keepAttr = false;
+      else data.attrValue = kept;
+    }
+  });
+  purifier = instance;
+  return instance;
+}
+
+export interface SanitizeOptions {
+  /** Keep embedded frames and video elements (for the view to draw them as players). */
+  readonly embeds?: boolean;
+}
+
+/**
+ * The one sanitiser of every HTML text the app shows (news bodies, content pages, members'
+ * texts): formatting, headings, lists, links, pictures and tables stay; scripts, event
+ * attributes, forms, styles that can load anything, and every other element go.
+ */
+export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
+  const config: Config = {
+    ALLOWED_TAGS: options.embeds === true ? [...textTags, ...embedTags] : textTags,
+    ALLOWED_ATTR: allowedAttributes,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    KEEP_CONTENT: true,
+  };
+  return sharedPurifier().sanitize(html, config);
+}
