@@ -60,13 +60,19 @@ test('a failed further page leaves the last place empty; reaching the end again 
   ).toEqual(['0', '20', '20']);
 });
 
-test('a tap opens "subCat" with the category id and its name as it came', async ({ page }) => {
+test('a tap opens "subCat" with the category id and its name as it came', async ({
+  page,
+  standIn,
+}) => {
   await openCategoriesTab(page);
   await shownTab(page).getByRole('button', { name: 'Politics' }).click();
-  await expect(page.getByText('SubCategoryScreen', { exact: true })).toBeVisible();
-  const shownArguments = page.getByTestId('route-arguments');
-  await expect(shownArguments).toContainText('catId"1"');
-  await expect(shownArguments).toContainText('catName"Politics"');
+  const subCategory = page.locator('ion-nav > .ion-page', {
+    has: page.locator('.sub-category__tab-strip'),
+  });
+  await expect(subCategory.locator('ion-header')).toContainText('Politics');
+  await expect
+    .poll(async () => fieldsOf(await standIn.requests('get_subcategory_by_category')))
+    .toEqual([expect.objectContaining({ category_id: '1' })]);
 });
 
 for (const theme of themes) {

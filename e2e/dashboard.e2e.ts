@@ -102,10 +102,10 @@ test('back on a page above the shell closes that page, not the app', async ({ pa
   await openDashboard(page);
   await bottomTabs(page).nth(2).click();
   await shownTab(page).getByRole('button', { name: 'Politics' }).click();
-  await expect(page.getByText('SubCategoryScreen', { exact: true })).toBeVisible();
+  await expect(page.locator('.sub-category__tab-strip')).toHaveCount(1);
 
   await pressBack(page);
-  await expect(page.getByText('SubCategoryScreen', { exact: true })).toHaveCount(0);
+  await expect(page.locator('.sub-category__tab-strip')).toHaveCount(0);
   await expect(bottomTabs(page).nth(2)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Double tap back button to exit')).toHaveCount(0);
 });

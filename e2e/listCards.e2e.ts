@@ -1,25 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { arabic, fieldsOf, openDashboard, pressBack, themes } from './support/dashboardStart';
 import { signInAsReader } from './support/members';
+import { detailsArguments, openSection } from './support/pages';
 import { expect, test } from './support/standIn';
-
-/** The "more" list of a home section, opened from its "View More" link. */
-async function openSection(page: Page, title: string): Promise<Locator> {
-  const header = page.locator('.section-title', { hasText: title });
-  await header.getByRole('button', { name: 'View More' }).click();
-  const list = page.locator('ion-nav > .ion-page', { has: page.locator('.section-list') });
-  await expect(list.locator('ion-header')).toContainText(title);
-  // The page has come in once the page it covers is hidden.
-  await expect(page.locator('ion-nav > .ion-page').first()).toHaveClass(/ion-page-hidden/);
-  return list;
-}
-
-/** What the news pager was opened with, as its stand-in page lists it. */
-const detailsArguments = (page: Page) =>
-  page
-    .locator('ion-nav > .ion-page', { hasText: 'NewsDetailScreen' })
-    .getByTestId('route-arguments');
 
 const cards = (list: Locator) => list.locator('.section-list > .list-card');
 

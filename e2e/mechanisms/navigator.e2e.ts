@@ -43,7 +43,9 @@ test('a covered page stays mounted and keeps its state; Android back pops', asyn
     const { Navigator } = (await import(modules.navigator)) as NavigatorModule;
     void Navigator.pushNamed('subCat', { catId: '3', catName: 'Science' });
   }, appModules);
-  const covered = page.locator('ion-nav > .ion-page', { hasText: 'SubCategoryScreen' });
+  const covered = page.locator('ion-nav > .ion-page', {
+    has: page.locator('.sub-category__tab-strip'),
+  });
   await expect(covered).toBeVisible();
   await covered.evaluate((element) => element.setAttribute('data-marked', 'yes'));
 
@@ -51,11 +53,11 @@ test('a covered page stays mounted and keeps its state; Android back pops', asyn
     const { Navigator } = (await import(modules.navigator)) as NavigatorModule;
     void Navigator.pushNamed('tagScreen', { tagId: '1', tagName: 'Climate' });
   }, appModules);
-  await expect(page.getByText('NewsTag', { exact: true })).toBeVisible();
+  await expect(page.locator('.news-tag')).toBeVisible();
   await expect(pages(page)).toHaveCount(3);
 
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  await expect(page.getByText('NewsTag', { exact: true })).toHaveCount(0);
+  await expect(page.locator('.news-tag')).toHaveCount(0);
   await expect(covered).toHaveAttribute('data-marked', 'yes');
   await expect(covered).toBeVisible();
 

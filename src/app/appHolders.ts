@@ -50,6 +50,8 @@ import { RegisterTokenCubit } from '../cubits/auth/registerTokenCubit';
 import { SocialSignUpCubit } from '../cubits/auth/socialSignUpCubit';
 import { UpdateUserCubit } from '../cubits/auth/updateUserCubit';
 import { WeatherCubit } from '../cubits/weather/weatherCubit';
+import { SearchCubit } from '../cubits/search/searchCubit';
+import { SubCatNewsCubit } from '../cubits/news/subCatNewsCubit';
 import { AuthRepository } from '../data/repositories/auth/authRepository';
 import { GetUserByIdRepository } from '../data/repositories/getUserById/getUserByIdRepository';
 import { LanguageJsonRepository } from '../data/repositories/language/languageJsonRepository';
@@ -90,6 +92,8 @@ import { DeleteUserNotiRepository } from '../data/repositories/deleteUserNoti/de
 import { SectionByIdRepository } from '../data/repositories/sectionById/sectionByIdRepository';
 import { WeatherRepository } from '../data/repositories/weather/weatherRepository';
 import { SetNewsViewsRepository } from '../data/repositories/setNewsViews/setNewsViewsRepository';
+import { SearchNewsRepository } from '../data/repositories/searchNews/searchNewsRepository';
+import { SubCatNewsRepository } from '../data/repositories/subCatNews/subCatNewsRepository';
 import {
   HolderRegistry,
   type Holder,
@@ -290,6 +294,16 @@ export const localHolderEntries: readonly HolderEntry[] = [
     name: 'WeatherCubit',
     type: WeatherCubit,
     create: () => new WeatherCubit(new WeatherRepository()),
+  },
+  {
+    name: 'SearchCubit',
+    type: SearchCubit,
+    create: () => new SearchCubit(SearchNewsRepository.instance()),
+  },
+  {
+    name: 'SubCatNewsCubit',
+    type: SubCatNewsCubit,
+    create: () => new SubCatNewsCubit(SubCatNewsRepository.instance()),
   },
 ];
 

@@ -47,8 +47,26 @@ const SectionMoreNewsList = lazyScreen(
     ),
   ({ title }) => <SectionListPlaceholder title={title} isNews />,
 );
+const BookmarkScreen = lazyScreen(() =>
+  import('../ui/screens/bookmark/bookmarkScreen').then((module) => module.BookmarkScreen),
+);
+const Search = lazyScreen(() =>
+  import('../ui/screens/search/search').then((module) => module.Search),
+);
+const NewsTag = lazyScreen(() =>
+  import('../ui/screens/tag/newsTag').then((module) => module.NewsTag),
+);
+const SubCategoryScreen = lazyScreen(() =>
+  import('../ui/screens/subCategory/subCategoryScreen').then((module) => module.SubCategoryScreen),
+);
 /** The screens one tap away from the dashboard. */
-const oneTapFromDashBoard = [SectionMoreNewsList, SectionMoreBreakingNewsList, LiveStreaming];
+const oneTapFromDashBoard = [
+  SectionMoreNewsList,
+  SectionMoreBreakingNewsList,
+  LiveStreaming,
+  Search,
+  SubCategoryScreen,
+];
 
 export function pageRoute(settings: RouteSettings, build: () => ReactElement): PageRoute {
   return { settings, build };
@@ -143,7 +161,7 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
       });
     },
   ],
-  [RouteNames.search, (settings) => placeholder(settings, 'Search')],
+  [RouteNames.search, (settings) => pageRoute(settings, () => <Search />)],
   [
     RouteNames.live,
     (settings) => {
@@ -155,10 +173,9 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
     RouteNames.subCat,
     (settings) => {
       const args = RouteArguments.of(settings);
-      return placeholder(settings, 'SubCategoryScreen', {
-        catId: args.text('catId'),
-        catName: args.text('catName'),
-      });
+      const catId = args.text('catId');
+      const catName = args.text('catName');
+      return pageRoute(settings, () => <SubCategoryScreen catId={catId} catName={catName} />);
     },
   ],
   [RouteNames.requestOtp, (settings) => placeholder(settings, 'RequestOtp')],
@@ -184,7 +201,7 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
     RouteNames.newsVideo,
     (settings) => placeholder(settings, 'NewsVideo', { ...readNewsVideoArguments(settings) }),
   ],
-  [RouteNames.bookmark, (settings) => placeholder(settings, 'BookmarkScreen')],
+  [RouteNames.bookmark, (settings) => pageRoute(settings, () => <BookmarkScreen />)],
   [
     RouteNames.newsDetails,
     (settings) =>
@@ -204,10 +221,9 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
     RouteNames.tagScreen,
     (settings) => {
       const args = RouteArguments.of(settings);
-      return placeholder(settings, 'NewsTag', {
-        tagId: args.text('tagId'),
-        tagName: args.text('tagName'),
-      });
+      const tagId = args.text('tagId');
+      const tagName = args.text('tagName');
+      return pageRoute(settings, () => <NewsTag tagId={tagId} tagName={tagName} />);
     },
   ],
   [

@@ -183,6 +183,7 @@ export const builtInEnglishLabels: Readonly<Record<string, string>> = {
   previewLbl: 'Preview',
   sponsoredLbl: 'Sponsored',
   searchForLbl: 'Search Result for',
+  clearSearchLbl: 'Clear search',
   readLessLbl: 'Read Less',
   readMoreLbl: 'Read More',
   myProfile: 'My Profile',

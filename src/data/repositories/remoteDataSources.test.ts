@@ -21,6 +21,7 @@ import { NewsByIdRepository } from './newsById/newsByIdRepository';
 import { NotificationRepository } from './notification/notificationRepository';
 import { OtherPageRepository } from './otherPage/otherPageRepository';
 import { RelatedNewsRepository } from './relatedNews/relatedNewsRepository';
+import { SearchNewsRepository } from './searchNews/searchNewsRepository';
 import { SectionRepository } from './section/sectionRepository';
 import { SectionByIdRepository } from './sectionById/sectionByIdRepository';
 import { SetCommentRepository } from './setComment/setCommentRepository';
@@ -198,6 +199,31 @@ const rows: Row[] = [
     [
       ['language_id', '1'],
       ['id', '41'],
+    ],
+  ],
+  [
+    'a search, with the location only when both coordinates are stored',
+    () =>
+      SearchNewsRepository.instance().getSearchNews({ languageId: '1', search: 'city', ...stored }),
+    'get_news',
+    'GET',
+    [['search', 'city'], ['limit', '20'], ['offset', '0'], ['language_id', '1'], ...location],
+  ],
+  [
+    'a search without a stored longitude',
+    () =>
+      SearchNewsRepository.instance().getSearchNews({
+        languageId: '1',
+        search: 'city',
+        latitude: '23.02',
+      }),
+    'get_news',
+    'GET',
+    [
+      ['search', 'city'],
+      ['limit', '20'],
+      ['offset', '0'],
+      ['language_id', '1'],
     ],
   ],
   [

@@ -41,6 +41,7 @@ import { SubCategoryRepository } from './subCategory/subCategoryRepository';
 import { SubCatNewsRepository } from './subCatNews/subCatNewsRepository';
 import { SurveyQuestionRepository } from './surveyQuestion/surveyQuestionRepository';
 import { TagRepository } from './tag/tagRepository';
+import { SearchNewsRepository } from './searchNews/searchNewsRepository';
 import { TagNewsRepository } from './tagNews/tagNewsRepository';
 import { UserByCatRepository } from './userByCat/userByCatRepository';
 import { UserNotificationRepository } from './userNotification/userNotificationRepository';
@@ -148,6 +149,12 @@ describe('result maps', () => {
         }),
       answer([{ id: 1 }], { total: 1 }),
       { RelatedNews: [expect.any(NewsModel)], total: 1 },
+    ],
+    [
+      'the matches of a search',
+      () => SearchNewsRepository.instance().getSearchNews({ ...language, search: 'city' }),
+      answer([{ id: 1 }], { total: 1 }),
+      { SearchNews: [expect.any(NewsModel)], total: 1 },
     ],
     [
       'news of a tag',
@@ -377,6 +384,7 @@ describe('shared instances', () => {
       NotificationRepository: () => NotificationRepository.instance(),
       OtherPageRepository: () => OtherPageRepository.instance(),
       RelatedNewsRepository: () => RelatedNewsRepository.instance(),
+      SearchNewsRepository: () => SearchNewsRepository.instance(),
       SectionByIdRepository: () => SectionByIdRepository.instance(),
       SectionRepository: () => SectionRepository.instance(),
       SetCommentRepository: () => SetCommentRepository.instance(),

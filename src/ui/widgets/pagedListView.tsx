@@ -25,6 +25,8 @@ export interface PagedListViewProps<
   readonly retryPage?: () => void;
   readonly listClassName: string;
   readonly entryClassName?: string;
+  /** Shown in place of a loaded list that has no entries; an empty list when not given. */
+  readonly empty?: ReactNode;
 }
 
 /**
@@ -39,6 +41,7 @@ export function PagedListView<S, Success extends S & PagedState, Failure extends
   retryPage,
   listClassName,
   entryClassName,
+  empty,
   ...stateView
 }: PagedListViewProps<S, Success, Failure, T>) {
   const scrollEnd = useScrollEnd(loadMore);
@@ -46,6 +49,7 @@ export function PagedListView<S, Success extends S & PagedState, Failure extends
     <HolderStateView {...stateView} contentProps={scrollEnd}>
       {(state) => {
         const list = items(state);
+        if (list.length === 0 && empty !== undefined) return empty;
         return (
           <ul className={listClassName}>
             {list.map((item, index) => (

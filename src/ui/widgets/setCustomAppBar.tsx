@@ -1,4 +1,5 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { CustomBackButton } from './customBackButton';
 import { CustomTextLabel } from './customTextLabel';
 import './setCustomAppBar.css';
@@ -14,10 +15,17 @@ export interface CustomAppBarProps extends CustomAppBarOptions {
   readonly translate?: boolean;
   /** Shows the back button at the start. */
   readonly back?: boolean;
+  /** Drawn under the title row, inside the bar (such as a tab row). */
+  readonly children?: ReactNode;
 }
 
 /** A transparent app bar 45 high with the title at the start, and the back button when asked. */
-export function CustomAppBar({ title, translate = false, back = false }: CustomAppBarProps) {
+export function CustomAppBar({
+  title,
+  translate = false,
+  back = false,
+  children,
+}: CustomAppBarProps) {
   return (
     <IonHeader className="app-bar ion-no-border">
       <IonToolbar className="app-bar__toolbar">
@@ -30,6 +38,7 @@ export function CustomAppBar({ title, translate = false, back = false }: CustomA
           <CustomTextLabel text={title} isData={!translate} maxLines={1} />
         </IonTitle>
       </IonToolbar>
+      {children}
     </IonHeader>
   );
 }

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { ports } from '../scripts/ports.mjs';
+import { expectAccessible } from './support/axe';
+import { fieldsOf, openDashboard } from './support/dashboardStart';
+import { expectOpenedAlone, pageWith, pushRoute } from './support/pages';
+import { signInAsReader } from './support/members';
+import { expect, test } from './support/standIn';
+
+// The way in, the profile screen, is drawn elsewhere: the route is pushed through the navigator.
+test.use({ baseURL: `http://127.0.0.1:${ports.dev}` });
+
+const screen = (page: Page) => pageWith(page, '.bookmark-screen');
+const entries = (page: Page) => screen(page).locator('.bookmark-screen__list > li');
+
+async function openBookmarks(page: Page, theme: 'lightTheme' | 'darkTheme' = 'lightTheme') {
+  await signInAsReader(page);
+  await openDashboard(page, { theme });
+  await pushRoute(page, 'bookmark');
+  await expect(screen(page).locator('ion-header')).toContainText('Bookmarks');
+}
+
+async function scrollToEnd(page: Page) {
+  await screen(page)
+    .locator('ion-content')
+    .evaluate(async (content: HTMLIonContentElement) => content.scrollToBottom(0));
+}
+
+test('pages 25 bookmarks, then the rest from offset 25; an entry opens alone', async ({
+  page,
+  standIn,
+}) => {
+  await openBookmarks(page);
+  await expect(entries(page)).toHaveCount(25);
+  await expect(entries(page).last().getByTestId('paged-list-progress')).toBeVisible();
+  await expectAccessible(page, 'the bookmarks');
+
+  await scrollToEnd(page);
+  await expect(entries(page)).toHaveCount(29);
+  expect(
+    fieldsOf(await standIn.requests('get_bookmark')).map((fields) => fields['offset']),
+  ).toEqual(expect.arrayContaining(['0', '25']));
+
+  await entries(page).first().getByRole('button').click();
+  await expectOpenedAlone(page);
+});
+
+test('a failed further page gives its place to a retry that asks for it again', async ({
+  page,
+  standIn,
+}) => {
+  await openBookmarks(page, 'darkTheme');
+  await expect(entries(page)).toHaveCount(25);
+  await standIn.fault('get_bookmark', '503', undefined, 1);
+  await scrollToEnd(page);
+
+  const retry = entries(page).last().getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expectAccessible(page, 'the bookmarks in dark');
+  await retry.click();
+  await expect(entries(page)).toHaveCount(29);
+});
+
+test('offline with nothing loaded, the connection message with a retry', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  // The load after sign-in fails, so the screen has nothing to show.
+  await standIn.fault('get_bookmark', '503', undefined, 1);
+  await signInAsReader(page);
+  await openDashboard(page);
+  // The screen's code is at hand on a device; here it comes from the dev server, so fetch it first.
+  await page.evaluate(async (path) => import(path), '/src/ui/screens/bookmark/bookmarkScreen.tsx');
+  await context.setOffline(true);
+  await pushRoute(page, 'bookmark');
+
+  await expect(screen(page)).toContainText('Internet Connection not available');
+  await expect(screen(page)).not.toContainText('Bookmarks Not Available');
+  await context.setOffline(false);
+  await screen(page).getByRole('button', { name: 'Retry' }).click();
+  await expect(entries(page)).toHaveCount(25);
+});
+
+test('a reader without bookmarks is told so', async ({ page, standIn }) => {
+  await standIn.seed('empty');
+  await openBookmarks(page);
+  await expect(screen(page)).toContainText('Bookmarks Not Available');
+  await expectAccessible(page, 'no bookmarks');
+});

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
+import { bottomTabs, fieldsOf, openDashboard, shownTab } from './support/dashboardStart';
+import { pageWith } from './support/pages';
+import { signInAsReader } from './support/members';
+import { expect, test } from './support/standIn';
+
+const screen = (page: Page) => pageWith(page, '.sub-cat-tabs, .sub-cat-news');
+const tabs = (page: Page) => screen(page).getByRole('tab');
+const shownPanel = (page: Page) => screen(page).locator('.sub-category__panel:not([inert])');
+const entries = (page: Page) => shownPanel(page).locator('.sub-cat-news__list > li');
+
+async function openTechnology(page: Page, theme: 'lightTheme' | 'darkTheme' = 'lightTheme') {
+  await openDashboard(page, { theme });
+  await bottomTabs(page).nth(2).click();
+  await shownTab(page).getByRole('button', { name: 'Technology' }).click();
+  await expect(tabs(page)).toHaveText(['All', 'Gadgets', 'Software', 'Artificial intelligence']);
+}
+
+/** Each entry's news title, or "survey" for a survey card, in list order. */
+const titles = (page: Page) =>
+  entries(page).evaluateAll((items) =>
+    items.map((item) =>
+      item.querySelector('.survey-card')
+        ? 'survey'
+        : item.querySelector('.news-card__title')?.textContent,
+    ),
+  );
+
+const newsRequests = async (standIn: {
+  requests(endpoint: string): Promise<{ fields: [string, string][] }[]>;
+}) =>
+  fieldsOf(await standIn.requests('get_news')).filter(
+    (fields) => 'category_id' in fields || 'subcategory_id' in fields,
+  );
+
+test("a guest's tabs each load their own list; no survey question is asked for", async ({
+  page,
+  standIn,
+}) => {
+  await openTechnology(page);
+  await expect(entries(page)).toHaveCount(10);
+  await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'a category');
+
+  await tabs(page).nth(2).click();
+  await expect(tabs(page).nth(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(entries(page).first()).toBeVisible();
+  expect(await newsRequests(standIn)).toEqual([
+    expect.objectContaining({ category_id: '3', limit: '10', offset: '0' }),
+    expect.objectContaining({ subcategory_id: '4', limit: '10', offset: '0' }),
+  ]);
+  expect((await newsRequests(standIn)).at(-1)).not.toHaveProperty('category_id');
+  expect(await standIn.requests('get_question')).toEqual([]);
+  await expect(screen(page).locator('.survey-card')).toHaveCount(0);
+
+  // Back on the first tab, its list is still there: nothing is asked again.
+  await tabs(page).first().click();
+  await expect(entries(page)).toHaveCount(10);
+  expect(await newsRequests(standIn)).toHaveLength(2);
+});
+
+test('a member answers a survey in the list and sees its result bars in place', async ({
+  page,
+  standIn,
+}) => {
+  await signInAsReader(page);
+  await openTechnology(page, 'darkTheme');
+  const question = entries(page).nth(4).locator('.survey-card');
+  await expect(entries(page).nth(4).locator('.survey-card')).toBeVisible();
+  const before = await titles(page);
+  await expectAccessible(page, 'a survey question, dark');
+
+  await question.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Please select an option');
+  expect(await standIn.requests('set_question_result')).toEqual([]);
+
+  const options = question.getByRole('radio');
+  await options.nth(0).click();
+  await options.nth(1).click();
+  await expect(options.nth(0)).toHaveAttribute('aria-checked', 'false');
+  await expect(options.nth(1)).toHaveAttribute('aria-checked', 'true');
+  await question.getByRole('button', { name: 'Submit' }).click();
+
+  const result = entries(page).nth(4);
+  await expect(result.locator('.survey-result__bar')).toHaveCount(await options.count());
+  await expect(result.locator('.survey-result__label').first()).toHaveText(/^\d+\.\d\d%$/);
+  const sent = fieldsOf(await standIn.requests('set_question_result'));
+  expect(sent).toHaveLength(1);
+  const after = await titles(page);
+  expect(after).toEqual(before);
+  await expectAccessible(page, 'a survey result, dark');
+});

@@ -1,0 +1,56 @@
+import type { Locator, Page } from '@playwright/test';
+import { appModules, type NavigatorModule } from './appModules';
+import { expect } from './standIn';
+
+/**
+ * Pushes a route as a screen would, through the app's own navigator module. Only pages served by
+ * the dev server have it: for screens whose way in is drawn by another screen not there yet.
+ */
+export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    async ({ modules, route, routeArgs }) => {
+      const { Navigator } = (await import(modules.navigator)) as NavigatorModule;
+      void Navigator.pushNamed(
+        route as Parameters<typeof Navigator.pushNamed>[0],
+        routeArgs as never,
+      );
+    },
+    { modules: appModules, route: name, routeArgs: args },
+  );
+}
+
+/** The page on top of the stack that shows `marker`. */
+export function pageWith(page: Page, marker: string | Locator): Locator {
+  const has = typeof marker === 'string' ? page.locator(marker) : marker;
+  return page.locator('ion-nav > .ion-page', { has });
+}
+
+/** What the news pager was opened with, as its stand-in page lists it. */
+export function detailsArguments(page: Page): Locator {
+  return page
+    .locator('ion-nav > .ion-page', { hasText: 'NewsDetailScreen' })
+    .getByTestId('route-arguments');
+}
+
+/** The "more" list of a home section, opened from its "View More" link. */
+export async function openSection(page: Page, title: string): Promise<Locator> {
+  const header = page.locator('.section-title', { hasText: title });
+  await header.getByRole('button', { name: 'View More' }).click();
+  const list = page.locator('ion-nav > .ion-page', { has: page.locator('.section-list') });
+  await expect(list.locator('ion-header')).toContainText(title);
+  // The page has come in once the page it covers is hidden.
+  await expect(page.locator('ion-nav > .ion-page').first()).toHaveClass(/ion-page-hidden/);
+  return list;
+}
+
+/** Expects the news pager to have been opened with one record alone, not as news or breaking. */
+export async function expectOpenedAlone(page: Page): Promise<void> {
+  await expect(detailsArguments(page).locator('div')).toHaveText([
+    /^model/,
+    'newsListundefined',
+    'breakModelundefined',
+    'breakNewsListundefined',
+    'isFromBreakfalse',
+    'fromShowMorefalse',
+  ]);
+}

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useCubit } from '../../../cubits/core/cubitHooks';
+import { readerScope } from '../../../cubits/core/readerScope';
+import { GetSurveyAnsCubit } from '../../../cubits/survey/getSurveyAnsCubit';
+import { SetSurveyAnsCubit } from '../../../cubits/survey/setSurveyAnsCubit';
+import { SurveyQuestionCubit } from '../../../cubits/survey/surveyQuestionCubit';
+import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
+import type { NewsModel } from '../../../data/models/newsModel';
+import { CustomTextLabel } from '../../widgets/customTextLabel';
+import { showSnackBar } from '../../widgets/showSnackBar';
+import { answerSurvey } from './surveyAnswer';
+import { SurveyCardFrame } from './surveyCardFrame';
+
+export interface ShowSurveyQueProps {
+  readonly record: NewsModel;
+  /** The record's place in the list's combined list. */
+  readonly position: number;
+  /** Puts the question's result in its place. */
+  readonly onReplace: (record: NewsModel, position: number) => void;
+}
+
+/** An open survey question among the news: one option to choose, then submit. */
+export function ShowSurveyQue({ record, position, onReplace }: ShowSurveyQueProps) {
+  const context = useBuildContext();
+  const holders = {
+    questions: useCubit(SurveyQuestionCubit),
+    answers: useCubit(SetSurveyAnsCubit),
+    results: useCubit(GetSurveyAnsCubit),
+  };
+  const [selected, setSelected] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+
+  const submit = () => {
+    if (selected === null) {
+      showSnackBar(UiUtils.getTranslatedLabel(context, 'optSel'), context);
+      return;
+    }
+    if (sending) return;
+    setSending(true);
+    void answerSurvey(holders, record, selected, readerScope(context).languageId).then((result) => {
+      if (result !== null) onReplace(result, position);
+      else setSending(false);
+    });
+  };
+
+  return (
+    <SurveyCardFrame record={record}>
+      {(questionId) => (
+        <>
+          <div className="survey-card__options" role="radiogroup" aria-labelledby={questionId}>
+            {(record.surveyOptions ?? []).map((option) => {
+              const isSelected = option.id === selected;
+              return (
+                <button
+                  key={option.id}
+                  type="button"
+                  role="radio"
+                  aria-checked={isSelected}
+                  className={
+                    isSelected
+                      ? 'survey-card__option survey-card__option--selected'
+                      : 'survey-card__option'
+                  }
+                  onClick={() => setSelected(option.id)}
+                >
+                  <CustomTextLabel text={option.options ?? ''} isData maxLines={2} />
+                </button>
+              );
+            })}
+          </div>
+          <button type="button" className="survey-card__submit" onClick={submit}>
+            <CustomTextLabel text="submitBtn" />
+          </button>
+        </>
+      )}
+    </SurveyCardFrame>
+  );
+}
