@@ -116,10 +116,10 @@ test("the browser's back closes a pushed page, selects Home, hints, then leaves 
   await openDashboard(page);
   await bottomTabs(page).nth(2).click();
   await shownTab(page).getByRole('button', { name: 'Politics' }).click();
-  await expect(page.getByText('SubCategoryScreen', { exact: true })).toBeVisible();
+  await expect(page.locator('.sub-category__tab-strip')).toHaveCount(1);
 
   await page.goBack();
-  await expect(page.getByText('SubCategoryScreen', { exact: true })).toHaveCount(0);
+  await expect(page.locator('.sub-category__tab-strip')).toHaveCount(0);
   await expect(bottomTabs(page).nth(2)).toHaveAttribute('aria-selected', 'true');
 
   await page.goBack();

@@ -64,7 +64,6 @@ const oneTapFromDashBoard = [
   SectionMoreNewsList,
   SectionMoreBreakingNewsList,
   LiveStreaming,
-  Search,
   SubCategoryScreen,
 ];
 
