@@ -337,7 +337,7 @@ test('a switched-off member is told, then signed out 2 s after the message', asy
 
   await page.clock.runFor(1000);
   await page.clock.resume();
-  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Sign In' })).toBeVisible();
   await expect
     .poll(async () =>
       JSON.parse((await page.evaluate(() => localStorage.getItem('authBox'))) ?? '{}'),

@@ -25,7 +25,7 @@ async function startApp(page: Page, theme: 'lightTheme' | 'darkTheme' = 'lightTh
 const slides = (page: Page) => page.locator('.intro-slider');
 const nextButton = (page: Page) => page.locator('.intro-slider__next');
 const skip = (page: Page) => page.getByRole('button', { name: 'Skip' });
-const loginPage = (page: Page) => page.getByText('LoginScreen', { exact: true });
+const loginPage = (page: Page) => page.getByRole('tab', { name: 'Sign In' });
 const slideTitle = (page: Page, title: string) => page.getByRole('heading', { name: title });
 
 test('a first start walks splash, slides and login, and never shows the slides again', async ({

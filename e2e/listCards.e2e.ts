@@ -69,7 +69,7 @@ test("a guest's bookmark says a login is needed and opens the login", async ({ p
   await cards(list).first().getByRole('button', { name: 'Save' }).click();
 
   await expect(page.locator('ion-toast')).toContainText('Login Required...');
-  await expect(page.getByText('LoginScreen', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Sign In' })).toBeVisible();
   expect(await standIn.requests('set_bookmark')).toEqual([]);
 });
 

@@ -15,7 +15,7 @@ import { commentEndpoints } from './routes/comments';
 import { configurationEndpoints } from './routes/configuration';
 import { controlRoutes } from './routes/control';
 import { homeEndpoints } from './routes/home';
-import { identityRoutes } from './routes/identity';
+import { IdentityDirectory, identityRoutes } from './routes/identity';
 import { mediaRoutes } from './routes/media';
 import { newsEndpoints } from './routes/news';
 import { notificationEndpoints } from './routes/notifications';
@@ -121,6 +121,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const faults = new Faults();
   const log = new RequestLog();
   const push = new PushChannel();
+  const identity = new IdentityDirectory();
+  const mails = () => {
+    identity.followReset(store.data);
+    return identity.outbox;
+  };
   const reset = () => {
     faults.clear();
     log.clear();
@@ -145,7 +150,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       maxAge: 600,
     }),
   );
-  app.route('/__control', controlRoutes({ faults, log, push, reset, seed }, port));
+  app.route('/__control', controlRoutes({ faults, log, push, mails, reset, seed }, port));
 
   // The weather request is logged and can be faulted like an endpoint named "weather".
   app.use('/weather/*', async (c, next) => {
@@ -159,7 +164,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', weatherRoutes(store, options.weatherKey));
   app.route('/', videoRoutes());
   app.route('/', mediaRoutes(store));
-  app.route('/identity', identityRoutes({ store, proofs, port }));
+  app.route('/identity', identityRoutes({ store, proofs, directory: identity }));
   app.route('/push', pushRoutes(push));
 
   app.all('/api/:endpoint', async (c) => {

@@ -5,12 +5,15 @@ import { faultKinds, parseFault, type Faults } from '../faults';
 import { jsonWritesOnly, loopbackOnly } from '../loopbackGuard';
 import { parsePushMessage, type PushChannel } from '../push';
 import type { RequestLog } from '../requestLog';
+import type { OutboxMail } from './identity';
 import { scenarioNames } from '../scenarios';
 
 export interface ControlTarget {
   readonly faults: Faults;
   readonly log: RequestLog;
   readonly push: PushChannel;
+  /** The identity service's sent mails and text messages, oldest first. */
+  mails(): readonly OutboxMail[];
   reset(): void;
   /** False when no scenario has that name. */
   seed(scenario: string): boolean;
@@ -70,6 +73,9 @@ export function controlRoutes(
     target.faults.clear();
     return c.json({ ok: true });
   });
+
+  // The codes in the mails sign in or change a password: only this machine's tests may read them.
+  control.get('/mails', (c) => c.json({ mails: target.mails() }));
 
   control.get('/requests', (c) => c.json(target.log.all(c.req.query('endpoint'))));
 

@@ -7,14 +7,13 @@ import {
   type IdentityProviderId,
 } from '../fixtures/identityAccounts';
 import type { IdentityProofs } from '../identityProof';
-import { loopbackOnly } from '../loopbackGuard';
 
 /**
  * The stand-in identity service that the app's local identity layer signs in against: e-mail
  * accounts with verification and password reset, phone numbers with a one-time code, and a Google
  * account picker. Failures answer HTTP 400 with the identity service's own codes. A signed-in
- * user gets a signed ID token that the news service checks on sign-up. Mails are not sent but
- * kept in an outbox that tests and the demo read over loopback.
+ * user gets a signed ID token that the news service checks on sign-up. Mails and text messages
+ * are not sent but kept in an outbox that tests and the demo read through the control API.
  */
 
 interface Account {
@@ -30,8 +29,9 @@ interface Account {
   autoRetrieval: boolean;
 }
 
+/** A mail (verification, reset) or a text message with a phone code; `oobCode` is what it carries. */
 export interface OutboxMail {
-  readonly kind: 'verifyEmail' | 'resetPassword';
+  readonly kind: 'verifyEmail' | 'resetPassword' | 'phoneCode';
   readonly to: string;
   readonly oobCode: string;
 }
@@ -191,12 +191,22 @@ export class IdentityDirectory {
     this.mails.push({ kind: 'resetPassword', to: email.trim(), oobCode: this.next('reset') });
   }
 
+  /**
+   * The first code a number gets is its fixed one; every later one is new and replaces the
+   * earlier codes of that number, as a resend does.
+   */
   sendPhoneCode(phoneNumber: string) {
     if (!phonePattern.test(phoneNumber)) throw failures.invalidPhone();
     const account = this.accounts.find((entry) => entry.phoneNumber === phoneNumber);
-    const code = account?.phoneCode ?? newPhoneNumberCode;
+    const earlier = [...this.verifications].filter(
+      ([, entry]) => entry.phoneNumber === phoneNumber,
+    );
+    const fixed = account?.phoneCode ?? newPhoneNumberCode;
+    const code = earlier.length === 0 ? fixed : freshCode(earlier.map(([, entry]) => entry.code));
+    for (const [id] of earlier) this.verifications.delete(id);
     const verificationId = this.next('verification');
     this.verifications.set(verificationId, { phoneNumber, code });
+    this.mails.push({ kind: 'phoneCode', to: phoneNumber, oobCode: code });
     return {
       verificationId,
       resendToken: this.next('resend'),
@@ -207,8 +217,9 @@ export class IdentityDirectory {
   signInWithPhone(verificationId: string, code: string) {
     const pending = this.verifications.get(verificationId);
     if (!pending) throw failures.invalidVerificationId();
+    // A code stays good until the next one is sent, so a credential the device read by itself
+    // can sign in again through the app's own sign-in.
     if (pending.code !== code) throw failures.invalidCode();
-    this.verifications.delete(verificationId);
     let account = this.accounts.find((entry) => entry.phoneNumber === pending.phoneNumber);
     if (!account) {
       account = {
@@ -234,6 +245,10 @@ export class IdentityDirectory {
     return this.openSession(account);
   }
 
+  setDisplayName(session: string, displayName: string): void {
+    this.userOf(session).displayName = displayName;
+  }
+
   deleteUser(session: string): void {
     const account = this.userOf(session);
     this.accounts = this.accounts.filter((entry) => entry !== account);
@@ -242,6 +257,14 @@ export class IdentityDirectory {
 
   signOut(session: string): void {
     this.sessions.delete(session);
+  }
+}
+
+/** Six digits that differ from every code given before. */
+function freshCode(taken: readonly string[]): string {
+  for (;;) {
+    const code = String(Math.floor(100000 + Math.random() * 900000));
+    if (!taken.includes(code)) return code;
   }
 }
 
@@ -285,8 +308,7 @@ function session(c: Context): string {
 export interface IdentityRouteOptions {
   readonly store: { readonly data: object };
   readonly proofs: IdentityProofs;
-  /** The stand-in's port, which the outbox's loopback guard expects in the Host header. */
-  readonly port: number;
+  /** Shared with the control API, which reads its outbox. */
   readonly directory?: IdentityDirectory;
 }
 
@@ -297,7 +319,6 @@ export interface IdentityRouteOptions {
 export function identityRoutes({
   store,
   proofs,
-  port,
   directory = new IdentityDirectory(),
 }: IdentityRouteOptions): Hono<{ Bindings: Partial<HttpBindings> }> {
   const routes = new Hono<{ Bindings: Partial<HttpBindings> }>();
@@ -353,6 +374,10 @@ export function identityRoutes({
     });
     return c.json({ token });
   });
+  routes.post('/user/profile', async (c) => {
+    directory.setDisplayName(session(c), text(await body(c), 'displayName'));
+    return c.json({ user: userJson(directory.userOf(session(c))) });
+  });
   routes.post('/user/delete', (c) => {
     directory.deleteUser(session(c));
     return c.json({});
@@ -361,7 +386,5 @@ export function identityRoutes({
     directory.signOut(session(c));
     return c.json({});
   });
-  // The codes in the mails sign in or change a password: only this machine's tests may read them.
-  routes.get('/outbox', loopbackOnly(port), (c) => c.json({ mails: directory.outbox }));
   return routes;
 }

@@ -33,6 +33,15 @@ const LanguageList = lazyScreen(() =>
 const LiveStreaming = lazyScreen(() =>
   import('../ui/screens/live/liveStreaming').then((module) => module.LiveStreaming),
 );
+const ManagePref = lazyScreen(() =>
+  import('../ui/screens/managePref/managePref').then((module) => module.ManagePref),
+);
+const PrivacyPolicy = lazyScreen(() =>
+  import('../ui/screens/privacy/privacyPolicy').then((module) => module.PrivacyPolicy),
+);
+const UserProfileScreen = lazyScreen(() =>
+  import('../ui/screens/userProfile/userProfileScreen').then((module) => module.UserProfileScreen),
+);
 const SectionMoreBreakingNewsList = lazyScreen(
   () =>
     import('../ui/screens/sectionList/sectionMoreBreakingNewsList').then(
@@ -66,6 +75,19 @@ const oneTapFromDashBoard = [
   LiveStreaming,
   SubCategoryScreen,
 ];
+
+const LoginScreen = lazyScreen(() =>
+  import('../ui/screens/auth/loginScreen').then((module) => module.LoginScreen),
+);
+const RequestOtp = lazyScreen(() =>
+  import('../ui/screens/auth/requestOtp').then((module) => module.RequestOtp),
+);
+const VerifyOtp = lazyScreen(() =>
+  import('../ui/screens/auth/verifyOtp').then((module) => module.VerifyOtp),
+);
+const ForgotPassword = lazyScreen(() =>
+  import('../ui/screens/auth/forgotPassword').then((module) => module.ForgotPassword),
+);
 
 export function pageRoute(settings: RouteSettings, build: () => ReactElement): PageRoute {
   return { settings, build };
@@ -145,7 +167,10 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
   [RouteNames.introSlider, (settings) => pageRoute(settings, () => <IntroSliderScreen />)],
   [
     RouteNames.login,
-    (settings) => placeholder(settings, 'LoginScreen', { ...readLoginArguments(settings) }),
+    (settings) => {
+      const args = readLoginArguments(settings);
+      return pageRoute(settings, () => <LoginScreen {...args} />);
+    },
   ],
   // The profile tab passes {"from": 2}; the list does not need it.
   [RouteNames.languageList, (settings) => pageRoute(settings, () => <LanguageList />)],
@@ -153,11 +178,10 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
     RouteNames.privacy,
     (settings) => {
       const args = RouteArguments.of(settings);
-      return placeholder(settings, 'PrivacyPolicy', {
-        title: args.optionalText('title'),
-        desc: args.optionalText('desc'),
-        from: args.optionalText('from'),
-      });
+      // "from" is read for its check only: the page looks the same for every opener.
+      args.optionalText('from');
+      const page = { title: args.optionalText('title'), desc: args.optionalText('desc') };
+      return pageRoute(settings, () => <PrivacyPolicy {...page} />);
     },
   ],
   [RouteNames.search, (settings) => pageRoute(settings, () => <Search />)],
@@ -177,24 +201,25 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
       return pageRoute(settings, () => <SubCategoryScreen catId={catId} catName={catName} />);
     },
   ],
-  [RouteNames.requestOtp, (settings) => placeholder(settings, 'RequestOtp')],
+  [RouteNames.requestOtp, (settings) => pageRoute(settings, () => <RequestOtp />)],
   [
     RouteNames.verifyOtp,
     (settings) => {
       const args = RouteArguments.of(settings);
-      return placeholder(settings, 'VerifyOtp', {
+      const given = {
         verifyId: args.optionalText('verifyId'),
         countryCode: args.optionalText('countryCode'),
         mono: args.optionalText('mono'),
-      });
+      };
+      return pageRoute(settings, () => <VerifyOtp {...given} />);
     },
   ],
   [
     RouteNames.managePref,
-    (settings) =>
-      placeholder(settings, 'ManagePref', {
-        from: RouteArguments.of(settings).optionalInteger('from'),
-      }),
+    (settings) => {
+      const from = RouteArguments.of(settings, { optional: true }).optionalInteger('from');
+      return pageRoute(settings, () => <ManagePref from={from} />);
+    },
   ],
   [
     RouteNames.newsVideo,
@@ -230,7 +255,7 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
     (settings) => placeholder(settings, 'AddNews', { ...readAddNewsArguments(settings) }),
   ],
   [RouteNames.showNews, (settings) => placeholder(settings, 'ManageUserNews')],
-  [RouteNames.forgotPass, (settings) => placeholder(settings, 'ForgotPassword')],
+  [RouteNames.forgotPass, (settings) => pageRoute(settings, () => <ForgotPassword />)],
   [
     RouteNames.sectionNews,
     (settings) => {
@@ -254,10 +279,10 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
   ],
   [
     RouteNames.editUserProfile,
-    (settings) =>
-      placeholder(settings, 'UserProfileScreen', {
-        from: RouteArguments.ofAnyMap(settings).text('from'),
-      }),
+    (settings) => {
+      const from = RouteArguments.ofAnyMap(settings).text('from');
+      return pageRoute(settings, () => <UserProfileScreen from={from} />);
+    },
   ],
 ]);
 

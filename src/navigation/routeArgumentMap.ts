@@ -47,7 +47,8 @@ export interface RouteArgumentMap {
   [RouteNames.home]: boolean | undefined;
   [RouteNames.introSlider]: undefined;
   [RouteNames.login]: LoginArguments | undefined;
-  [RouteNames.languageList]: undefined;
+  /** The profile tab says it opened the list (2). */
+  [RouteNames.languageList]: { readonly from?: number } | undefined;
   [RouteNames.privacy]: { readonly title?: string; readonly desc?: string; readonly from?: string };
   [RouteNames.search]: undefined;
   [RouteNames.live]: { readonly liveNews: readonly LiveStreamingModel[] };

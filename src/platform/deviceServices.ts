@@ -9,6 +9,7 @@ import { DeviceIdentityService } from './identity/device';
 import { HttpLinkShortener } from './linkShortener/device';
 import { DeviceLinkSource } from './linkSource/device';
 import { DeviceLocalNotifications } from './localNotifications/device';
+import { DeviceMediaPicker } from './mediaPicker/device';
 import { DeviceOrientation } from './orientation/device';
 import type { PlatformServices } from './platformServices';
 import { DevicePushMessaging } from './push/device';
@@ -34,5 +35,6 @@ export function createDeviceServices(): PlatformServices {
     geolocation: new DeviceGeolocation(),
     appLifecycle: new DeviceAppLifecycle(),
     linkSource: new DeviceLinkSource(),
+    mediaPicker: new DeviceMediaPicker(),
   };
 }

@@ -9,6 +9,7 @@ import { LocalIdentityService } from './identity/local';
 import { LongLinkShortener } from './linkShortener/local';
 import { PageLinkSource } from './linkSource/local';
 import { LocalBannerNotifications } from './localNotifications/local';
+import { FileInputMediaPicker } from './mediaPicker/local';
 import { BrowserOrientation } from './orientation/local';
 import type { PlatformServices } from './platformServices';
 import { LocalPushMessaging } from './push/local';
@@ -27,12 +28,13 @@ export function createLocalServices(): PlatformServices {
     localNotifications: new LocalBannerNotifications(),
     foregroundService: new LocalForegroundService(),
     ads: new LocalAdsRuntime({ consent: localConsentStatus(localStorage) }),
-    identity: new LocalIdentityService(),
+    identity: new LocalIdentityService({ sessionStore: sessionStorage }),
     share: new BrowserShare(),
     linkShortener: new LongLinkShortener(),
     browser: new WindowBrowser(),
     geolocation: new BrowserGeolocation(),
     appLifecycle: new WindowAppLifecycle(),
     linkSource: new PageLinkSource(),
+    mediaPicker: new FileInputMediaPicker(),
   };
 }

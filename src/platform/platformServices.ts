@@ -10,6 +10,7 @@ import type { IdentityService } from './identity';
 import type { LinkShortener } from './linkShortener';
 import type { LinkSource } from './linkSource';
 import type { LocalNotifications } from './localNotifications';
+import type { MediaPicker } from './mediaPicker';
 import type { Orientation } from './orientation';
 import type { PushMessaging } from './push';
 import type { SecureStore } from './secureStore';
@@ -34,6 +35,7 @@ export interface PlatformServices {
   readonly geolocation: GeolocationService;
   readonly appLifecycle: AppLifecycle;
   readonly linkSource: LinkSource;
+  readonly mediaPicker: MediaPicker;
 }
 
 let current: PlatformServices | null = null;

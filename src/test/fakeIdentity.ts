@@ -34,12 +34,18 @@ export class FakeIdentityService implements IdentityService {
   google: Outcome<IdentitySignIn | null> = () => Promise.resolve({ user: identityUser() });
   signOutOutcome: Outcome<void> = () => Promise.resolve();
   token: Outcome<string> = () => Promise.resolve('id-token-1');
+  current: Outcome<IdentityUser | null> = () => Promise.resolve(null);
+  deleteOutcome: Outcome<void> = () => Promise.resolve();
 
   async initialize(): Promise<void> {}
 
   createUserWithEmail(email: string): Promise<IdentitySignIn> {
     this.calls.push(`createUserWithEmail ${email}`);
     return this.signIn();
+  }
+
+  async updateDisplayName(displayName: string): Promise<void> {
+    this.calls.push(`updateDisplayName ${displayName}`);
   }
 
   async sendEmailVerification(): Promise<void> {
@@ -70,16 +76,17 @@ export class FakeIdentityService implements IdentityService {
     return this.google();
   }
 
-  async currentUser(): Promise<IdentityUser | null> {
-    return null;
+  currentUser(): Promise<IdentityUser | null> {
+    return this.current();
   }
 
   idToken(): Promise<string> {
     return this.token();
   }
 
-  async deleteCurrentUser(): Promise<void> {
+  deleteCurrentUser(): Promise<void> {
     this.calls.push('deleteCurrentUser');
+    return this.deleteOutcome();
   }
 
   signOut(): Promise<void> {

@@ -16,6 +16,7 @@ import { LongLinkShortener } from '../platform/linkShortener/local';
 import { PageLinkSource } from '../platform/linkSource/local';
 import { BrowserOrientation } from '../platform/orientation/local';
 import { setPlatformServices, type PlatformServices } from '../platform/platformServices';
+import type { MediaPicker } from '../platform/mediaPicker';
 import { LocalPushMessaging } from '../platform/push/local';
 import { MemorySecureStore } from '../platform/secureStore/local';
 import type { ShareContent, ShareService } from '../platform/share';
@@ -65,6 +66,22 @@ export class RecordingShare implements ShareService {
 
   async share(content: ShareContent): Promise<void> {
     this.shared.push(content);
+  }
+}
+
+/** A gallery and camera whose next answer a test sets; it keeps which one was asked. */
+export class FakeMediaPicker implements MediaPicker {
+  answer: () => Promise<File | null> = () => Promise.resolve(null);
+  readonly calls: string[] = [];
+
+  pickFromGallery(): Promise<File | null> {
+    this.calls.push('gallery');
+    return this.answer();
+  }
+
+  takePhoto(): Promise<File | null> {
+    this.calls.push('camera');
+    return this.answer();
   }
 }
 
@@ -120,6 +137,7 @@ export interface TestPlatform extends PlatformServices {
   readonly push: LocalPushMessaging;
   readonly localNotifications: RecordingLocalNotifications;
   readonly foregroundService: LocalForegroundService;
+  readonly mediaPicker: FakeMediaPicker;
 }
 
 export function createTestPlatform(): TestPlatform {
@@ -140,6 +158,7 @@ export function createTestPlatform(): TestPlatform {
     geolocation: new FakeGeolocation(),
     appLifecycle: new WindowAppLifecycle(),
     linkSource: new PageLinkSource(),
+    mediaPicker: new FakeMediaPicker(),
   };
 }
 

@@ -12,6 +12,11 @@ function applicationId(): string {
   return config.androidPackage || 'com.lantaris.vemo';
 }
 
+/** The app's page in the Android store, as the share texts give it. */
+export function storeListingAddress(): string {
+  return `${config.storeListingPrefix}${applicationId()}`;
+}
+
 /** The link domain's origin; a bare host name is taken as https. */
 function linkOrigin(): string {
   const domain = config.linkDomain;
@@ -39,7 +44,7 @@ export function buildShareText(context: BuildContext, shortLink: string, title: 
     '\n\n',
     'Android:',
     '\n',
-    `${config.storeListingPrefix}${applicationId()}`,
+    storeListingAddress(),
   ].join('');
 }
 

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHolderRegistry } from '../../app/appHolders';
-import type { HolderRegistry } from '../core/holderRegistry';
 import { Navigator } from '../../navigation/navigator';
 import { FakePageStack, namedPage, settle } from '../../test/fakePageStack';
 import { AuthCubit, Unauthenticated } from '../auth/authCubit';
@@ -11,6 +10,7 @@ import {
 } from '../likeAndDisLike/likeAndDisLikeCubit';
 import { BoxNames, getBox } from '../../data/repositories/boxes';
 import { sessionToken } from '../../data/repositories/auth/sessionToken';
+import { memberSignedInAs } from '../../test/memberSession';
 import { FakeIdentityService } from '../../test/fakeIdentity';
 import { createTestPlatform, setUpTestPlatform } from '../../test/testPlatform';
 import { Api } from '../../utils/api';
@@ -19,15 +19,6 @@ import { userLogOut } from './userLogOut';
 let identity: FakeIdentityService;
 let requested: string[];
 let stack: FakePageStack;
-
-async function signedInAs(type: string): Promise<HolderRegistry> {
-  const box = getBox(BoxNames.auth);
-  await box.put('isLogIn', true);
-  await box.put('userId', '3');
-  await box.put('Type', type);
-  await sessionToken.set('member-token');
-  return createAppHolderRegistry();
-}
 
 beforeEach(async () => {
   identity = new FakeIdentityService();
@@ -54,7 +45,7 @@ describe('userLogOut', () => {
   it.each(['mobile', 'gmail', '', 'no-such-type'])(
     'signed in with type %j: ends the session and leaves only "login"',
     async (type) => {
-      const context = await signedInAs(type);
+      const context = await memberSignedInAs(type);
       await userLogOut(context);
       expect(context.get(BookmarkCubit).state).toBeInstanceOf(BookmarkFetchInProgress);
       expect(context.get(LikeAndDisLikeCubit).state).toBeInstanceOf(LikeAndDisLikeFetchInProgress);

@@ -66,6 +66,10 @@ export class DeviceIdentityService implements IdentityService {
     );
   }
 
+  updateDisplayName(displayName: string): Promise<void> {
+    return guarded(() => FirebaseAuthentication.updateProfile({ displayName }));
+  }
+
   sendEmailVerification(): Promise<void> {
     return guarded(() => FirebaseAuthentication.sendEmailVerification());
   }

@@ -34,6 +34,8 @@ export const IdentityErrorCodes = {
   weakPassword: 'auth/weak-password',
   networkRequestFailed: 'auth/network-request-failed',
   noCurrentUser: 'auth/no-current-user',
+  /** A deletion or other sensitive change needs a sign-in that is recent. */
+  requiresRecentLogin: 'auth/requires-recent-login',
   unknown: 'auth/unknown',
 } as const;
 
@@ -89,6 +91,8 @@ export interface IdentityService {
 
   /** Creates an e-mail account (not yet verified) and signs it in. */
   createUserWithEmail(email: string, password: string): Promise<IdentitySignIn>;
+  /** Sets the signed-in user's display name, as a new account is given its name. */
+  updateDisplayName(displayName: string): Promise<void>;
   /** Sends the verification mail to the signed-in user's address. */
   sendEmailVerification(): Promise<void>;
   signInWithEmail(email: string, password: string): Promise<IdentitySignIn>;

@@ -27,7 +27,7 @@ async function failureCode(action: Promise<unknown>): Promise<string> {
 }
 
 async function outbox(): Promise<{ kind: string; to: string; oobCode: string }[]> {
-  const response = await overLoopback(standIn, '/identity/outbox');
+  const response = await overLoopback(standIn, '/__control/mails');
   return ((await response.json()) as { mails: { kind: string; to: string; oobCode: string }[] })
     .mails;
 }
@@ -96,6 +96,8 @@ describe('the local identity service against the stand-in accounts', () => {
   it('mails a password reset to a known address only', async () => {
     await service().sendPasswordResetEmail('ada.writer@example.com');
     expect(await outbox()).toEqual([expect.objectContaining({ kind: 'resetPassword' })]);
+    await service().sendPasswordResetEmail('ada.writer@example.com');
+    expect(await outbox()).toHaveLength(2);
     expect(await failureCode(service().sendPasswordResetEmail('nobody@example.com'))).toBe(
       IdentityErrorCodes.userNotFound,
     );
@@ -113,6 +115,37 @@ describe('the local identity service against the stand-in accounts', () => {
     );
     const { user } = await identity.signInWithPhoneCode(sent.verificationId, '123456');
     expect(user?.uid).toBe('demo-phone-chidi');
+  });
+
+  it('gives a new code on a resend, which replaces the earlier one', async () => {
+    const identity = service();
+    const send = () =>
+      new Promise<PhoneVerificationNotice>((resolve) => {
+        void identity.verifyPhoneNumber({ phoneNumber: '+15550100003' }, resolve);
+      });
+    const first = await send();
+    const second = await send();
+    if (first.kind !== 'codeSent' || second.kind !== 'codeSent') throw new Error('no code sent');
+    const codes = (await outbox()).filter((mail) => mail.kind === 'phoneCode');
+    expect(codes.map((mail) => mail.to)).toEqual(['+15550100003', '+15550100003']);
+    const newCode = codes[1]?.oobCode ?? '';
+    expect(newCode).toMatch(/^\d{6}$/);
+    expect(newCode).not.toBe('123456');
+    expect(await failureCode(identity.signInWithPhoneCode(first.verificationId, '123456'))).toBe(
+      IdentityErrorCodes.invalidVerificationId,
+    );
+    expect(await failureCode(identity.signInWithPhoneCode(second.verificationId, '123456'))).toBe(
+      IdentityErrorCodes.invalidVerificationCode,
+    );
+    const { user } = await identity.signInWithPhoneCode(second.verificationId, newCode);
+    expect(user?.uid).toBe('demo-phone-chidi');
+  });
+
+  it('names a new account with the display name it is given', async () => {
+    const identity = service();
+    await identity.createUserWithEmail('new.reader@example.com', 'fresh-pass-1');
+    await identity.updateDisplayName('Nia Reader');
+    expect((await identity.currentUser())?.providerData[0]?.displayName).toBe('Nia Reader');
   });
 
   it.each([
@@ -168,7 +201,7 @@ describe('the local identity service against the stand-in accounts', () => {
 
   it('keeps its outbox from requests that do not come over loopback', async () => {
     await service().sendPasswordResetEmail('ada.writer@example.com');
-    expect((await standIn.app.request('/identity/outbox')).status).toBe(403);
+    expect((await standIn.app.request('/__control/mails')).status).toBe(403);
     expect(await outbox()).toHaveLength(1);
   });
 
@@ -208,4 +241,25 @@ it('gives every identity account the address or number of the demo member it sig
     if (account.email !== null) expect(member?.email).toBe(account.email);
     if (account.phoneNumber !== null) expect(member?.mobile).toBe(account.phoneNumber);
   }
+});
+
+describe('the local identity session', () => {
+  it('outlives a reload when given a store, and goes with the deleted account', async () => {
+    const store = window.sessionStorage;
+    store.clear();
+    const options = { baseUrl: `${standInOrigin}/identity`, sessionStore: store };
+    await new LocalIdentityService(options).signInWithEmail(
+      'ada.writer@example.com',
+      'ada-demo-pass',
+    );
+    const reloaded = new LocalIdentityService(options);
+    expect((await reloaded.currentUser())?.uid).toBe('demo-writer-ada');
+    await reloaded.deleteCurrentUser();
+    expect(await new LocalIdentityService(options).currentUser()).toBeNull();
+    expect(
+      await service()
+        .signInWithEmail('ada.writer@example.com', 'x')
+        .catch(() => 'gone'),
+    ).toBe('gone');
+  });
 });

@@ -18,7 +18,14 @@ export interface LocalIdentityOptions {
   readonly baseUrl?: string;
   /** The account picker; the browser sheet by default. */
   readonly chooseGoogleAccount?: GoogleAccountChooser;
+  /**
+   * Where the session outlives a reload, as a device provider keeps its user across restarts;
+   * in memory only when not given.
+   */
+  readonly sessionStore?: Storage;
 }
+
+const sessionKey = 'identity.session';
 
 function networkFailure(): IdentityError {
   return new IdentityError(
@@ -43,16 +50,30 @@ async function failureOf(response: Response): Promise<IdentityError> {
 /**
  * The identity service of the browser, the demo and the tests: it signs in against the accounts
  * of the stand-in service, over HTTP, so what the app does is what it would do on a device. Its
- * own session lives in memory only, as a provider's would; the app never sees it.
+ * own session is its own business (memory, or the tab's session storage when given); the app
+ * never sees it.
  */
 export class LocalIdentityService implements IdentityService {
-  private session: string | null = null;
+  private currentSession: string | null;
   private readonly baseUrl: string;
   private readonly chooseGoogleAccount: GoogleAccountChooser;
+  private readonly sessionStore: Storage | undefined;
 
   constructor(options: LocalIdentityOptions = {}) {
     this.baseUrl = options.baseUrl ?? `${config.apiBaseUrl}/identity`;
     this.chooseGoogleAccount = options.chooseGoogleAccount ?? showGoogleAccountPicker;
+    this.sessionStore = options.sessionStore;
+    this.currentSession = this.sessionStore?.getItem(sessionKey) ?? null;
+  }
+
+  private get session(): string | null {
+    return this.currentSession;
+  }
+
+  private set session(value: string | null) {
+    this.currentSession = value;
+    if (value === null) this.sessionStore?.removeItem(sessionKey);
+    else this.sessionStore?.setItem(sessionKey, value);
   }
 
   async initialize(): Promise<void> {}
@@ -96,6 +117,11 @@ export class LocalIdentityService implements IdentityService {
 
   createUserWithEmail(email: string, password: string): Promise<IdentitySignIn> {
     return this.signIn('/accounts/sign-up', { email, password });
+  }
+
+  async updateDisplayName(displayName: string): Promise<void> {
+    this.requireSession();
+    await this.call('/user/profile', { displayName });
   }
 
   async sendEmailVerification(): Promise<void> {

@@ -1,4 +1,6 @@
-import { IonButton } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { useBuildContext } from '../../cubits/core/buildContext';
+import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import { CustomTextLabel } from './customTextLabel';
 import './wideButton.css';
 
@@ -7,17 +9,29 @@ export interface WideButtonProps {
   readonly text: string;
   readonly onTap: () => void;
   readonly className?: string;
+  /** Its action runs: a progress ring (named by the text) in place of the text. */
+  readonly busy?: boolean;
 }
 
 /** The full-width button in the primary colour at the foot of a screen. */
-export function WideButton({ text, onTap, className }: WideButtonProps) {
+export function WideButton({ text, onTap, className, busy = false }: WideButtonProps) {
+  const context = useBuildContext();
   return (
     <IonButton
       expand="block"
       className={className ? `wide-button ${className}` : 'wide-button'}
+      aria-busy={busy}
       onClick={onTap}
     >
-      <CustomTextLabel text={text} />
+      {busy ? (
+        <IonSpinner
+          name="crescent"
+          className="wide-button__progress"
+          aria-label={UiUtils.getTranslatedLabel(context, text)}
+        />
+      ) : (
+        <CustomTextLabel text={text} />
+      )}
     </IonButton>
   );
 }

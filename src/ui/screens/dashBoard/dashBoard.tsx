@@ -6,10 +6,10 @@ import { useBuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { CategoryScreen } from '../category/categoryScreen';
 import { HomeScreen } from '../home/homeScreen';
+import { ProfileScreen } from '../profile/profileScreen';
 import { VideoScreen } from '../video/videoScreen';
 import { DashBoardBottomBar, tabButtonId, tabPanelId } from './bottomBar';
 import { dashBoardTabs, homeTabIndex, type DashBoardTab } from './dashBoardTabs';
-import { PlainTabPage } from './plainTabPage';
 import { NotificationScreen } from '../notification/notificationScreen';
 import { useDashBoardBack } from './useDashBoardBack';
 import { useOpeningItems } from './useOpeningItems';
@@ -31,7 +31,7 @@ function tabView(tab: DashBoardTab): ReactElement {
     case 'notifications':
       return <NotificationScreen />;
     case 'profile':
-      return <PlainTabPage titleKey="myProfile" />;
+      return <ProfileScreen />;
   }
 }
 

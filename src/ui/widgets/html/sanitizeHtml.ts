@@ -1,4 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify';
+import { linkAddress } from '../../../utils/externalLink';
 
 /** Text structure and formatting a news body, a content page or a member's text may carry. */
 const textTags = [
@@ -85,8 +86,6 @@ const allowedAttributes = [
   'allowfullscreen',
 ];
 
-/** Link addresses that may leave the app. */
-const linkProtocols = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 /** Picture and player sources: the web, or a raster picture carried in the text itself. */
 const rasterDataUri = /^data:image\/(?:png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]+$/i;
 
@@ -126,9 +125,7 @@ function protocolOf(address: string): string | null {
 
 /** A link address as kept: http(s), mailto or tel; anything else is no link. */
 export function safeLinkAddress(address: string | null | undefined): string | null {
-  if (!address) return null;
-  const protocol = protocolOf(address);
-  return protocol !== null && linkProtocols.has(protocol) ? address.trim() : null;
+  return linkAddress(address);
 }
 
 /** A picture's or player's source as kept: http(s), or a raster data address for pictures. */

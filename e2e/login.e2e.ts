@@ -1,0 +1,194 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
+import { fieldsOf } from './support/dashboardStart';
+import {
+  agreeToTerms,
+  followVerification,
+  openLoginFromApp,
+  sentMails,
+  snackBar,
+  topPage,
+} from './support/loginStart';
+import { expect, test } from './support/standIn';
+
+async function signInByEmail(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+}
+
+test('the login is accessible in light and dark, and a verified reader returns to the caller', async ({
+  page,
+  standIn,
+}) => {
+  await openLoginFromApp(page);
+  await expectAccessible(page, 'the sign-in tab');
+  await page.getByRole('tab', { name: 'Sign Up' }).click();
+  await expectAccessible(page, 'the sign-up tab');
+  await page.getByRole('tab', { name: 'Sign In' }).click();
+
+  await agreeToTerms(page);
+  await signInByEmail(page, ' ada.writer@example.com ', 'ada-demo-pass ');
+  await expect(page.locator('.section-list')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Sign In' })).toHaveCount(0);
+  expect(fieldsOf(await standIn.requests('user_signup'))).toEqual([
+    expect.objectContaining({
+      firebase_id: 'demo-writer-ada',
+      type: 'email',
+      email: 'ada.writer@example.com',
+    }),
+  ]);
+  await expect.poll(async () => (await standIn.requests('register_token')).length).toBe(1);
+});
+
+test('the login in dark has no accessibility findings', async ({ page }) => {
+  await openLoginFromApp(page, { theme: 'darkTheme' });
+  await expectAccessible(page, 'the dark sign-in tab');
+});
+
+test.describe('refused e-mail sign-ins keep what was typed and say why', () => {
+  for (const [what, email, password, message] of [
+    [
+      'an unverified address',
+      'gabriel@example.org',
+      'gabriel-demo-pass',
+      'Please first verify your email address!!!',
+    ],
+    [
+      'a wrong password',
+      'ada.writer@example.com',
+      'not-the-pass',
+      'Wrong password provided for that user.',
+    ],
+    ['an unknown address', 'nobody@example.com', 'whatever-pass', 'No user found for that email.'],
+  ] as const) {
+    test(what, async ({ page, standIn }) => {
+      await openLoginFromApp(page);
+      await agreeToTerms(page);
+      await signInByEmail(page, email, password);
+      await expect(snackBar(page)).toContainText(message);
+      await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(email);
+      await expect(page.getByLabel('Password', { exact: true })).toHaveValue(password);
+      expect(await standIn.requests('user_signup')).toEqual([]);
+    });
+  }
+});
+
+test('signing in needs the terms ticked and the fields filled, and a connection', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await openLoginFromApp(page);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(snackBar(page)).toContainText('Please Agree to our Privacy Policy first !!');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await expect(snackBar(page)).toContainText('Please Agree to our Privacy Policy first !!');
+
+  await agreeToTerms(page);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(page.getByText('Email address is Required')).toBeVisible();
+  await expect(page.getByText('Password is required')).toBeVisible();
+
+  await context.setOffline(true);
+  await signInByEmail(page, 'ada.writer@example.com', 'ada-demo-pass');
+  await expect(snackBar(page)).toContainText('Internet Connection not available');
+  expect(await standIn.requests('user_signup')).toEqual([]);
+});
+
+test('a sign-up sends the verification mail; the first sign-in then goes to profile editing', async ({
+  page,
+  standIn,
+}) => {
+  await openLoginFromApp(page);
+  await page.getByRole('tab', { name: 'Sign Up' }).click();
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByText('Name is required')).toBeVisible();
+  await expect(page.getByText('Confirm Password is Required')).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'Name' }).fill('Nia Reader');
+  await page.getByRole('textbox', { name: 'Email' }).fill('nia.reader@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('nia-secret');
+  await page.getByLabel('Confirm Password').fill('nia-secret ');
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+
+  await expect(snackBar(page)).toContainText('Verification email sent to');
+  await expect(page.getByRole('tab', { name: 'Sign In' })).toHaveAttribute('aria-selected', 'true');
+  const [mail] = await sentMails(page);
+  expect(mail).toMatchObject({ kind: 'verifyEmail', to: 'nia.reader@example.com' });
+  expect(await standIn.requests('user_signup')).toEqual([]);
+
+  await page.getByRole('tab', { name: 'Sign Up' }).click();
+  await page.getByRole('textbox', { name: 'Name' }).fill('Nia Again');
+  await page.getByRole('textbox', { name: 'Email' }).fill('nia.reader@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('nia-secret');
+  await page.getByLabel('Confirm Password').fill('nia-secret');
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(snackBar(page)).toContainText('The account already exists for that email.');
+  await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('Nia Again');
+
+  if (mail) await followVerification(page, mail);
+  await page.getByRole('tab', { name: 'Sign In' }).click();
+  await agreeToTerms(page);
+  await signInByEmail(page, 'nia.reader@example.com', 'nia-secret');
+  await expect(topPage(page).getByText('UserProfileScreen', { exact: true })).toBeVisible();
+  await expect(topPage(page).getByTestId('route-arguments')).toHaveText('from"login"');
+  expect(fieldsOf(await standIn.requests('user_signup'))).toEqual([
+    expect.objectContaining({ name: 'Nia Reader', type: 'email' }),
+  ]);
+});
+
+test('Google sign-in signs the chosen account in; a closed picker signs no one in', async ({
+  page,
+  standIn,
+}) => {
+  await openLoginFromApp(page);
+  await agreeToTerms(page);
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(snackBar(page)).toContainText('Something went wrong');
+  expect(await standIn.requests('user_signup')).toEqual([]);
+
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await page.getByRole('button', { name: /ben\.reader@example\.com/ }).click();
+  await expect(page.locator('.section-list')).toBeVisible();
+  expect(fieldsOf(await standIn.requests('user_signup'))).toEqual([
+    expect.objectContaining({ firebase_id: 'demo-reader-ben', type: 'gmail' }),
+  ]);
+});
+
+test('skip leaves for the dashboard without signing in', async ({ page, standIn }) => {
+  await openLoginFromApp(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(topPage(page).getByRole('tablist').first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Sign In' })).toHaveCount(0);
+  expect(await standIn.requests('user_signup')).toEqual([]);
+});
+
+test('the forgot-password screen mails a reset link and closes, or says who is unknown', async ({
+  page,
+}) => {
+  await openLoginFromApp(page);
+  await page.getByRole('button', { name: 'Forgot Password ?' }).click();
+  await expect(page.getByRole('img', { name: 'forgot pswd icon' })).toBeVisible();
+  await expectAccessible(page, 'the password reset');
+
+  const email = topPage(page).getByRole('textbox', { name: 'Email' });
+  await topPage(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(topPage(page).getByText('Email address is Required')).toBeVisible();
+  await email.fill('nobody@example.com');
+  await topPage(page).getByRole('button', { name: 'Submit' }).click();
+  await page.clock.fastForward(1100);
+  await expect(snackBar(page)).toContainText('No user found for that email.');
+  await expect(email).toHaveValue('nobody@example.com');
+
+  await email.fill(' ada.writer@example.com ');
+  await topPage(page).getByRole('button', { name: 'Submit' }).click();
+  await topPage(page).getByRole('button', { name: 'Submit' }).click();
+  await page.clock.fastForward(1100);
+  await expect(snackBar(page)).toContainText('Password reset link has been sent to your mail');
+  await expect(page.getByRole('tab', { name: 'Sign In' })).toBeVisible();
+  expect(await sentMails(page)).toEqual([
+    expect.objectContaining({ kind: 'resetPassword', to: 'ada.writer@example.com' }),
+  ]);
+});

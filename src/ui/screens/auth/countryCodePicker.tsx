@@ -1,0 +1,114 @@
+import { IonIcon } from '@ionic/react';
+import { caretDown, close } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useCubitState } from '../../../cubits/core/cubitHooks';
+import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
+import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
+import { debugLog } from '../../../utils/debugLog';
+import { filterCountries, initialCountry, loadCountries, type Country } from './countryList';
+import './countryCodePicker.css';
+
+export interface CountryCodePickerProps {
+  /** The dial code of the initial country once known, and of each one chosen. */
+  readonly onChange: (dialCode: string) => void;
+}
+
+/**
+ * The picked country's flag and dial code; a tap opens the searchable list of countries. The
+ * list is the platform's own modal dialog, so the toolkit's overlays stay out of the start code.
+ */
+export function CountryCodePicker({ onChange }: CountryCodePickerProps) {
+  const context = useBuildContext();
+  const { languageCode } = useCubitState(context.get(AppLocalizationCubit));
+  const [countries, setCountries] = useState<Country[]>([]);
+  const [picked, setPicked] = useState<Country | null>(null);
+  const [query, setQuery] = useState('');
+  const dialog = useRef<HTMLDialogElement>(null);
+  const label = (key: string) => UiUtils.getTranslatedLabel(context, key);
+
+  useEffect(() => {
+    let live = true;
+    loadCountries(languageCode)
+      .then((loaded) => {
+        if (!live) return;
+        setCountries(loaded);
+        const initial = loaded.find((country) => country.code === initialCountry) ?? null;
+        setPicked((current) => current ?? initial);
+        if (initial) onChange(initial.dialCode);
+      })
+      .catch((error: unknown) =>
+        debugLog(`The country list could not be loaded - ${String(error)}`),
+      );
+    return () => {
+      live = false;
+    };
+    // The initial country is taken once; a later change of the callback must not pick it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [languageCode]);
+
+  const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
+
+  const choose = (country: Country) => {
+    setPicked(country);
+    onChange(country.dialCode);
+    dialog.current?.close();
+  };
+
+  return (
+    <>
+      <button
+        type="button"
+        className="country-picker"
+        aria-label={`${label('countryCodeLbl')} ${picked ? `${picked.name} ${picked.dialCode}` : ''}`}
+        aria-haspopup="dialog"
+        onClick={() => dialog.current?.showModal()}
+      >
+        <span className="country-picker__flag" aria-hidden="true">
+          {picked?.flag ?? ''}
+        </span>
+        <IonIcon icon={caretDown} className="country-picker__arrow" aria-hidden="true" />
+        <span className="country-picker__divider" aria-hidden="true" />
+        <span className="country-picker__code" dir="ltr">
+          {picked?.dialCode ?? ''}
+        </span>
+      </button>
+      <dialog
+        ref={dialog}
+        className="country-picker__dialog"
+        aria-label={label('countryCodeLbl')}
+        onClose={() => setQuery('')}
+      >
+        <div className="country-picker__bar">
+          <input
+            type="search"
+            className="country-picker__search"
+            value={query}
+            placeholder={label('searchCountryLbl')}
+            aria-label={label('searchCountryLbl')}
+            onChange={(event) => setQuery(event.target.value)}
+          />
+          <button
+            type="button"
+            className="country-picker__close"
+            aria-label={label('dismissLbl')}
+            onClick={() => dialog.current?.close()}
+          >
+            <IonIcon icon={close} aria-hidden="true" />
+          </button>
+        </div>
+        <ul className="country-picker__list">
+          {shown.map((country) => (
+            <li key={country.code}>
+              <button type="button" className="country-picker__row" onClick={() => choose(country)}>
+                <span aria-hidden="true">{country.flag}</span>
+                <span className="country-picker__name">{country.name}</span>
+                <span dir="ltr">{country.dialCode}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      </dialog>
+    </>
+  );
+}

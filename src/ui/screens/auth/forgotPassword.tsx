@@ -1,0 +1,82 @@
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { useBuildContext } from '../../../cubits/core/buildContext';
+import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
+import { Navigator } from '../../../navigation/navigator';
+import { platform } from '../../../platform/platformServices';
+import { InternetConnectivity } from '../../../utils/internetConnectivity';
+import { Validators } from '../../../utils/validators';
+import { CustomBackButton } from '../../widgets/customBackButton';
+import { showSnackBar } from '../../widgets/showSnackBar';
+import { requestPasswordReset } from './passwordReset';
+import { SetLoginAndSignUpBtn } from './signInButtons';
+import { SetEmail } from './signInFields';
+import './forgotPassword.css';
+
+/** Has a password-reset mail sent to an address, then closes. */
+export function ForgotPassword() {
+  const context = useBuildContext();
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<string>();
+  const busy = useRef(false);
+  const label = (key: string) => UiUtils.getTranslatedLabel(context, key);
+
+  const submit = async () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (busy.current) return;
+    // Checked first, so no mail is asked for an address the field refuses.
+    const message = Validators.emailValidation(email, context);
+    setError(message);
+    if (message !== undefined) return;
+    busy.current = true;
+    try {
+      await requestPasswordReset(email, {
+        isOnline: () => InternetConnectivity.isNetworkAvailable(),
+        identity: platform().identity,
+        showNotice: (text) => showSnackBar(text, context),
+        close: () => void Navigator.pop(),
+      });
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <>
+      <IonHeader className="forgot-password__header">
+        <IonToolbar>
+          <CustomBackButton />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="forgot-password">
+        <form
+          className="forgot-password__body"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void submit();
+          }}
+        >
+          <img
+            className="forgot-password__picture"
+            src={UiUtils.getSvgImagePath('forgot')}
+            alt={label('forgotPswdIcon')}
+            width={200}
+            height={160}
+          />
+          <h1 className="forgot-password__title">{label('forgotPassLbl')}</h1>
+          <h2 className="forgot-password__heading">{label('frgtPassHead')}</h2>
+          <p className="forgot-password__sub">{label('forgotPassSub')}</p>
+          <SetEmail
+            id="reset-email"
+            value={email}
+            onChange={setEmail}
+            error={error}
+            topSpace={25}
+          />
+          <SetLoginAndSignUpBtn onTap={() => void submit()} text="submitBtn" topSpace={30} />
+        </form>
+      </IonContent>
+    </>
+  );
+}

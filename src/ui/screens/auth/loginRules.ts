@@ -1,0 +1,50 @@
+import type { AuthModel } from '../../../data/models/authModel';
+import { IdentityError, IdentityErrorCodes } from '../../../platform/identity';
+import { errorText } from '../../../utils/apiExceptions';
+
+/** Google and phone sign-in need the pages loaded, then the box ticked; the label when not. */
+export function socialTermsGate(termsLoaded: boolean, isAgreed: boolean): string | null {
+  if (!termsLoaded) return 'addTCFirst';
+  if (!isAgreed) return 'agreeTCFirst';
+  return null;
+}
+
+/** E-mail sign-in asks for the tick first, and names the missing pages only then. */
+export function emailTermsGate(termsLoaded: boolean, isAgreed: boolean): string | null {
+  if (isAgreed) return null;
+  return termsLoaded ? 'agreeTCFirst' : 'addTCFirst';
+}
+
+const signUpLabels: Readonly<Record<string, string>> = {
+  [IdentityErrorCodes.weakPassword]: 'weakPassword',
+  [IdentityErrorCodes.emailAlreadyInUse]: 'emailAlreadyInUse',
+  [IdentityErrorCodes.networkRequestFailed]: 'internetmsg',
+};
+
+/** What a refused sign-up tells the reader: a label for the known codes, else the service's text. */
+export function signUpFailureText(error: unknown): string {
+  if (error instanceof IdentityError) return signUpLabels[error.code] ?? error.message;
+  return errorText(error);
+}
+
+export type AfterSignIn = 'deactivated' | 'editProfile' | 'close' | 'dashboard';
+
+/**
+ * Where a successful sign-in leads: nowhere for a switched-off account; to profile editing after
+ * a first login (never for the "apple" type); back to the caller, or to the dashboard.
+ */
+export function afterSignIn(user: AuthModel, isFromApp: boolean): AfterSignIn {
+  if (user.status === '0') return 'deactivated';
+  if ((user.isLogin ?? '') !== '' && user.type !== 'apple') return 'editProfile';
+  return isFromApp ? 'close' : 'dashboard';
+}
+
+/** How far a finger must travel sideways, more than up or down, to change the tab. */
+export const swipeDistance = 60;
+
+/** The tab a sideways swipe leads to; right to left, a swipe to the left goes back. */
+export function swipedTab(current: number, dx: number, dy: number, rtl: boolean): number {
+  if (Math.abs(dx) < swipeDistance || Math.abs(dx) <= Math.abs(dy)) return current;
+  const forward = rtl ? dx > 0 : dx < 0;
+  return forward ? Math.min(current + 1, 1) : Math.max(current - 1, 0);
+}

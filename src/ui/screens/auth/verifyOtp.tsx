@@ -1,0 +1,151 @@
+import { IonButton, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import {
+  SocialSignUpCubit,
+  SocialSignUpFailure,
+  SocialSignUpProgress,
+} from '../../../cubits/auth/socialSignUpCubit';
+import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useCubit, useCubitListener, useCubitState } from '../../../cubits/core/cubitHooks';
+import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
+import type { RouteArgumentMap } from '../../../navigation/routeArgumentMap';
+import type { RouteNames } from '../../../navigation/routeTable';
+import {
+  IdentityErrorCodes,
+  type PhoneVerification,
+  type PhoneVerificationNotice,
+} from '../../../platform/identity';
+import { platform } from '../../../platform/platformServices';
+import { InternetConnectivity } from '../../../utils/internetConnectivity';
+import { CustomBackButton } from '../../widgets/customBackButton';
+import { showCircularProgress } from '../../widgets/showCircularProgress';
+import { showSnackBar } from '../../widgets/showSnackBar';
+import { OtpField } from './otpField';
+import { countdownText, fullPhoneNumber } from './phoneRules';
+import { SetLoginAndSignUpBtn } from './signInButtons';
+import { useResendCountdown } from './useResendCountdown';
+import './phoneScreens.css';
+
+export type VerifyOtpProps = RouteArgumentMap[typeof RouteNames.verifyOtp];
+
+/**
+ * Takes the six-digit code and signs in with it; a new code may be asked for once the countdown
+ * has run out. Success is handled by the login screen beneath, failures here.
+ */
+export function VerifyOtp({ verifyId = '', countryCode = '', mono = '' }: VerifyOtpProps) {
+  const context = useBuildContext();
+  const socialSignUp = useCubit(SocialSignUpCubit);
+  const signUpState = useCubitState(socialSignUp);
+  const [otp, setOtp] = useState<string | undefined>(undefined);
+  const currentVerifyId = useRef(verifyId);
+  const [countdown, restartCountdown] = useResendCountdown();
+  const resend = useRef<PhoneVerification | null>(null);
+  const notice = (text: string) => showSnackBar(text, context);
+  const label = (key: string) => UiUtils.getTranslatedLabel(context, key);
+
+  useEffect(() => () => resend.current?.cancel(), []);
+
+  useCubitListener(socialSignUp, (state) => {
+    if (state instanceof SocialSignUpFailure) notice(state.errorMessage);
+  });
+
+  const signIn = (code: string | undefined) =>
+    socialSignUp.socialSignUpUser('mobile', context, {
+      verifiedId: currentVerifyId.current,
+      otp: code,
+    });
+
+  const onResendNotice = (event: PhoneVerificationNotice) => {
+    switch (event.kind) {
+      case 'codeSent':
+        currentVerifyId.current = event.verificationId;
+        return;
+      case 'timeout':
+        notice('otpTimeoutLbl');
+        return;
+      case 'failed':
+        notice(
+          event.error.code === IdentityErrorCodes.invalidVerificationCode
+            ? 'invalidVerificationCode'
+            : event.error.message,
+        );
+        return;
+      case 'completed':
+        // The read code signs in as a typed one would, so the sign-in ends where it always does.
+        if (event.code !== null) signIn(event.code);
+        else notice(event.user ? 'otpMsg' : 'otpError');
+    }
+  };
+
+  const resendCode = () => {
+    setOtp('');
+    resend.current?.cancel();
+    platform()
+      .identity.verifyPhoneNumber(
+        { phoneNumber: fullPhoneNumber(countryCode, mono), timeoutSeconds: 60 },
+        onResendNotice,
+      )
+      .then((verification) => (resend.current = verification))
+      .catch((error: unknown) => notice(error instanceof Error ? error.message : String(error)));
+    restartCountdown();
+  };
+
+  const submit = async () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (!(await InternetConnectivity.isNetworkAvailable())) {
+      notice('internetmsg');
+      return;
+    }
+    signIn(otp);
+  };
+
+  return (
+    <>
+      <IonHeader className="phone-screen__header">
+        <IonToolbar>
+          <CustomBackButton />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="phone-screen">
+        <form
+          className="phone-screen__body"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void submit();
+          }}
+        >
+          <h1 className="phone-screen__title">{label('otpVerifyLbl')}</h1>
+          <p className="phone-screen__lead">{label('otpSentLbl')}</p>
+          <p className="phone-screen__number-shown" dir="ltr">
+            {`${countryCode} ${mono}`}
+          </p>
+          <OtpField value={otp ?? ''} onChange={setOtp} />
+          <div className="phone-screen__resend" aria-live="polite">
+            {countdown.secondsLeft !== 0 ? (
+              <p>
+                {label('resendCodeLbl')}
+                <span dir="ltr">{countdownText(countdown.secondsLeft)}</span>
+              </p>
+            ) : (
+              <IonButton
+                fill="clear"
+                aria-disabled={!countdown.isResendEnabled}
+                onClick={() => {
+                  if (countdown.isResendEnabled) resendCode();
+                }}
+              >
+                {label('resendLbl')}
+              </IonButton>
+            )}
+          </div>
+          <SetLoginAndSignUpBtn onTap={() => void submit()} text="submitBtn" topSpace={20} />
+        </form>
+        {showCircularProgress(
+          signUpState instanceof SocialSignUpProgress,
+          UiUtils.getColorScheme(context).primary,
+        )}
+      </IonContent>
+    </>
+  );
+}
