@@ -131,8 +131,9 @@ test('a sign-up sends the verification mail; the first sign-in then goes to prof
   await page.getByRole('tab', { name: 'Sign In' }).click();
   await agreeToTerms(page);
   await signInByEmail(page, 'nia.reader@example.com', 'nia-secret');
-  await expect(topPage(page).getByText('UserProfileScreen', { exact: true })).toBeVisible();
-  await expect(topPage(page).getByTestId('route-arguments')).toHaveText('from"login"');
+  // A first sign-in goes on to profile editing, which opens without its back button.
+  await expect(topPage(page).locator('.app-bar__title')).toHaveText('My Profile');
+  await expect(topPage(page).getByRole('button', { name: 'Save' })).toBeVisible();
   expect(fieldsOf(await standIn.requests('user_signup'))).toEqual([
     expect.objectContaining({ name: 'Nia Reader', type: 'email' }),
   ]);

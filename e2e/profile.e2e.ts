@@ -66,9 +66,9 @@ test('a guest sees the invitation and the rows everyone has; its login opens the
 
   await shownTab(page).getByRole('button', { name: 'Login' }).click();
   await page.clock.fastForward(400);
-  await expect(topPage(page)).not.toContainText('LoginScreen');
+  await expect(topPage(page).getByRole('tab', { name: 'Sign In' })).toHaveCount(0);
   await page.clock.fastForward(200);
-  await expect(topPage(page)).toContainText('LoginScreen');
+  await expect(topPage(page).getByRole('tab', { name: 'Sign In' })).toBeVisible();
 });
 
 test('a member switches dark mode and notifications, both kept; opens bookmarks', async ({
@@ -211,7 +211,7 @@ test('a member logs out through the dialog', async ({ page }) => {
 
   await rows(page).filter({ hasText: 'Logout' }).click();
   await dialog(page).getByRole('button', { name: 'Yes , Logout' }).click();
-  await expect(topPage(page)).toContainText('LoginScreen');
+  await expect(topPage(page).getByRole('tab', { name: 'Sign In' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('authBox'))).toContain('"isLogIn":false');
 });
 
@@ -229,7 +229,7 @@ test('a member deletes the account; the stand-in no longer knows them', async ({
   await expectAccessibleInBothThemes(page, 'the delete dialog');
   await dialog(page).getByRole('button', { name: 'Yes , Delete' }).dblclick();
 
-  await expect(topPage(page)).toContainText('LoginScreen');
+  await expect(topPage(page).getByRole('tab', { name: 'Sign In' })).toBeVisible();
   expect(await standIn.requests('delete_user')).toHaveLength(1);
   expect(await memberReply(page, 'demo-token-writer-ada')).toMatchObject({ error: 'true' });
   const signIn = await page.request.post(`${standInUrl}/identity/accounts/sign-in`, {
@@ -244,6 +244,6 @@ test('without a recent sign-in, deleting asks to log in again', async ({ page, s
   await rows(page).filter({ hasText: 'Delete Account' }).click();
   await expect(dialog(page)).toContainText('You need to Login again');
   await dialog(page).getByRole('button', { name: 'Logout', exact: true }).click();
-  await expect(topPage(page)).toContainText('LoginScreen');
+  await expect(topPage(page).getByRole('tab', { name: 'Sign In' })).toBeVisible();
   expect(await standIn.requests('delete_user')).toHaveLength(0);
 });
