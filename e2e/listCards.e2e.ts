@@ -130,7 +130,7 @@ test('the code of "View More" is fetched while the feed shows, and its page slid
   await header.getByRole('button', { name: 'View More' }).click();
   const list = page.locator('ion-nav > .ion-page').last();
   // The page's frame stands while its code is still on the way.
-  await expect(list.locator('ion-header')).toContainText('Top stories');
+  await expect(list.locator('.section-list-placeholder')).toContainText('Top stories');
   await expect(list.locator('.shimmer-list')).toBeVisible();
 
   release();

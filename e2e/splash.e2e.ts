@@ -96,14 +96,14 @@ test('a first start leads on through the introduction and the sign-in to the fee
   await expectToLeaveAfterHold(page, 'IntroSliderScreen');
 
   await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByText('LoginScreen', { exact: true })).toBeVisible();
+  await expect(page.locator('.login-screen')).toBeVisible();
   expect(await storedSettings(page)).toMatchObject({ introSlider: false });
   // The introduction was replaced: nothing lies below the sign-in page.
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
 
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await expect(page.getByText('LoginScreen', { exact: true })).toHaveCount(0);
+  await page.locator('.login-screen__skip').click();
+  await expect(page.locator('.dash-board__bar')).toBeVisible();
+  await expect(page.locator('.login-screen')).toHaveCount(0);
 
   await page.reload();
   await page.clock.runFor(holdMs + 500);

@@ -100,7 +100,7 @@ function placeholder(
   routeArguments: Record<string, unknown> = {},
 ): PageRoute {
   return pageRoute(settings, () => (
-    <PlaceholderScreen title={title} routeName={settings.name} routeArguments={routeArguments} />
+    <PlaceholderScreen title={title} routeArguments={routeArguments} />
   ));
 }
 

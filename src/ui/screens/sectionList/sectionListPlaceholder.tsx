@@ -1,19 +1,23 @@
-import { IonContent } from '@ionic/react';
-import { CustomAppBar } from '../../widgets/setCustomAppBar';
+import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { shimmerNewsList } from '../../widgets/shimmers';
-import './sectionListPage.css';
+import './sectionListPlaceholder.css';
 
 export interface SectionListPlaceholderProps {
   readonly title: string;
   readonly isNews: boolean;
 }
 
-/** A section list's frame before its code has arrived: the bar with its title over the loading cards. */
+/**
+ * A section list's frame before its code has arrived: a bar with its title over the loading cards.
+ * Plain elements only, as it ships in the start-up code.
+ */
 export function SectionListPlaceholder({ title, isNews }: SectionListPlaceholderProps) {
   return (
-    <>
-      <CustomAppBar title={title} back />
-      <IonContent className="section-list-page">{shimmerNewsList({ isNews })}</IonContent>
-    </>
+    <div className="section-list-placeholder">
+      <div className="section-list-placeholder__bar">
+        <CustomTextLabel text={title} isData maxLines={1} />
+      </div>
+      <div className="section-list-placeholder__list">{shimmerNewsList({ isNews })}</div>
+    </div>
   );
 }
