@@ -1,11 +1,15 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/standIn';
+import { expectAccessible } from './support/axe';
 import {
+  bottomTabs,
   fieldsOf,
+  openDashboard,
   openPagedTab,
   scrollShownTabToEnd,
   shownTab,
   shownTabProgress as progress,
+  themes,
 } from './support/dashboardStart';
 
 const cells = (page: Page) => shownTab(page).locator('.category-grid__cell');
@@ -70,3 +74,12 @@ test('a tap opens "subCat" with the category id and its name as it came', async 
     .poll(async () => fieldsOf(await standIn.requests('get_subcategory_by_category')))
     .toEqual([expect.objectContaining({ category_id: '1' })]);
 });
+
+for (const theme of themes) {
+  test(`the categories tab passes the accessibility rules (${theme})`, async ({ page }) => {
+    await openDashboard(page, { theme });
+    await bottomTabs(page).nth(2).click();
+    await expect(cells(page)).toHaveCount(20);
+    await expectAccessible(page, 'the categories tab');
+  });
+}

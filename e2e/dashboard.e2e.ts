@@ -85,6 +85,17 @@ test('back on another tab selects Home; back on Home shows the exit hint', async
 
   await pressBack(page);
   await expect(page.getByText('Double tap back button to exit')).toBeVisible();
+  // The hint stands above the bottom bar, which stays in sight.
+  const bar = await page.getByRole('tablist').boundingBox();
+  await expect
+    .poll(async () => {
+      const hint = await page.locator('ion-toast').evaluate((toast) => {
+        const box = toast.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect();
+        return box ? box.bottom : Number.POSITIVE_INFINITY;
+      });
+      return hint <= (bar?.y ?? 0) + 1;
+    })
+    .toBe(true);
 });
 
 test('back on a page above the shell closes that page, not the app', async ({ page }) => {
@@ -97,4 +108,26 @@ test('back on a page above the shell closes that page, not the app', async ({ pa
   await expect(page.locator('.sub-category__tab-strip')).toHaveCount(0);
   await expect(bottomTabs(page).nth(2)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Double tap back button to exit')).toHaveCount(0);
+});
+
+test("the browser's back closes a pushed page, selects Home, hints, then leaves the app", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await bottomTabs(page).nth(2).click();
+  await shownTab(page).getByRole('button', { name: 'Politics' }).click();
+  await expect(page.locator('.sub-category__tab-strip')).toHaveCount(1);
+
+  await page.goBack();
+  await expect(page.locator('.sub-category__tab-strip')).toHaveCount(0);
+  await expect(bottomTabs(page).nth(2)).toHaveAttribute('aria-selected', 'true');
+
+  await page.goBack();
+  await expect(bottomTabs(page).first()).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Double tap back button to exit')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.getByText('Double tap back button to exit')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
 });

@@ -1,6 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './support/standIn';
-import { arabic, english, fieldsOf, openDashboard, shownTab } from './support/dashboardStart';
+import { expectAccessible } from './support/axe';
+import {
+  arabic,
+  english,
+  fieldsOf,
+  openDashboard,
+  shownTab,
+  themes,
+} from './support/dashboardStart';
 
 const lisbon = { latitude: 38.72, longitude: -9.14 };
 
@@ -73,6 +81,36 @@ async function pullToRefresh(page: Page): Promise<void> {
   await page.waitForTimeout(100);
   await page.mouse.up();
 }
+
+/** What only the style of that name draws. */
+const styleStructure: Readonly<Record<string, string>> = {
+  style_1: '.carousel .style1-card',
+  style_2: '.style2-list > .style2-card',
+  style_3: '.style3-strip > .style3-card',
+  style_4: '.style4-grid > .style4-cell',
+  style_5: '.style5-hero',
+  style_6: '.style6-row > .style6-card',
+};
+
+test('each section is drawn in the structure of its own style, and in no other', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.clock.resume();
+  const entries = home(page).locator('.home-section-entry');
+  await expect(entries).toHaveCount(demoStyles.length);
+  for (const [index, style] of demoStyles.entries()) {
+    const entry = entries.nth(index);
+    for (const [other, structure] of Object.entries(styleStructure)) {
+      if (other === style) await expect(entry.locator(structure).first()).toBeAttached();
+      else await expect(entry.locator(structure)).toHaveCount(0);
+    }
+  }
+  // Style 1 has its dot row; the news hero of style 5 and the news cards of style 6 their time.
+  await expect(entries.nth(0).locator('.carousel-dots')).toBeAttached();
+  await expect(entries.nth(5).locator('.style5-hero .feed-time')).toHaveText(/\S/);
+  await expect(entries.nth(3).locator('.style6-card .feed-time').first()).toHaveText(/\S/);
+});
 
 test('the home tab draws every section in its style, each with its ad space above it', async ({
   page,
@@ -306,4 +344,68 @@ test('a switched-off member is told, then signed out 2 s after the message', asy
     )
     .toMatchObject({ isLogIn: false });
   expect(await page.evaluate(() => sessionStorage.getItem('secure.jwtToken'))).toBeNull();
+});
+
+for (const theme of themes) {
+  test(`the home tab passes the accessibility rules (${theme})`, async ({ page }) => {
+    await openDashboard(page, { theme });
+    await page.clock.resume();
+    await expect(home(page).locator('.home-section-entry')).toHaveCount(demoStyles.length);
+    await expect(home(page).locator('.style6-card').first()).toBeVisible();
+    await expectAccessible(page, 'the home tab');
+  });
+}
+
+test('a left-to-right language never fetches the Arabic face', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('noto-sans-arabic')) fetched.push(request.url());
+  });
+  await openDashboard(page, { language: english });
+  await expect(home(page).locator('.home-section-entry').first()).toBeVisible();
+  expect(fetched).toEqual([]);
+});
+
+test('an Arabic title is drawn in the Arabic face at its own weight', async ({ page }) => {
+  await openDashboard(page, { language: arabic });
+  await page.clock.resume();
+  await expect(home(page).locator('.home-section-entry').first()).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts]
+          .filter((face) => face.family.includes('Noto Sans Arabic') && face.status === 'loaded')
+          .map((face) => face.weight);
+      }),
+    )
+    // Titles are bold: without a bold Arabic face they would be drawn at the regular weight.
+    .toEqual(expect.arrayContaining(['700']));
+});
+
+test('a video picture that fails shows one play sign: its placeholder glyph lies under the badge', async ({
+  page,
+}) => {
+  await page.route(/\/media\/.*\.(svg|jpg|png)$/, (route) => route.fulfill({ status: 404 }));
+  await openDashboard(page);
+  await page.clock.resume();
+  const watch = home(page).locator('.home-section-entry').nth(4);
+  await watch.scrollIntoViewIfNeeded();
+  const cell = watch.locator('.style4-cell').first();
+  await expect(cell.locator('.network-image')).toHaveAttribute('data-state', 'failed');
+  const [glyph, badge] = await Promise.all([
+    cell.locator('.network-image__placeholder').evaluate((image: HTMLImageElement) => {
+      // Drawn at its own size, centred; the glyph's ring spans 0.4 of the picture's own height.
+      const box = image.getBoundingClientRect();
+      return {
+        fit: getComputedStyle(image).objectFit,
+        size: image.naturalHeight * 0.45,
+        centre: box.top + box.height / 2,
+      };
+    }),
+    cell.locator('.feed-play').boundingBox(),
+  ]);
+  expect(glyph.fit).toBe('none');
+  expect(glyph.size).toBeLessThan(badge?.height ?? 0);
+  expect(glyph.centre).toBeCloseTo((badge?.y ?? 0) + (badge?.height ?? 0) / 2, -1);
 });

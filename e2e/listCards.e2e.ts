@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { fieldsOf, openDashboard } from './support/dashboardStart';
+import { expectAccessible } from './support/axe';
+import { arabic, fieldsOf, openDashboard, pressBack, themes } from './support/dashboardStart';
 import { signInAsReader } from './support/members';
 import { openSection } from './support/pages';
 import { expect, test } from './support/standIn';
@@ -37,7 +38,9 @@ test('tapping the third card opens the news pager with the other entries', async
   await openDashboard(page);
   const list = await openSection(page, 'Top stories');
   const third = cards(list).nth(2);
-  await third.getByRole('button', { name: /hidden kelp forest/ }).click();
+  await expect(third.getByRole('button', { name: /hidden kelp forest/ })).toBeAttached();
+  // A tap on the title goes through it to the card's own control beneath.
+  await third.getByRole('heading', { name: /hidden kelp forest/ }).click({ force: true });
 
   await expect(shownTitle(page)).toContainText('hidden kelp forest');
   // Then the other entries of the list in their order: the first card comes next.
@@ -45,6 +48,17 @@ test('tapping the third card opens the news pager with the other entries', async
   await expect(shownTitle(page)).toHaveText(
     'City library lends out AI reading tutors for children',
   );
+});
+
+test("a tap on the upper part of a card's picture opens the card; its buttons keep their own", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const list = await openSection(page, 'Top stories');
+  const picture = cards(list).nth(1).locator('.news-card');
+  await picture.scrollIntoViewIfNeeded();
+  await picture.click({ position: { x: 200, y: 12 } });
+  await expect(shownTitle(page)).toBeVisible();
 });
 
 test("a guest's bookmark says a login is needed and opens the login", async ({ page, standIn }) => {
@@ -89,4 +103,54 @@ test('a breaking section lists breaking cards that open as breaking news', async
   await cards(list).nth(1).getByRole('button').click();
   await expect(shownTitle(page)).toHaveText('Heavy rain warning issued for the coast tonight');
   await expect(page.locator('.swiper-slide-active .news-page .tag-chips')).toHaveCount(0);
+});
+
+test('the code of "View More" is fetched while the feed shows, and its page slides in at once', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const fetched: string[] = [];
+  await page.route('**/assets/sectionMoreNewsList-*.js', async (route) => {
+    fetched.push(route.request().url());
+    await held;
+    await route.continue();
+  });
+  await openDashboard(page);
+  await page.clock.resume();
+  // Asked for without a tap, once the page fell idle.
+  await expect.poll(() => fetched.length).toBe(1);
+
+  const header = page.locator('.section-title', { hasText: 'Top stories' });
+  await header.getByRole('button', { name: 'View More' }).click();
+  const list = page.locator('ion-nav > .ion-page').last();
+  // The page's frame stands while its code is still on the way.
+  await expect(list.locator('.section-list-placeholder')).toContainText('Top stories');
+  await expect(list.locator('.shimmer-list')).toBeVisible();
+
+  release();
+  await expect(cards(list).first()).toBeVisible();
+  await expect(list.locator('.shimmer-list')).toHaveCount(0);
+});
+
+for (const theme of themes) {
+  test(`the section lists pass the accessibility rules (${theme})`, async ({ page }) => {
+    await openDashboard(page, { theme });
+    const news = await openSection(page, 'Top stories');
+    await expect(cards(news).first()).toBeVisible();
+    await expectAccessible(page, 'a news section list');
+    await pressBack(page);
+
+    const breaking = await openSection(page, 'Breaking now');
+    await expect(cards(breaking).first()).toBeVisible();
+    await expectAccessible(page, 'a breaking section list');
+  });
+}
+
+test("the back button's name is in the reader's language", async ({ page }) => {
+  await openDashboard(page, { language: arabic });
+  const header = page.locator('.section-title').first();
+  await header.getByRole('button').first().click();
+  const list = page.locator('ion-nav > .ion-page').last();
+  await expect(list.getByRole('button', { name: 'رجوع' })).toBeVisible();
 });

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './support/standIn';
+import { expectAccessible } from './support/axe';
+import { themes } from './support/dashboardStart';
 
 /*
  * The splash's own timers run only when a test moves the page's clock: the clock is stopped
@@ -86,6 +88,29 @@ test('a first start stores the default language and its labels, then moves on 4 
   await expectToLeaveAfterHold(page, 'IntroSliderScreen');
 });
 
+test('a first start leads on through the introduction and the sign-in to the feed, and a reload goes straight to the feed', async ({
+  page,
+}) => {
+  await openWithClockStopped(page);
+  await expect.poll(async () => 'en' in (await storedSettings(page))).toBe(true);
+  await expectToLeaveAfterHold(page, 'IntroSliderScreen');
+
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.locator('.login-screen')).toBeVisible();
+  expect(await storedSettings(page)).toMatchObject({ introSlider: false });
+  // The introduction was replaced: nothing lies below the sign-in page.
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+
+  await page.locator('.login-screen__skip').click();
+  await expect(page.locator('.dash-board__bar')).toBeVisible();
+  await expect(page.locator('.login-screen')).toHaveCount(0);
+
+  await page.reload();
+  await page.clock.runFor(holdMs + 500);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.locator('.intro-slider')).toHaveCount(0);
+});
+
 test('a later start loads the stored language, not the default one', async ({ page, standIn }) => {
   await storeLanguage(page, { code: 'es', id: '3', isRTL: '0' });
   await openWithClockStopped(page);
@@ -159,3 +184,16 @@ test('a right-to-left language lays the page out right to left at once', async (
 
   await expect(subtitle(page)).toHaveText('أسرع الأخبار الرائجة');
 });
+
+for (const theme of themes) {
+  test(`the splash passes the accessibility rules (${theme})`, async ({ page, standIn }) => {
+    // The splash stays while its labels are on the way; the rules run on the page's own clock.
+    await standIn.fault('get_language_json_data', 'hang');
+    await page.addInitScript((currentTheme) => {
+      localStorage.setItem('settings', JSON.stringify({ currentTheme }));
+    }, theme);
+    await page.goto('/');
+    await expect(page.locator('.splash .splash__icon')).toBeVisible();
+    await expectAccessible(page, 'the splash');
+  });
+}

@@ -1,4 +1,5 @@
 import { test, expect } from './support/standIn';
+import { expectAccessible } from './support/axe';
 import { openDashboard, shownTab } from './support/dashboardStart';
 
 const damagedBoxes = [
@@ -32,4 +33,21 @@ test('damage in every box: the app starts afresh and repairs the store', async (
     .toHaveProperty('currentLanguageCode');
   await page.clock.fastForward(4500);
   await expect(page.locator('.intro-slider')).toBeAttached();
+});
+
+test('a store that cannot be opened gives the failure page in the app colours, with a retry', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Storage.prototype.getItem = () => {
+      throw new Error('The store is locked');
+    };
+  });
+  await page.goto('/');
+  const failure = page.locator('.startup-failure');
+  await expect(failure).toBeVisible();
+  await expect(failure).toHaveCSS('background-color', 'rgb(241, 246, 249)');
+  const retry = failure.getByRole('button', { name: 'Retry' });
+  await expect(retry).toHaveCSS('background-color', 'rgb(27, 45, 81)');
+  await expectAccessible(page, 'the start-up failure page');
 });

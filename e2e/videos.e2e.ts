@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/standIn';
+import { expectAccessible } from './support/axe';
 import {
   bottomTabs,
   fieldsOf,
@@ -8,6 +9,7 @@ import {
   scrollShownTabToEnd,
   shownTab,
   shownTabProgress as progress,
+  themes,
 } from './support/dashboardStart';
 
 const entries = (page: Page) => shownTab(page).locator('.video-screen__entry');
@@ -99,3 +101,19 @@ test('the live streams page lists the streams; a card opens the player with "fro
   await expect(shownArguments).not.toContainText('liveModelundefined');
   await expect(shownArguments).toContainText('modelundefined');
 });
+
+for (const theme of themes) {
+  test(`the videos tab and the live streams page pass the accessibility rules (${theme})`, async ({
+    page,
+  }) => {
+    await openDashboard(page, { theme });
+    await bottomTabs(page).nth(1).click();
+    await expect(entries(page)).toHaveCount(10);
+    await expectAccessible(page, 'the videos tab');
+
+    await bottomTabs(page).first().click();
+    await shownTab(page).getByRole('button', { name: 'Live Videos' }).click();
+    await expect(page.locator('.live-card')).toHaveCount(3);
+    await expectAccessible(page, 'the live streams page');
+  });
+}

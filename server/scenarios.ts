@@ -6,7 +6,29 @@ import type { StoreData } from './records';
  * Named variations of the demo data for tests and the demo. Each starts from fresh fixtures;
  * the settings, languages, labels and members stay unless a scenario says otherwise.
  */
+/** A word without a blank to break at, as a careless or hostile editor might enter one. */
+const longWord = (stem: string, length: number) =>
+  stem.repeat(Math.ceil(length / stem.length)).slice(0, length);
+
 export const scenarios: Readonly<Record<string, (data: StoreData) => void>> = {
+  /**
+   * Texts too long for their places: unbroken words in titles, names and labels, and a long
+   * "viewMore". Every reply keeps its shape.
+   */
+  oversized: (data) => {
+    for (const labels of Object.values(data.labels)) {
+      labels['sponsoredLbl'] = longWord('Sponsored', 3000);
+      labels['viewMore'] = 'View every one of the many more stories that this section holds today';
+    }
+    for (const section of data.sections) {
+      section.title = longWord('Headlines', 300);
+      section.shortDescription = longWord('Description', 500);
+    }
+    for (const item of data.news) item.title = longWord('Unbreakable', 400);
+    for (const item of data.breakingNews) item.title = longWord('Breaking', 400);
+    for (const category of data.categories) category.name = longWord('Category', 200);
+    for (const location of data.locations) location.name = longWord('Placename', 200);
+  },
   /** Every list answers "No Data Found". */
   empty: (data) => {
     data.categories = [];

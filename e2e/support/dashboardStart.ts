@@ -10,9 +10,12 @@ export interface StartLanguage {
 export const english: StartLanguage = { code: 'en', id: '1', isRTL: '0' };
 export const arabic: StartLanguage = { code: 'ar', id: '2', isRTL: '1' };
 
+/** The stored names of the two themes, for tests that run in each. */
+export const themes = ['lightTheme', 'darkTheme'] as const;
+
 export interface DashboardStart {
   readonly language?: StartLanguage;
-  readonly theme?: 'lightTheme' | 'darkTheme';
+  readonly theme?: (typeof themes)[number];
 }
 
 /** The splash waits this long after the labels before it opens the dashboard. */

@@ -42,6 +42,8 @@ export async function openSection(page: Page, title: string): Promise<Locator> {
   await header.getByRole('button', { name: 'View More' }).click();
   const list = page.locator('ion-nav > .ion-page', { has: page.locator('.section-list') });
   await expect(list.locator('ion-header')).toContainText(title);
+  // The page has come in once the page it covers is hidden.
+  await expect(page.locator('ion-nav > .ion-page').first()).toHaveClass(/ion-page-hidden/);
   return list;
 }
 

@@ -33,6 +33,20 @@ describe('lazyScreen', () => {
     expect(screen.getByRole('button').textContent).toBe('Hello Ada 0');
   });
 
+  it("shows the screen's placeholder with the page's props until the code arrives", async () => {
+    const code = deferred<typeof Greeting>();
+    const Screen = lazyScreen(
+      () => code.promise,
+      ({ name }) => <p>{`Loading ${name}`}</p>,
+    );
+    render(<Screen name="Ada" />);
+    expect(screen.getByText('Loading Ada')).toBeTruthy();
+
+    await act(async () => code.resolve(Greeting));
+    expect(screen.getByRole('button').textContent).toBe('Hello Ada 0');
+    expect(screen.queryByText('Loading Ada')).toBeNull();
+  });
+
   it('fetches the code once, however often it is preloaded or shown', async () => {
     const load = vi.fn(() => Promise.resolve(Greeting));
     const Screen = lazyScreen(load);

@@ -9,11 +9,14 @@ export interface LazyScreen<P extends object> {
 }
 
 /**
- * Wraps a screen kept out of the start-up bundle. Until its code is there the page stays empty
- * (the code ships inside the app, so this is a few frames at most). A page built after the code
- * has arrived draws the screen at once, without going through the empty state.
+ * Wraps a screen kept out of the start-up bundle. Until its code is there the page shows
+ * `placeholder` (the screen's frame, so the page slides in at once), or stays empty without one.
+ * A page built after the code has arrived draws the screen at once, without going through it.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  placeholder?: (props: P) => ReactElement,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
 
@@ -39,7 +42,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       return <Ready {...props} />;
     }
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={placeholder ? placeholder(props) : null}>
         <Pending {...props} />
       </Suspense>
     );

@@ -12,6 +12,11 @@ import { PushNotificationService } from '../ui/screens/notification/push/pushNot
 import { PageStack } from '../navigation/pageStack';
 import { Routes } from './routes';
 
+/** The Arabic face is fetched only once a right-to-left language is shown. */
+function loadRightToLeftFace(): void {
+  import('../ui/styles/arabicFace').catch(() => undefined);
+}
+
 function platformPrefersDark(): boolean {
   return window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
 }
@@ -56,6 +61,7 @@ export function MyApp() {
   useLayoutEffect(() => {
     const root = document.documentElement;
     root.dir = localization.isRightToLeft ? 'rtl' : 'ltr';
+    if (localization.isRightToLeft) loadRightToLeftFace();
     if (localization.languageCode) root.lang = localization.languageCode;
   }, [localization]);
 

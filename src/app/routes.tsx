@@ -4,6 +4,7 @@ import { LiveStreamingModel } from '../data/models/liveStreamingModel';
 import { NewsModel } from '../data/models/newsModel';
 import { BlankScreen } from '../ui/screens/placeholder/blankScreen';
 import { PlaceholderScreen } from '../ui/screens/placeholder/placeholderScreen';
+import { SectionListPlaceholder } from '../ui/screens/sectionList/sectionListPlaceholder';
 import { Splash } from '../ui/screens/splash/splash';
 import { preloadPager } from '../ui/widgets/pager/pager';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
@@ -52,15 +53,19 @@ const PrivacyPolicy = lazyScreen(() =>
 const UserProfileScreen = lazyScreen(() =>
   import('../ui/screens/userProfile/userProfileScreen').then((module) => module.UserProfileScreen),
 );
-const SectionMoreBreakingNewsList = lazyScreen(() =>
-  import('../ui/screens/sectionList/sectionMoreBreakingNewsList').then(
-    (module) => module.SectionMoreBreakingNewsList,
-  ),
+const SectionMoreBreakingNewsList = lazyScreen(
+  () =>
+    import('../ui/screens/sectionList/sectionMoreBreakingNewsList').then(
+      (module) => module.SectionMoreBreakingNewsList,
+    ),
+  ({ title }) => <SectionListPlaceholder title={title} isNews={false} />,
 );
-const SectionMoreNewsList = lazyScreen(() =>
-  import('../ui/screens/sectionList/sectionMoreNewsList').then(
-    (module) => module.SectionMoreNewsList,
-  ),
+const SectionMoreNewsList = lazyScreen(
+  () =>
+    import('../ui/screens/sectionList/sectionMoreNewsList').then(
+      (module) => module.SectionMoreNewsList,
+    ),
+  ({ title }) => <SectionListPlaceholder title={title} isNews />,
 );
 const BookmarkScreen = lazyScreen(() =>
   import('../ui/screens/bookmark/bookmarkScreen').then((module) => module.BookmarkScreen),
@@ -74,6 +79,13 @@ const NewsTag = lazyScreen(() =>
 const SubCategoryScreen = lazyScreen(() =>
   import('../ui/screens/subCategory/subCategoryScreen').then((module) => module.SubCategoryScreen),
 );
+/** The screens one tap away from the dashboard. */
+const oneTapFromDashBoard = [
+  SectionMoreNewsList,
+  SectionMoreBreakingNewsList,
+  LiveStreaming,
+  SubCategoryScreen,
+];
 
 const LoginScreen = lazyScreen(() =>
   import('../ui/screens/auth/loginScreen').then((module) => module.LoginScreen),
@@ -158,8 +170,9 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
   [
     RouteNames.home,
     (settings) => {
-      // Every card of the dashboard opens the news pager: its code is fetched while it settles.
-      preloadWhenIdle([NewsDetailScreen]);
+      // Fetched while the reader looks at the feed, so a tap opens them without a wait: every
+      // card opens the news pager.
+      preloadWhenIdle([NewsDetailScreen, ...oneTapFromDashBoard]);
       return pageRoute(settings, () => <DashBoard />);
     },
   ],

@@ -1,4 +1,5 @@
 import { builtInEnglishLabels } from '../utils/builtInLabels';
+import './startupFailure.css';
 
 export interface StartupFailureProps {
   readonly onRetry: () => void;
@@ -8,8 +9,8 @@ export interface StartupFailureProps {
 export function StartupFailure({ onRetry }: StartupFailureProps) {
   return (
     <main className="startup-failure" role="alert">
-      <p>{builtInEnglishLabels['somethingMSg']}</p>
-      <button type="button" onClick={onRetry}>
+      <p className="startup-failure__message">{builtInEnglishLabels['somethingMSg']}</p>
+      <button type="button" className="startup-failure__retry" onClick={onRetry}>
         {builtInEnglishLabels['RetryLbl']}
       </button>
     </main>

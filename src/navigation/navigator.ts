@@ -63,6 +63,7 @@ export class AppNavigator<M extends RouteMap = AnyRoutes> {
   private readonly onStackChanged = (): void => {
     void this.reconcile();
   };
+  private readonly depthListeners = new Set<(depth: number) => void>();
 
   /** Takes over a page stack whose first page, `root`, is already shown. */
   attach(element: PageStackElement, generate: RouteGenerator, root: PageRoute): void {
@@ -71,6 +72,7 @@ export class AppNavigator<M extends RouteMap = AnyRoutes> {
     this.generate = generate;
     this.stack = [{ route: root, complete: () => undefined }];
     element.addEventListener('ionNavDidChange', this.onStackChanged);
+    this.stackChanged();
   }
 
   detach(): void {
@@ -92,6 +94,21 @@ export class AppNavigator<M extends RouteMap = AnyRoutes> {
     return this.stack.length > 1;
   }
 
+  /** How many pages lie above the first one. */
+  get depth(): number {
+    return Math.max(0, this.stack.length - 1);
+  }
+
+  /** Calls `listener` with the new depth whenever pages are added or removed; gives the unsubscribe. */
+  onDepthChange(listener: (depth: number) => void): () => void {
+    this.depthListeners.add(listener);
+    return () => this.depthListeners.delete(listener);
+  }
+
+  private stackChanged(): void {
+    for (const listener of this.depthListeners) listener(this.depth);
+  }
+
   pushNamed<N extends OptionalArgumentNames<M>, T = unknown>(
     name: N,
     args?: M[N],
@@ -106,6 +123,7 @@ export class AppNavigator<M extends RouteMap = AnyRoutes> {
     const element = this.requireElement();
     return new Promise<T | undefined>((resolve, reject) => {
       this.stack.push({ route, complete: (result) => resolve(result as T | undefined) });
+      this.stackChanged();
       this.run(() => element.push(route.build)).catch(reject);
     });
   }
@@ -146,6 +164,7 @@ export class AppNavigator<M extends RouteMap = AnyRoutes> {
   async pop(result?: unknown): Promise<boolean> {
     if (!this.canPop()) return false;
     const top = this.stack.pop();
+    this.stackChanged();
     const element = this.requireElement();
     await this.run(() => element.pop());
     top?.complete(result);
@@ -160,6 +179,7 @@ export class AppNavigator<M extends RouteMap = AnyRoutes> {
   async popUntilFirst(): Promise<void> {
     if (!this.canPop()) return;
     const popped = this.stack.splice(1);
+    this.stackChanged();
     const element = this.requireElement();
     await this.run(() => element.popToRoot());
     for (const entry of popped.reverse()) entry.complete(undefined);
@@ -181,6 +201,7 @@ export class AppNavigator<M extends RouteMap = AnyRoutes> {
       const index = this.stack.indexOf(entry);
       if (index < 0) continue;
       this.stack.splice(index, 1);
+      this.stackChanged();
       await this.run(() => element.removeIndex(index, 1));
       entry.complete(result);
     }
@@ -199,9 +220,11 @@ export class AppNavigator<M extends RouteMap = AnyRoutes> {
   private async reconcile(): Promise<void> {
     if (!this.element || this.pending > 0) return;
     const length = await this.element.getLength();
+    if (this.stack.length <= length) return;
     while (this.stack.length > length && this.stack.length > 1) {
       this.stack.pop()?.complete(undefined);
     }
+    this.stackChanged();
   }
 }
 

@@ -1,6 +1,7 @@
 import { IonNav } from '@ionic/react';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { useEffect, useRef, useState } from 'react';
+import { platform } from '../platform/platformServices';
 import { Navigator, type PageStackElement, type RouteGenerator } from './navigator';
 
 interface BackButtonEventDetail {
@@ -26,8 +27,14 @@ export function PageStack({ initialRoute, generate }: PageStackProps) {
   useEffect(() => {
     const nav = element.current;
     if (!nav) return;
+    const unfollow = Navigator.onDepthChange((depth) =>
+      platform().appLifecycle.followPageStack(depth),
+    );
     Navigator.attach(nav as unknown as PageStackElement, generate, root);
-    return () => Navigator.detach();
+    return () => {
+      unfollow();
+      Navigator.detach();
+    };
   }, [generate, root]);
 
   useEffect(() => {

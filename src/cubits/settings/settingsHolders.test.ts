@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SettingsLocalDataRepository } from '../../data/repositories/settings/settingsLocalDataRepository';
 import { SettingsRepository } from '../../data/repositories/settings/settingsRepository';
+import { BoxNames, getBox } from '../../data/repositories/boxes';
 import { setUpTestPlatform } from '../../test/testPlatform';
 import { AppLocalizationCubit } from '../language/appLocalizationCubit';
 import { SettingsCubit } from './settingsCubit';
@@ -26,6 +27,17 @@ describe('ThemeCubit', () => {
     new ThemeCubit(new SettingsLocalDataRepository()).changeTheme(AppTheme.Dark);
     expect(new SettingsLocalDataRepository().getCurrentTheme()).toBe('darkTheme');
     expect(new ThemeCubit(new SettingsLocalDataRepository()).state.appTheme).toBe(AppTheme.Dark);
+  });
+
+  // Installed apps keep these names in their store; a renamed one would forget every choice.
+  it.each([
+    [AppTheme.Dark, 'darkTheme'],
+    [AppTheme.Light, 'lightTheme'],
+  ])('stores %s as "%s" under "currentTheme" of the "settings" box', async (theme, stored) => {
+    new ThemeCubit(new SettingsLocalDataRepository()).changeTheme(theme);
+    expect(getBox(BoxNames.settings).get('currentTheme')).toBe(stored);
+    await getBox(BoxNames.settings).put('currentTheme', stored);
+    expect(new ThemeCubit(new SettingsLocalDataRepository()).state.appTheme).toBe(theme);
   });
 });
 

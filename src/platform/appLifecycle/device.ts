@@ -14,6 +14,9 @@ export class DeviceAppLifecycle implements AppLifecycle {
     });
   }
 
+  /** The device's back button needs no history. */
+  followPageStack(): void {}
+
   exitApp(): void {
     void App.exitApp();
   }

@@ -22,7 +22,13 @@ export function AdSpaces({ model }: AdSpacesProps) {
   );
   return (
     <div className="ad-space">
-      <CustomTextLabel text="sponsoredLbl" className="ad-space__label" textAlign="end" as="div" />
+      <CustomTextLabel
+        text="sponsoredLbl"
+        className="ad-space__label"
+        textAlign="end"
+        as="div"
+        maxLines={1}
+      />
       {openableAddress(model.adUrl) === null ? (
         banner
       ) : (

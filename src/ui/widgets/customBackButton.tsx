@@ -1,6 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { Navigator } from '../../navigation/navigator';
+import { useBuildContext } from '../../cubits/core/buildContext';
+import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 
 export interface CustomBackButtonProps {
   readonly horizontalPadding?: number;
@@ -8,10 +10,11 @@ export interface CustomBackButtonProps {
 
 /** The back arrow (mirrored right to left); a tap closes the current page. */
 export function CustomBackButton({ horizontalPadding = 0 }: CustomBackButtonProps) {
+  const context = useBuildContext();
   return (
     <IonButton
       fill="clear"
-      aria-label="Back"
+      aria-label={UiUtils.getTranslatedLabel(context, 'backLbl')}
       style={{ marginInline: horizontalPadding }}
       onClick={() => void Navigator.pop()}
     >

@@ -28,7 +28,7 @@ function Picture({
   const placeholder = UiUtils.getSvgImagePath(isVideo ? 'placeholder_video' : 'placeholder');
   return (
     <div
-      className="network-image"
+      className={isVideo ? 'network-image network-image--video' : 'network-image'}
       data-state={loadState}
       style={{ inlineSize: width, blockSize: height }}
     >
@@ -37,7 +37,7 @@ function Picture({
         src={placeholder}
         alt=""
         aria-hidden="true"
-        style={{ objectFit: fit }}
+        style={isVideo ? undefined : { objectFit: fit }}
       />
       {imageURL && loadState !== 'failed' && (
         <img

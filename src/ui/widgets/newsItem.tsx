@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Navigator } from '../../navigation/navigator';
 import type { RouteArgumentMap } from '../../navigation/routeArgumentMap';
 import { RouteNames, type RouteName } from '../../navigation/routeTable';
@@ -49,6 +50,7 @@ export function RecordAge({ date, className }: { date: string | null; className:
  * the list in order.
  */
 export function NewsItem({ model, index, newsList, fromShowMore }: NewsItemProps) {
+  const titleId = useId();
   const open = () =>
     openNews(RouteNames.newsDetails, {
       model,
@@ -72,13 +74,17 @@ export function NewsItem({ model, index, newsList, fromShowMore }: NewsItemProps
           fit="cover"
         />
         <div className="news-card__shade" />
+        <button type="button" className="card-open" aria-labelledby={titleId} onClick={open} />
         <div className="news-card__content">
           <TagChipRow model={model} className="news-card__tags" />
-          <h3 className="news-card__title">
-            <button type="button" className="card-open" onClick={open}>
-              <CustomTextLabel text={model.title ?? ''} isData maxLines={2} />
-            </button>
-          </h3>
+          <CustomTextLabel
+            as="h3"
+            id={titleId}
+            text={model.title ?? ''}
+            isData
+            maxLines={2}
+            className="news-card__title"
+          />
           <div className="news-card__footer">
             <RecordAge date={model.date} className="news-card__age" />
             <div className="news-card__buttons">

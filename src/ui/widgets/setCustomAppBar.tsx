@@ -35,7 +35,7 @@ export function CustomAppBar({
           </IonButtons>
         )}
         <IonTitle className="app-bar__title">
-          <CustomTextLabel text={title} isData={!translate} />
+          <CustomTextLabel text={title} isData={!translate} maxLines={1} />
         </IonTitle>
       </IonToolbar>
       {children}

@@ -3,6 +3,7 @@ import { useBuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { dashBoardTabInfo, type DashBoardTab } from './dashBoardTabs';
 import { AppIcon } from '../../widgets/appIcon';
+import { bottomBarId } from '../../widgets/snackBarAnchor';
 
 export const tabButtonId = (tab: DashBoardTab) => `dash-board-tab-${tab}`;
 export const tabPanelId = (tab: DashBoardTab) => `dash-board-panel-${tab}`;
@@ -20,7 +21,7 @@ export interface DashBoardBottomBarProps {
 export function DashBoardBottomBar({ tabs, selectedTab, onSelect }: DashBoardBottomBarProps) {
   const context = useBuildContext();
   return (
-    <div className="dash-board__bar" role="tablist">
+    <div id={bottomBarId} className="dash-board__bar" role="tablist">
       {tabs.map((tab, index) => {
         const selected = index === selectedTab;
         const { icon, labelKey } = dashBoardTabInfo[tab];

@@ -51,7 +51,11 @@ const route = (settings: RouteSettings) => ({
   build: () => createElement('p', null, settings.name),
 });
 
-const lifecycle = { takeBackButton: vi.fn(), exitApp: vi.fn() } satisfies AppLifecycle;
+const lifecycle = {
+  takeBackButton: vi.fn(),
+  followPageStack: vi.fn(),
+  exitApp: vi.fn(),
+} satisfies AppLifecycle;
 const news = NewsModel.fromJson({ id: '12', news_id: '12', title: 'Harbour lights' });
 
 /** The system back button, as Ionic hands it out: the highest priority handler runs first. */

@@ -34,7 +34,7 @@ function SectionTitle({ section }: { readonly section: FeatureSectionModel }) {
           aria-describedby={titleId}
           onClick={() => openSectionList(context, section)}
         >
-          <CustomTextLabel text="viewMore" softWrap={false} />
+          <CustomTextLabel text="viewMore" maxLines={2} />
         </button>
       </div>
       {section.shortDescription && (

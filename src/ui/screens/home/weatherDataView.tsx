@@ -8,6 +8,7 @@ import {
 } from '../../../data/models/weatherData';
 import { config } from '../../../utils/config';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
+import { shownTemperature } from '../../widgets/numberGuards';
 import './weatherDataView.css';
 import { AppIcon } from '../../widgets/appIcon';
 
@@ -38,7 +39,29 @@ function ConditionIcon({ icon }: { readonly icon: string | null }) {
 }
 
 function degrees(value: number | null): string {
-  return value === null ? '' : formatCelsius(value);
+  const shown = shownTemperature(value);
+  return shown === null ? '' : formatCelsius(shown);
+}
+
+/** The day's high or low; nothing when the forecast has no usable value. */
+function DayExtreme(props: {
+  readonly icon: string;
+  readonly prefix: string;
+  readonly degrees: number | null;
+}) {
+  const text = degrees(props.degrees);
+  if (text === '') return null;
+  return (
+    <>
+      <AppIcon icon={props.icon} />
+      <CustomTextLabel
+        text={`${props.prefix}${text}`}
+        isData
+        softWrap={false}
+        className="weather-card__number"
+      />
+    </>
+  );
 }
 
 /** Today's weather at the reader's position: place, weekday, condition and the day's range. */
@@ -73,20 +96,8 @@ export function WeatherDataView({ weatherData, weatherLoading }: WeatherDataView
         <CustomTextLabel text={format(new Date(), 'EEEE')} isData maxLines={1} />
         <CustomTextLabel text={weatherData.text ?? ''} isData maxLines={1} />
         <div className="weather-card__range">
-          <AppIcon icon={arrowUp} />
-          <CustomTextLabel
-            text={`H:${degrees(weatherData.maxtempC)}`}
-            isData
-            softWrap={false}
-            className="weather-card__number"
-          />
-          <AppIcon icon={arrowDown} />
-          <CustomTextLabel
-            text={`L:${degrees(weatherData.mintempC)}`}
-            isData
-            softWrap={false}
-            className="weather-card__number"
-          />
+          <DayExtreme icon={arrowUp} prefix="H:" degrees={weatherData.maxtempC} />
+          <DayExtreme icon={arrowDown} prefix="L:" degrees={weatherData.mintempC} />
         </div>
       </div>
     </section>

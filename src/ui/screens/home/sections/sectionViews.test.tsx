@@ -13,6 +13,8 @@ import { setUpTestPlatform } from '../../../../test/testPlatform';
 import { sectionData } from '../homeSectionList';
 import { Style1Section } from './style1Section';
 import { Style2Section } from './style2Section';
+import { Style3Section } from './style3Section';
+import { Style5Section } from './style5Section';
 import { Style6Section } from './style6Section';
 
 /** Lets a test say which carousel page fills its carousel, as scrolling would. */
@@ -230,6 +232,41 @@ describe('Style6Section', () => {
     await act(settle);
     await act(settle);
     expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('Style3Section', () => {
+  it('draws the breaking strip above the news strip when both parts have items', () => {
+    const section = FeatureSectionModel.fromJson({
+      id: '1',
+      title: 'Picks',
+      news_type: 'news',
+      videos_type: 'breaking_news',
+      news: [newsJson(1), newsJson(2)],
+      videos: [breakingJson(11)],
+    });
+    renderInApp(<Style3Section section={section} />, registry);
+    const strips = screen.getAllByRole('list', { name: 'Picks' });
+    expect(
+      strips.map((strip) =>
+        within(strip)
+          .getAllByRole('heading')
+          .map((h) => h.textContent),
+      ),
+    ).toEqual([['Breaking 11'], ['News 1', 'News 2']]);
+  });
+});
+
+describe('Style5Section', () => {
+  it.each([
+    ['news', { news_type: 'news', news: [newsJson(1), newsJson(2)] }, 1],
+    ['breaking', { news_type: 'breaking_news', breaking_news: [breakingJson(11)] }, 0],
+  ])('a %s hero shows the time since its item (%#)', (_, parts, times) => {
+    const section = FeatureSectionModel.fromJson({ id: '1', title: 'Science', ...parts });
+    const { container } = renderInApp(<Style5Section section={section} />, registry);
+    const heroTime = container.querySelectorAll('.style5-hero .feed-time');
+    expect(heroTime).toHaveLength(times);
+    for (const time of heroTime) expect(time.textContent).toMatch(/\S/);
   });
 });
 
