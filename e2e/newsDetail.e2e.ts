@@ -78,11 +78,10 @@ test('a section list opens its item in the pager, in dark and right to left too'
 }) => {
   await openDashboard(page, { language: arabic, theme: 'darkTheme' });
   const list = await openSection(page, 'أهم الأخبار');
-  await list
-    .locator('.list-card')
-    .first()
-    .getByRole('button', { name: /مكتبة المدينة/ })
-    .click();
+  const card = list.locator('.list-card').first();
+  await expect(card).toContainText('مكتبة المدينة');
+  // The whole card is its control; a tap on its picture opens it.
+  await card.locator('.news-card').click({ position: { x: 200, y: 12 } });
   await expect(shownTitle(page)).toContainText('مكتبة المدينة');
   const back = shownPage(page).getByRole('button', { name: 'رجوع' });
   expect((await back.boundingBox())?.x).toBeGreaterThan(300);
