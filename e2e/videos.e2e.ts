@@ -114,6 +114,9 @@ for (const theme of themes) {
     await bottomTabs(page).first().click();
     await shownTab(page).getByRole('button', { name: 'Live Videos' }).click();
     await expect(page.locator('.live-card')).toHaveCount(3);
+    // Checked once the page has slid in: mid-slide its colours are still fading.
+    await expect(page.locator('ion-nav > .ion-page').last()).toHaveCSS('opacity', '1');
+    await expect(page.locator('ion-nav > .ion-page').last()).toHaveCSS('transform', 'none');
     await expectAccessible(page, 'the live streams page');
   });
 }
