@@ -167,18 +167,37 @@ test('the home tab draws every section in its style, each with its ad space abov
  * and when, in real milliseconds: the ticker runs on the compositor's clock, which the page's
  * fake clock does not hold.
  */
-async function tickerReading(page: Page): Promise<{ offset: number; at: number }> {
+async function tickerReading(page: Page): Promise<TickerReading> {
   return home(page)
     .locator('.breaking-marquee__track')
-    .evaluate((track) => ({
-      offset: new DOMMatrixReadOnly(getComputedStyle(track).transform).m41,
-      at: Number(document.timeline.currentTime),
-    }));
+    .evaluate((track) => {
+      // One loop of the titles: the distance of the animation's last frame.
+      const effect = track.getAnimations()[0]?.effect;
+      const frames = effect instanceof KeyframeEffect ? effect.getKeyframes() : [];
+      const last = frames[frames.length - 1]?.['transform'];
+      return {
+        offset: new DOMMatrixReadOnly(getComputedStyle(track).transform).m41,
+        at: Number(document.timeline.currentTime),
+        cycle: Math.abs(new DOMMatrixReadOnly(typeof last === 'string' ? last : 'none').m41),
+      };
+    });
+}
+
+interface TickerReading {
+  readonly offset: number;
+  readonly at: number;
+  readonly cycle: number;
+}
+
+/** A move along the endless band, taken the short way round its loop. */
+function alongLoop(distance: number, cycle: number): number {
+  if (cycle <= 0) return distance;
+  return (((((distance % cycle) + cycle * 1.5) % cycle) + cycle) % cycle) - cycle / 2;
 }
 
 /** Pixels a second between two readings. */
-function speedBetween(from: { offset: number; at: number }, to: { offset: number; at: number }) {
-  return ((to.offset - from.offset) / (to.at - from.at)) * 1000;
+function speedBetween(from: TickerReading, to: TickerReading) {
+  return (alongLoop(to.offset - from.offset, from.cycle) / (to.at - from.at)) * 1000;
 }
 
 for (const [name, language, towards] of [
@@ -209,8 +228,9 @@ for (const [name, language, towards] of [
     // The finger drags the titles along.
     await page.mouse.move(box.x + 140, box.y + 16);
     await expect
-      .poll(async () => (await tickerReading(page)).offset - held.offset)
-      .toBeCloseTo(-60, 0);
+      .poll(async () => alongLoop((await tickerReading(page)).offset - held.offset, held.cycle))
+      // Within a pixel and a half: the last pointer event may land a frame after the reading.
+      .toBeCloseTo(-60, -0.5);
     await page.mouse.up();
 
     // It stands for a second after the touch (on the page's clock), then moves on.

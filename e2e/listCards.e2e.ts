@@ -1,9 +1,12 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { arabic, fieldsOf, openDashboard, pressBack, themes } from './support/dashboardStart';
 import { signInAsReader } from './support/members';
-import { detailsArguments, openSection } from './support/pages';
+import { openSection } from './support/pages';
 import { expect, test } from './support/standIn';
+
+/** The title of the news page in view. */
+const shownTitle = (page: Page) => page.locator('.swiper-slide-active .news-page h1');
 
 const cards = (list: Locator) => list.locator('.section-list > .list-card');
 
@@ -39,17 +42,12 @@ test('tapping the third card opens the news pager with the other entries', async
   // A tap on the title goes through it to the card's own control beneath.
   await third.getByRole('heading', { name: /hidden kelp forest/ }).click({ force: true });
 
-  const shown = detailsArguments(page);
-  await expect(shown).toBeVisible();
-  // Records show as their class name, which a production build shortens: only lists and flags.
-  await expect(shown.locator('div')).toHaveText([
-    /^model/,
-    'newsListlist of 71',
-    'breakModelundefined',
-    'breakNewsListundefined',
-    'isFromBreakfalse',
-    'fromShowMorefalse',
-  ]);
+  await expect(shownTitle(page)).toContainText('hidden kelp forest');
+  // Then the other entries of the list in their order: the first card comes next.
+  await page.keyboard.press('ArrowRight');
+  await expect(shownTitle(page)).toHaveText(
+    'City library lends out AI reading tutors for children',
+  );
 });
 
 test("a tap on the upper part of a card's picture opens the card; its buttons keep their own", async ({
@@ -60,7 +58,7 @@ test("a tap on the upper part of a card's picture opens the card; its buttons ke
   const picture = cards(list).nth(1).locator('.news-card');
   await picture.scrollIntoViewIfNeeded();
   await picture.click({ position: { x: 200, y: 12 } });
-  await expect(detailsArguments(page)).toContainText('newsListlist of 71');
+  await expect(shownTitle(page)).toBeVisible();
 });
 
 test("a guest's bookmark says a login is needed and opens the login", async ({ page, standIn }) => {
@@ -103,11 +101,8 @@ test('a breaking section lists breaking cards that open as breaking news', async
   await expect(cards(list).nth(3).locator('.list-ad-frame')).toBeVisible();
 
   await cards(list).nth(1).getByRole('button').click();
-  const shown = page
-    .locator('.ion-page', { hasText: 'NewsDetailScreen' })
-    .getByTestId('route-arguments');
-  await expect(shown).toContainText('breakNewsListlist of 11');
-  await expect(shown).toContainText('isFromBreaktrue');
+  await expect(shownTitle(page)).toHaveText('Heavy rain warning issued for the coast tonight');
+  await expect(page.locator('.swiper-slide-active .news-page .tag-chips')).toHaveCount(0);
 });
 
 test('the code of "View More" is fetched while the feed shows, and its page slides in at once', async ({

@@ -45,8 +45,9 @@ test('a guest sees only the news notifications, which page and open their item',
   ]);
 
   await newsCards(page).first().getByRole('button').first().click();
-  await expect(page.getByText('NewsDetailScreen', { exact: true })).toBeVisible();
-  expect(fieldsOf(await standIn.requests('get_news'))).toEqual([
+  await expect(page.locator('.swiper-slide-active .news-page h1')).toBeVisible();
+  // The item by its id; its page then asks for its related news as well.
+  expect(fieldsOf(await standIn.requests('get_news')).filter((fields) => 'id' in fields)).toEqual([
     expect.objectContaining({ language_id: '1' }),
   ]);
 });

@@ -36,12 +36,9 @@ test('a push while the app is open shows the notification banner, which opens it
 
   await open.click();
   await expect(shown).toHaveCount(0);
-  const details = page
-    .locator('ion-nav > .ion-page', { hasText: 'NewsDetailScreen' })
-    .getByTestId('route-arguments');
-  await expect(details).toContainText('isFromBreakfalse');
-  await expect(details).toContainText('fromShowMorefalse');
-  expect(fieldsOf(await standIn.requests('get_news'))).toEqual([
+  await expect(page.locator('.swiper-slide-active .news-page h1')).toBeVisible();
+  // The item by its id; its page then asks for its related news as well.
+  expect(fieldsOf(await standIn.requests('get_news')).filter((fields) => 'id' in fields)).toEqual([
     expect.objectContaining({ id: '12', language_id: '1' }),
   ]);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { fieldsOf, openDashboard } from './support/dashboardStart';
-import { detailsArguments, pageWith } from './support/pages';
+import { newsPagerPages, pageWith } from './support/pages';
 import { expect, test } from './support/standIn';
 
 const screen = (page: Page) => pageWith(page, '.search');
@@ -39,14 +39,15 @@ test('searches the typed text once typing pauses; the search-for row lists the m
   await rows(page).first().getByRole('button').click();
   await expect(rows(page)).toHaveCount(3);
   await rows(page).nth(1).getByRole('button').click();
-  await expect(detailsArguments(page)).toContainText('newsListlist of 2');
+  // The tapped result and the two others.
+  await expect.poll(() => newsPagerPages(page)).toBe(3);
 });
 
 test('a recent search is kept after a reload and fills the field again', async ({ page }) => {
   await openSearch(page);
   await typeAndPause(page, 'library');
   await rows(page).nth(1).getByRole('button').click();
-  await expect(detailsArguments(page)).toContainText('newsListundefined');
+  await expect.poll(() => newsPagerPages(page)).toBe(1);
 
   await page.reload();
   await page.clock.fastForward(4500);

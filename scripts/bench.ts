@@ -1,7 +1,7 @@
 /**
  * `npm run bench`: builds the app as the tests do, serves it with the stand-in news service, and
  * drives the system's Chromium through cold starts on a phone-sized page with the CPU slowed
- * down. Prints a table of medians and writes every run to reports/bench.json.
+ * down, each start followed by opening an article from the home feed and swiping to the next. Prints a table of medians and writes every run to reports/bench.json.
  *
  * Options: --runs N (5), --skip-build (measure the build already in dist/).
  */
@@ -41,6 +41,11 @@ const videos: RunConfig['videos'] = {
   },
   target: videoTarget,
   sampleEvery: 50,
+};
+
+const article: RunConfig['article'] = {
+  cardTitle: 'City library lends out AI reading tutors for children',
+  shownTitle: '.swiper-slide-active .news-page h1',
 };
 
 /** The sections of the English home feed that draw something. */
@@ -91,7 +96,7 @@ async function main(): Promise<void> {
       for (let run = 1; run <= runs; run += 1) {
         servers.resetData();
         try {
-          const config = { appUrl, cpuSlowdown, selectors, homeSections, videos, gzipOf };
+          const config = { appUrl, cpuSlowdown, selectors, homeSections, videos, article, gzipOf };
           const result = await measureRun(browser, config);
           const notes = result.notes.length ? `: ${result.notes.join('; ')}` : '';
           console.info(`run ${run}/${runs}${notes}`);

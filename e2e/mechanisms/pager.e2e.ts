@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { appModules, type PagerHarnessModule } from '../support/appModules';
 import { expect, test, type StandIn } from '../support/standIn';
+import { swipe as swipeAcross } from '../support/swipe';
 
 /*
  * The pager on its own, loaded from the dev server over the app's first page (whose settings
@@ -57,19 +58,7 @@ async function builtIndexes(page: Page): Promise<number[]> {
 async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
   // A swipe starts once the page before has come fully into view.
   await expect(activePage(page).getByRole('img')).toBeInViewport({ ratio: 1 });
-  const session = await page.context().newCDPSession(page);
-  const y = 450;
-  const steps = 8;
-  await session.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: fromX, y }],
-  });
-  for (let step = 1; step <= steps; step += 1) {
-    const x = fromX + ((toX - fromX) * step) / steps;
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
+  await swipeAcross(page, fromX, toX);
 }
 
 const swipeToNext = (page: Page) => swipe(page, 340, 60);

@@ -25,11 +25,15 @@ export function pageWith(page: Page, marker: string | Locator): Locator {
   return page.locator('ion-nav > .ion-page', { has });
 }
 
-/** What the news pager was opened with, as its stand-in page lists it. */
-export function detailsArguments(page: Page): Locator {
+/** How many pages the news pager on top holds: the tapped item and the list it was handed. */
+export async function newsPagerPages(page: Page): Promise<number> {
   return page
-    .locator('ion-nav > .ion-page', { hasText: 'NewsDetailScreen' })
-    .getByTestId('route-arguments');
+    .locator('.news-detail-screen .pager')
+    .evaluate(
+      (element) =>
+        (element as HTMLElement & { swiper: { virtual: { slides: unknown[] } } }).swiper.virtual
+          .slides.length,
+    );
 }
 
 /** The "more" list of a home section, opened from its "View More" link. */
@@ -43,14 +47,10 @@ export async function openSection(page: Page, title: string): Promise<Locator> {
   return list;
 }
 
-/** Expects the news pager to have been opened with one record alone, not as news or breaking. */
+/** Expects the news pager to have been opened with one ordinary item alone. */
 export async function expectOpenedAlone(page: Page): Promise<void> {
-  await expect(detailsArguments(page).locator('div')).toHaveText([
-    /^model/,
-    'newsListundefined',
-    'breakModelundefined',
-    'breakNewsListundefined',
-    'isFromBreakfalse',
-    'fromShowMorefalse',
-  ]);
+  await expect(page.locator('.swiper-slide-active .news-page h1')).toBeVisible();
+  // An ordinary item's page carries its like button's place; a breaking one's does not.
+  await expect(page.locator('.swiper-slide-active [data-slot="likeBtn"]')).toHaveCount(1);
+  expect(await newsPagerPages(page)).toBe(1);
 }

@@ -10,6 +10,7 @@ import {
   type ProbeSelectors,
   type ProbeSnapshot,
 } from './pageProbe';
+import { readArticle, type ArticlePass, type ArticleResult } from './articlePass';
 
 export interface VideosPass {
   /** The dashboard's tab button that shows the videos. */
@@ -27,6 +28,7 @@ export interface RunConfig {
   readonly selectors: ProbeSelectors;
   readonly homeSections: number;
   readonly videos: VideosPass;
+  readonly article: ArticlePass;
   /** Built file (relative to the output folder) to its gzipped size. */
   readonly gzipOf: (file: string) => number | undefined;
 }
@@ -65,6 +67,7 @@ export interface RunResult {
   readonly totalBlockingTime?: number;
   readonly bytes: Bytes;
   readonly videos?: VideosResult;
+  readonly article?: ArticleResult;
   readonly notes: readonly string[];
 }
 
@@ -213,6 +216,15 @@ export async function measureRun(browser: Browser, config: RunConfig): Promise<R
       resource.url.includes('get_language_json_data'),
     );
 
+    let article: ArticleResult | undefined;
+    if (opened) {
+      try {
+        article = await readArticle(page, cdp, config.article);
+      } catch (error) {
+        notes.push(`article: ${String(error)}`);
+      }
+    }
+
     const videos = opened
       ? await pageThroughVideos(page, cdp, config.videos, notes)
       : (notes.push('videos: not reached'), undefined);
@@ -227,6 +239,7 @@ export async function measureRun(browser: Browser, config: RunConfig): Promise<R
       ...homeLoad(home),
       bytes: bytesOf(all, config),
       ...(videos ? { videos } : {}),
+      ...(article ? { article } : {}),
       notes,
     };
   } finally {

@@ -2,9 +2,11 @@ import { serve } from '@hono/node-server';
 import { buildFixtures, languageIds } from '../../server/fixtures';
 import { createStandIn } from '../../server/app';
 import { loadEnv, preview } from 'vite';
+import { ports } from '../ports.mjs';
 import { withVideos } from './benchData';
 
-export const appUrl = 'http://127.0.0.1:4173';
+/** The preview's address; a checkout with moved ports (VEMO_PORT_OFFSET) serves it elsewhere. */
+export const appUrl = `http://127.0.0.1:${ports.preview}`;
 
 export interface BenchServers {
   readonly standInUrl: string;
@@ -12,10 +14,6 @@ export interface BenchServers {
   /** Fresh demo data (with the bench's many videos) for the next run. */
   resetData(): void;
   close(): Promise<void>;
-}
-
-function portOf(address: string | undefined): number {
-  return address ? Number(new URL(address).port || 80) : 8787;
 }
 
 /**
@@ -26,8 +24,7 @@ export async function startBenchServers(videoCount: number): Promise<BenchServer
   const env = loadEnv('development', process.cwd(), '');
   const accessKey = env['VITE_ACCESS_KEY'];
   if (!accessKey) throw new Error('No VITE_ACCESS_KEY in .env.development');
-  const apiUrl = env['VITE_API_BASE_URL'];
-  const port = portOf(apiUrl);
+  const port = ports.standIn;
   const standIn = createStandIn({ accessKey });
   const resetData = () => {
     standIn.reset();

@@ -161,6 +161,20 @@ function measures(target: number): Measure[] {
         ),
     },
     {
+      key: 'tapToTitle',
+      label: 'Home card tap → title painted',
+      unit: 'ms',
+      read: (run) => run.article?.tapToTitle,
+      below: 300,
+    },
+    {
+      key: 'swipeLongestTask',
+      label: 'Swipe to the next article: longest task',
+      unit: 'ms',
+      read: (run) => run.article?.swipeLongestTask,
+      below: 50,
+    },
+    {
       key: 'domNodes',
       label: `DOM nodes at ${target} videos`,
       unit: '',

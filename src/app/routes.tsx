@@ -6,6 +6,7 @@ import { BlankScreen } from '../ui/screens/placeholder/blankScreen';
 import { PlaceholderScreen } from '../ui/screens/placeholder/placeholderScreen';
 import { SectionListPlaceholder } from '../ui/screens/sectionList/sectionListPlaceholder';
 import { Splash } from '../ui/screens/splash/splash';
+import { preloadPager } from '../ui/widgets/pager/pager';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import type { PageRoute, RouteSettings } from '../navigation/navigator';
 import { RouteArguments } from '../navigation/routeArguments';
@@ -23,6 +24,16 @@ import { RouteNames, type RouteName } from '../navigation/routeTable';
  */
 const DashBoard = lazyScreen(() =>
   import('../ui/screens/dashBoard/dashBoard').then((module) => module.DashBoard),
+);
+const NewsDetailScreen = lazyScreen(() =>
+  Promise.all([
+    import('../ui/screens/newsDetail/newsDetailScreen'),
+    // The pager's engine comes with the screen, so the first page is drawn in one go.
+    preloadPager(),
+  ]).then(([module]) => module.NewsDetailScreen),
+);
+const ImagePreview = lazyScreen(() =>
+  import('../ui/screens/imagePreview/imagePreview').then((module) => module.ImagePreview),
 );
 const IntroSliderScreen = lazyScreen(() =>
   import('../ui/screens/introSlider/introSliderScreen').then((module) => module.IntroSliderScreen),
@@ -159,8 +170,9 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
   [
     RouteNames.home,
     (settings) => {
-      // Fetched while the reader looks at the feed, so a tap opens them without a wait.
-      preloadWhenIdle(oneTapFromDashBoard);
+      // Fetched while the reader looks at the feed, so a tap opens them without a wait: every
+      // card opens the news pager.
+      preloadWhenIdle([NewsDetailScreen, ...oneTapFromDashBoard]);
       return pageRoute(settings, () => <DashBoard />);
     },
   ],
@@ -228,17 +240,18 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
   [RouteNames.bookmark, (settings) => pageRoute(settings, () => <BookmarkScreen />)],
   [
     RouteNames.newsDetails,
-    (settings) =>
-      placeholder(settings, 'NewsDetailScreen', { ...readNewsDetailsArguments(settings) }),
+    (settings) => {
+      const args = readNewsDetailsArguments(settings);
+      return pageRoute(settings, () => <NewsDetailScreen {...args} />);
+    },
   ],
   [
     RouteNames.imagePreview,
     (settings) => {
       const args = RouteArguments.of(settings);
-      return placeholder(settings, 'ImagePreview', {
-        index: args.integer('index'),
-        imgList: args.textList('imgList'),
-      });
+      const index = args.integer('index');
+      const imgList = args.textList('imgList');
+      return pageRoute(settings, () => <ImagePreview index={index} imgList={imgList} />);
     },
   ],
   [

@@ -128,6 +128,14 @@ export abstract class PagedListCubit<S, T, F> extends Cubit<S> {
     if (current !== null) this.emit(this.config.states.success(next(current)));
   }
 
+  /**
+   * Whether the list now held (or being loaded) was asked for with this very filter: views that
+   * share the holder show its list only while it is theirs.
+   */
+  isLoadedFor(filter: F): boolean {
+    return this.filter !== null && this.filter.value === filter;
+  }
+
   protected hasMorePages(): boolean {
     return this.loadedContent()?.hasMore ?? false;
   }

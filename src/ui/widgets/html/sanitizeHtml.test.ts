@@ -38,6 +38,31 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html)).toBe(html);
   });
 
+  it.each([
+    [
+      'a frame by text beside its address',
+      '<iframe src="https://v.test/embed/1" srcdoc="<script>alert(1)</script>"></iframe>',
+      '<iframe src="https://v.test/embed/1"></iframe>',
+    ],
+    [
+      'a frame that asks for top navigation',
+      '<iframe src="https://v.test/embed/1" sandbox="allow-top-navigation" onload="alert(1)"></iframe>',
+      '<iframe src="https://v.test/embed/1"></iframe>',
+    ],
+    ['a mixed-case script link', '<a href=" JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
+    ['an SVG link to a script', '<svg><a href="javascript:alert(1)"><text>x</text></a></svg>', ''],
+    ['an object', '<object data="https://evil.test/a.swf"></object><p>f</p>', '<p>f</p>'],
+    ['an embed', '<embed src="https://evil.test/a.swf"><p>g</p>', '<p>g</p>'],
+    [
+      'a video that runs code as it loads',
+      '<video src="https://v.test/a.webm" onloadstart="alert(1)"></video>',
+      '<video src="https://v.test/a.webm"></video>',
+    ],
+    ['a picture by style', '<p style="background:url(https://evil.test/t.png)">h</p>', '<p>h</p>'],
+  ])('removes %s from a text with players', (_case, html, expected) => {
+    expect(sanitizeHtml(html, { embeds: true })).toBe(expected);
+  });
+
   it('keeps embedded players only when asked, and only from the web', () => {
     const html =
       '<iframe src="https://v.test/embed/1" allowfullscreen=""></iframe>' +

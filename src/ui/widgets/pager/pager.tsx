@@ -22,6 +22,10 @@ export interface PagerProps<T> {
    * the class in `pagerZoomTargetClass`.
    */
   readonly zoom?: boolean;
+  /** With `zoom`: how far a picture can be zoomed in; 3 times unless told. */
+  readonly maxZoom?: number;
+  /** Elements inside a page that a swipe on does not turn the page (they scroll themselves). */
+  readonly noSwipingSelector?: string;
   /** The pager's name for assistive technology (a translated text). */
   readonly label?: string;
   readonly className?: string;
@@ -38,7 +42,13 @@ export type IndexedPagerProps = Omit<PagerProps<unknown>, 'items' | 'renderPage'
 };
 
 // The paging engine and its sheets are fetched when a pager is first drawn, never at start.
-const SwiperPager = lazy(() => import('./swiperPager'));
+const loadEngine = () => import('./swiperPager');
+const SwiperPager = lazy(loadEngine);
+
+/** Fetches the paging engine ahead of a pager's first showing. */
+export function preloadPager(): Promise<void> {
+  return loadEngine().then(() => undefined);
+}
 
 /**
  * A full-screen pager: one page at a time, swiped sideways (in the document's direction), with

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Swiper as SwiperEngine } from 'swiper';
+import type { ZoomOptions } from 'swiper/types';
 import { A11y, Keyboard, Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -12,6 +13,14 @@ import './pager.css';
 
 const modules = [A11y, Keyboard, Virtual, Zoom];
 
+/**
+ * Zoom given as options starts only with `enabled` among them, which the engine reads but its
+ * types leave out.
+ */
+function zoomOptions(maxRatio: number): ZoomOptions {
+  return Object.assign({ maxRatio, minRatio: 1 }, { enabled: true });
+}
+
 /** The pager over the paging engine; fetched on first use (see `Pager`). */
 export default function SwiperPager({
   pageCount,
@@ -20,6 +29,8 @@ export default function SwiperPager({
   onIndexChange,
   virtual = false,
   zoom = false,
+  maxZoom = 3,
+  noSwipingSelector,
   label,
   className,
   ref,
@@ -51,7 +62,8 @@ export default function SwiperPager({
       modules={modules}
       initialSlide={initialIndex}
       virtual={virtual}
-      zoom={zoom}
+      zoom={zoom ? zoomOptions(maxZoom) : false}
+      {...(noSwipingSelector === undefined ? {} : { noSwipingSelector })}
       keyboard={{ enabled: true }}
       a11y={{ enabled: true, containerMessage: label ?? null }}
       onSwiper={setEngine}

@@ -1,0 +1,223 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
+import { arabic, fieldsOf, openDashboard, pressBack } from './support/dashboardStart';
+import { expect, test, type StandIn } from './support/standIn';
+import { swipe } from './support/swipe';
+
+const firstTitle = 'City library lends out AI reading tutors for children';
+
+/** The news page in view, and what it shows. */
+const shownPage = (page: Page): Locator => page.locator('.swiper-slide-active .news-page');
+const shownTitle = (page: Page): Locator => shownPage(page).getByRole('heading', { level: 1 });
+const headerPicture = (page: Page): Locator =>
+  shownPage(page).locator('.image-view .network-image__picture').first();
+
+async function openFromHome(page: Page): Promise<void> {
+  await page
+    .locator('#dash-board-panel-home')
+    .getByRole('button', { name: new RegExp(firstTitle) })
+    .first()
+    .click();
+  await expect(shownTitle(page)).toHaveText(firstTitle);
+}
+
+/** The "View More" list of a home section. */
+async function openSection(page: Page, title: string): Promise<Locator> {
+  const header = page.locator('.section-title', { hasText: title });
+  await header.getByRole('button').click();
+  return page.locator('ion-nav > .ion-page .section-list');
+}
+
+async function commentRequests(standIn: StandIn): Promise<string[]> {
+  return fieldsOf(await standIn.requests('get_comment_by_news')).map(
+    (fields) => fields['news_id'] ?? '',
+  );
+}
+
+/** A swipe across the body, once the page in view has settled. */
+async function swipePage(page: Page, fromX: number, toX: number): Promise<void> {
+  await expect(shownTitle(page)).toBeInViewport();
+  await swipe(page, fromX, toX, 700);
+}
+
+test('a home card opens its item; swiping walks the list, and each page asks for its own lists', async ({
+  page,
+  standIn,
+}) => {
+  await openDashboard(page);
+  await openFromHome(page);
+  await expect(headerPicture(page)).toHaveAttribute('src', /technology-1/);
+  await expect(shownPage(page)).toContainText('3 minutes read');
+  await expect(shownPage(page).locator('.tag-chips').getByRole('listitem')).toHaveText([
+    'Artificial intelligence',
+    'Open source',
+  ]);
+  await expect.poll(() => commentRequests(standIn)).toEqual(['1']);
+  expect(await standIn.requests('get_ad_space_news_details')).toHaveLength(1);
+  // A guest's reading is not counted.
+  expect(await standIn.requests('set_news_view')).toEqual([]);
+  await expectAccessible(page, 'the news page');
+
+  await swipePage(page, 350, 70);
+  await expect(shownTitle(page)).not.toHaveText(firstTitle);
+  await expect(headerPicture(page)).not.toHaveAttribute('src', /technology-1/);
+  await expect.poll(async () => (await commentRequests(standIn)).length).toBe(2);
+  const [, second] = await commentRequests(standIn);
+  expect(second).not.toBe('1');
+  // Only the page in view and its neighbours are built.
+  expect(await page.locator('.news-page').count()).toBeLessThanOrEqual(3);
+
+  await swipePage(page, 70, 350);
+  await expect(shownTitle(page)).toHaveText(firstTitle);
+  // Coming back, the page takes the comments back from its neighbour.
+  await expect.poll(() => commentRequests(standIn)).toEqual(['1', second, '1']);
+});
+
+test('a section list opens its item in the pager, in dark and right to left too', async ({
+  page,
+}) => {
+  await openDashboard(page, { language: arabic, theme: 'darkTheme' });
+  const list = await openSection(page, 'أهم الأخبار');
+  const card = list.locator('.list-card').first();
+  await expect(card).toContainText('مكتبة المدينة');
+  // The whole card is its control; a tap on its picture opens it.
+  await card.locator('.news-card').click({ position: { x: 200, y: 12 } });
+  await expect(shownTitle(page)).toContainText('مكتبة المدينة');
+  const back = shownPage(page).getByRole('button', { name: 'رجوع' });
+  expect((await back.boundingBox())?.x).toBeGreaterThan(300);
+  await expectAccessible(page, 'the news page, dark, right to left');
+  await shownPage(page).locator('.image-view__page').first().click();
+  await expect(page.locator('.image-preview .swiper-slide-active img')).toBeVisible();
+  await expectAccessible(page, 'the picture preview, dark, right to left');
+});
+
+test('a breaking item gets the reduced page and asks for no comments or related news', async ({
+  page,
+  standIn,
+}) => {
+  await openDashboard(page);
+  const list = await openSection(page, 'Breaking now');
+  await list.locator('.list-card').first().getByRole('button').first().click();
+  await expect(shownTitle(page)).toHaveText(
+    'Main bridge closed after a lorry fire; diversions in place',
+  );
+  await expect(shownPage(page)).toContainText('331');
+  await expect(shownPage(page).locator('.tag-chips')).toHaveCount(0);
+  await expect(shownPage(page).locator('[data-slot="likeBtn"]')).toHaveCount(0);
+  await expect
+    .poll(async () => (await standIn.requests('get_ad_space_news_details')).length)
+    .toBe(1);
+  expect(await standIn.requests('get_comment_by_news')).toEqual([]);
+  const related = fieldsOf(await standIn.requests('get_news')).filter(
+    (fields) => 'category_id' in fields || 'subcategory_id' in fields,
+  );
+  expect(related).toEqual([]);
+});
+
+test('a tag chip opens the tag route; a body link opens outside the app', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await context.route('https://example.org/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Privacy</title>' }),
+  );
+  await openDashboard(page);
+  await openFromHome(page);
+  const popup = page.waitForEvent('popup');
+  await shownPage(page).getByRole('link', { name: 'privacy notice for the pilot' }).click();
+  expect((await popup).url()).toBe('https://example.org/library/privacy');
+  await expect(shownTitle(page)).toHaveText(firstTitle);
+
+  await shownPage(page).getByRole('button', { name: 'Open source' }).click();
+  // The tag's own list: its title, and its news asked for by the tag's id.
+  await expect(page.locator('ion-nav > .ion-page ion-header').last()).toContainText('Open source');
+  await expect
+    .poll(async () =>
+      fieldsOf(await standIn.requests('get_news')).some((fields) => fields['tag_id'] === '6'),
+    )
+    .toBe(true);
+});
+
+test('the body shows its frame and video in place, sandboxed and playable', async ({ page }) => {
+  await openDashboard(page);
+  await openFromHome(page);
+  const frame = shownPage(page).locator('.desc-view iframe');
+  await expect(frame).toHaveAttribute('src', /youtube-nocookie\.com\/embed\/vmEmbed0001/);
+  await expect(frame).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-presentation allow-same-origin',
+  );
+  const box = await frame.boundingBox();
+  expect(box?.width).toBeLessThanOrEqual(412);
+  const video = shownPage(page).locator('.desc-view video');
+  await expect(video).toHaveAttribute('src', /\/media\/videos\/.+\.webm/);
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState))
+    .toBeGreaterThan(0);
+  // Nothing reaches wider than the screen.
+  const widest = await shownPage(page).evaluate((element) =>
+    Math.max(
+      ...[...element.querySelectorAll('.desc-view > *')].map(
+        (child) => child.getBoundingClientRect().right,
+      ),
+    ),
+  );
+  expect(widest).toBeLessThanOrEqual(412);
+});
+
+test('the picture preview zooms and swipes; the system back closes it, then the pager', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await openFromHome(page);
+  await shownPage(page).getByRole('button', { name: 'Pictures 1 / 4' }).click();
+
+  const preview = page.locator('.image-preview');
+  await expect(preview.locator('.swiper-slide-active img')).toHaveAttribute('src', /technology-1/);
+  await expect(preview.locator('.image-preview__dot')).toHaveCount(4);
+  await expect(preview.locator('.image-preview__dot').nth(0)).toHaveClass(/--current/);
+  await expectAccessible(page, 'the picture preview');
+
+  await expect(preview.locator('.swiper-slide-active img')).toBeInViewport({ ratio: 1 });
+  await swipe(page, 350, 70);
+  await expect(preview.locator('.image-preview__dot').nth(1)).toHaveClass(/--current/);
+  await expect(preview.locator('.swiper-slide-active img')).toHaveAttribute('src', /technology-2/);
+
+  const picture = preview.locator('.swiper-slide-active img');
+  // A tap while the page still slides in is not taken.
+  await expect(picture).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
+  const before = (await picture.boundingBox())?.width ?? 0;
+  await page.touchscreen.tap(206, 450);
+  await page.touchscreen.tap(206, 450);
+  await expect
+    .poll(async () => (await picture.boundingBox())?.width ?? 0)
+    .toBeGreaterThan(before * 1.5);
+
+  await pressBack(page);
+  await expect(preview).toHaveCount(0);
+  await expect(shownTitle(page)).toHaveText(firstTitle);
+  await pressBack(page);
+  await expect(page.locator('.news-page')).toHaveCount(0);
+  await expect(page.getByRole('tablist')).toBeVisible();
+});
+
+test('offline while opening, the page shows the translated message over the article', async ({
+  page,
+  context,
+}) => {
+  let pagerCode = false;
+  page.on('response', (response) => {
+    if (/newsDetailScreen-.*\.js$/.test(response.url())) pagerCode = true;
+  });
+  await openDashboard(page);
+  // The pager's code comes while the dashboard settles (the device carries it in the app).
+  await page.clock.runFor(2500);
+  await expect.poll(() => pagerCode).toBe(true);
+  await context.setOffline(true);
+  await openFromHome(page);
+  await expect(shownPage(page).getByRole('status')).toHaveText('Internet Connection not available');
+  await expect(shownPage(page).locator('.desc-view iframe')).toHaveCount(0);
+  await context.setOffline(false);
+});

@@ -1,0 +1,112 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+/*
+ * The reading path: a tap on a home card until the item's title is painted in the news pager,
+ * then a swipe to the next page, watched for long tasks. The page functions run inside the
+ * app's page (see pageProbe.ts).
+ */
+
+export interface ArticlePass {
+  /** The title of the home card to tap, as the feed shows it. */
+  readonly cardTitle: string;
+  /** The title of the news page in view. */
+  readonly shownTitle: string;
+}
+
+export interface ArticleResult {
+  /** From the tap to the first frame that shows the item's title. */
+  readonly tapToTitle: number;
+  /** The longest task while the swipe ran and settled. */
+  readonly swipeLongestTask: number;
+}
+
+interface TapOptions {
+  readonly cardTitle: string;
+  readonly shownTitle: string;
+  readonly timeoutMs: number;
+}
+
+/** In the page: taps the card and resolves with the time until the title's frame was painted. */
+export function tapCardToTitle({ cardTitle, shownTitle, timeoutMs }: TapOptions): Promise<number> {
+  const card = [...document.querySelectorAll<HTMLElement>('#dash-board-panel-home button')].find(
+    (button) =>
+      `${button.getAttribute('aria-label') ?? ''} ${button.textContent ?? ''}`.includes(cardTitle),
+  );
+  if (card === undefined) return Promise.reject(new Error(`No home card "${cardTitle}"`));
+  card.scrollIntoView({ block: 'center' });
+  return new Promise<number>((resolve, reject) => {
+    const started = performance.now();
+    const deadline = setTimeout(() => reject(new Error('The title never came')), timeoutMs);
+    const check = () => {
+      const title = document.querySelector(shownTitle);
+      if (title?.textContent?.includes(cardTitle)) {
+        // After the next frame's paint.
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            clearTimeout(deadline);
+            resolve(performance.now() - started);
+          }, 0),
+        );
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    card.click();
+    check();
+  });
+}
+
+/** In the page: starts collecting long tasks; `longestTaskSince` reads them. */
+export function watchLongTasks(): void {
+  const tasks: number[] = [];
+  new PerformanceObserver((list) =>
+    list.getEntries().forEach((entry) => tasks.push(entry.duration)),
+  ).observe({ type: 'longtask' });
+  Object.assign(window, { benchLongTasks: tasks });
+}
+
+export function longestWatchedTask(): number {
+  const tasks = (window as unknown as { benchLongTasks?: number[] }).benchLongTasks ?? [];
+  return tasks.length === 0 ? 0 : Math.max(...tasks);
+}
+
+async function swipeToNext(cdp: CDPSession): Promise<void> {
+  const y = 700;
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 350, y }] });
+  for (let step = 1; step <= steps; step += 1) {
+    const x = 350 - (280 * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Opens the card's item, swipes once, and goes back to the dashboard. */
+export async function readArticle(
+  page: Page,
+  cdp: CDPSession,
+  pass: ArticlePass,
+): Promise<ArticleResult> {
+  const tapToTitle = await page.evaluate(tapCardToTitle, {
+    cardTitle: pass.cardTitle,
+    shownTitle: pass.shownTitle,
+    timeoutMs: 15_000,
+  });
+  // The page's own requests and the neighbours' build settle first, as a reader's look would.
+  await page.waitForTimeout(1500);
+  await page.evaluate(watchLongTasks);
+  await swipeToNext(cdp);
+  await page.waitForFunction(
+    ({ selector, title }) => {
+      const shown = document.querySelector(selector);
+      return shown !== null && !(shown.textContent ?? '').includes(title);
+    },
+    { selector: pass.shownTitle, title: pass.cardTitle },
+    { timeout: 10_000 },
+  );
+  await page.waitForTimeout(1500);
+  const swipeLongestTask = await page.evaluate(longestWatchedTask);
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await page.waitForTimeout(1000);
+  return { tapToTitle, swipeLongestTask };
+}

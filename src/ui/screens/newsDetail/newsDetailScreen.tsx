@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { useBuildContext } from '../../../cubits/core/buildContext';
+import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
+import type { NewsDetailsArguments } from '../../../navigation/routeArgumentMap';
+import { Pager } from '../../widgets/pager/pager';
+import { detailPages } from './detailPages';
+import { NewsSubDetails } from './newsSubDetails';
+import './newsDetailScreen.css';
+
+/** Wide tables and the header strip scroll sideways themselves instead of turning the page. */
+const scrollsSideways = '.swiper-no-swiping, .html-content table';
+
+/**
+ * The news pager: the tapped item first, then the caller's list, one news page each. Only the
+ * page in view and its neighbours are built; a page that comes back is built anew.
+ */
+export function NewsDetailScreen(props: NewsDetailsArguments) {
+  const context = useBuildContext();
+  const [pages] = useState(() => detailPages(props));
+  return (
+    <div className="news-detail-screen">
+      <Pager
+        items={pages}
+        virtual
+        noSwipingSelector={scrollsSideways}
+        label={UiUtils.getTranslatedLabel(context, 'newsLbl')}
+        renderPage={(page, _index, isActive) => (
+          <NewsSubDetails
+            model={page.model}
+            breakModel={page.breakModel}
+            fromShowMore={props.fromShowMore}
+            isFromBreak={props.isFromBreak}
+            isCurrent={isActive}
+          />
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import { IonIcon } from '@ionic/react';
+import { eyeOutline, timeOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useState, type UIEvent } from 'react';
+import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useCubit, useCubitState } from '../../../cubits/core/cubitHooks';
+import { CommentNewsCubit } from '../../../cubits/comment/commentNewsCubit';
+import {
+  AdSpacesNewsDetailsCubit,
+  AdSpacesNewsDetailsFetchSuccess,
+} from '../../../cubits/news/adSpacesNewsDetailsCubit';
+import { RelatedNewsCubit } from '../../../cubits/news/relatedNewsCubit';
+import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
+import { debugLog } from '../../../utils/debugLog';
+import { InternetConnectivity } from '../../../utils/internetConnectivity';
+import { AdSpaces } from '../../widgets/adSpaces';
+import { TagChipRow } from '../../widgets/tagChips';
+import { useDeferredRest } from '../../widgets/useDeferredRest';
+import { isAtScrollEnd } from '../../widgets/useScrollEnd';
+import type { DetailPage } from './detailPages';
+import { DescView } from './descView';
+import { ImageView } from './imageView';
+import { newsDateText, readingTimeLabel, viewCountText } from './newsInfo';
+import { PageSlot } from './newsSlots';
+import { initialPageState, pageReducer, pagesCommentsAtEnd, pageView } from './newsSubDetailsState';
+import { BackBtn, VideoBtn } from './pageButtons';
+import { PageBannerArea } from './pageBannerArea';
+import { usePageFetches } from './usePageFetches';
+import './newsSubDetails.css';
+
+export interface NewsSubDetailsProps extends DetailPage {
+  readonly fromShowMore: boolean;
+  readonly isFromBreak: boolean;
+  /** The page is the one in view of the pager. */
+  readonly isCurrent: boolean;
+}
+
+/** A neighbour's body waits at most this long for the page to fall idle. */
+const neighbourBodyMs = 1500;
+
+function AdSpaceSlot({ position }: { readonly position: 'top' | 'bottom' }) {
+  const state = useCubitState(useCubit(AdSpacesNewsDetailsCubit));
+  if (!(state instanceof AdSpacesNewsDetailsFetchSuccess)) return null;
+  const model = position === 'top' ? state.adSpacesTop : state.adSpacesBottom;
+  return model === null ? null : (
+    <div className={`news-page__ad news-page__ad--${position}`}>
+      <AdSpaces model={model} />
+    </div>
+  );
+}
+
+/** Told once, as the page is built: the article is there, what it would load is not. */
+function useOfflineAtOpening(): boolean {
+  const [offline, setOffline] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void InternetConnectivity.isNetworkAvailable().then((connected) => {
+      if (shown) setOffline(!connected);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return offline;
+}
+
+/**
+ * One page of the news pager: the header pictures under a panel with the item's tags, info
+ * row, title and body, or its comments; the advertisement spaces above and below; the banner
+ * under the scrolling area. A breaking item has neither tags, date, comments nor related news.
+ */
+export function NewsSubDetails({
+  model,
+  breakModel,
+  fromShowMore,
+  isFromBreak,
+  isCurrent,
+}: NewsSubDetailsProps) {
+  const context = useBuildContext();
+  // The action row and the comment views change it through `pageReducer` once they are drawn.
+  const [state] = useReducer(pageReducer, initialPageState);
+  const plan = usePageFetches({ model, breakModel, isFromBreak, isCurrent });
+  const comments = useCubit(CommentNewsCubit);
+  const related = useCubit(RelatedNewsCubit);
+  useCubitState(comments);
+  useCubitState(related);
+  const offline = useOfflineAtOpening();
+  // The title is drawn at once; the body follows in time slices, a neighbour's when idle.
+  const bodyShown = useDeferredRest({ idleTimeoutMs: isCurrent ? undefined : neighbourBodyMs });
+
+  const ownsComments = plan.comments !== null && comments.isLoadedFor(plan.comments);
+  const ownsRelated = plan.related !== null && related.isLoadedFor(plan.related);
+  const view = pageView(state, isFromBreak);
+  const item = isFromBreak ? breakModel : model;
+  const date = isFromBreak ? null : newsDateText(context, model?.date ?? null);
+  const label = (key: string) => UiUtils.getTranslatedLabel(context, key);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    if (!pagesCommentsAtEnd(state, isFromBreak) || !ownsComments) return;
+    if (!isAtScrollEnd(event.currentTarget)) return;
+    if (comments.hasMoreCommentNews()) void comments.getMoreCommentNews();
+    else debugLog('No more Comments');
+  };
+
+  return (
+    <div className="news-page">
+      <div className="news-page__scroll" onScroll={onScroll}>
+        <div className="news-page__stack">
+          <ImageView model={model} breakModel={breakModel} isFromBreak={isFromBreak} />
+          <BackBtn fromShowMore={fromShowMore} />
+          <VideoBtn breakModel={breakModel} model={model} isFromBreak={isFromBreak} />
+          <section className="news-page__panel">
+            <PageSlot name="allRowBtn" className="news-page__actions" />
+            <AdSpaceSlot position="top" />
+            {offline && (
+              <p className="news-page__offline" role="status">
+                {label('internetmsg')}
+              </p>
+            )}
+            <article className="news-page__article">
+              {!isFromBreak && model !== undefined && (
+                <TagChipRow model={model} className="news-page__tags" />
+              )}
+              {view === 'article' && (
+                <>
+                  <p className="news-page__info">
+                    {date !== null && (
+                      <span className="news-page__info-part">
+                        <IonIcon icon={timeOutline} aria-hidden="true" />
+                        {date}
+                      </span>
+                    )}
+                    <span className="news-page__info-part">
+                      <IonIcon icon={eyeOutline} aria-hidden="true" />
+                      {viewCountText(item?.totalViews)}
+                      <span className="news-page__visually-hidden"> {label('viewsLbl')}</span>
+                    </span>
+                    <span className="news-page__info-dot" aria-hidden="true" />
+                    <span className="news-page__info-part">
+                      {readingTimeLabel(context, item?.description ?? null)}
+                    </span>
+                  </p>
+                  <h1 className="news-page__title">{item?.title ?? ''}</h1>
+                  {bodyShown && (
+                    <DescView html={item?.description ?? null} fontValue={state.fontValue} />
+                  )}
+                </>
+              )}
+            </article>
+            {view === 'comments' && <PageSlot name="CommentView" owns={ownsComments} />}
+            {view === 'replies' && <PageSlot name="ReplyCommentView" owns={ownsComments} />}
+            <AdSpaceSlot position="bottom" />
+            {view === 'article' && !isFromBreak && model !== undefined && (
+              <PageSlot name="RelatedNewsList" owns={ownsRelated} />
+            )}
+          </section>
+          {!isFromBreak && <PageSlot name="likeBtn" className="news-page__like" />}
+        </div>
+      </div>
+      <PageBannerArea />
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+/** "1" a frame of a news body, "2" a video element of a news body, "3" any other video address. */
+export type EmbeddedVideoType = '1' | '2' | '3';
+
+export type EmbeddedPlayer =
+  | { readonly kind: 'frame'; readonly src: string; readonly sandbox: readonly string[] }
+  | { readonly kind: 'video'; readonly src: string };
+
+/**
+ * What a video host's player needs inside its frame: its own scripts and storage, and full
+ * screen. Never top navigation, pop-ups or forms. A frame from the app's own origin would lift
+ * its own sandbox with scripts and same origin together, so it gets no same origin.
+ */
+function sandboxFor(url: URL, appOrigin: string): string[] {
+  const tokens = ['allow-scripts', 'allow-presentation'];
+  if (url.origin !== appOrigin) tokens.push('allow-same-origin');
+  return tokens;
+}
+
+/** The player for an address: only http(s) addresses play; anything else gives none. */
+export function embeddedPlayer(
+  src: string | null | undefined,
+  type: EmbeddedVideoType,
+  appOrigin: string,
+): EmbeddedPlayer | null {
+  let url: URL;
+  try {
+    url = new URL((src ?? '').trim());
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  if (type === '2') return { kind: 'video', src: url.href };
+  return { kind: 'frame', src: url.href, sandbox: sandboxFor(url, appOrigin) };
+}

@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useBuildContext } from '../../cubits/core/buildContext';
+import { UiUtils } from '../../cubits/uiUtils/uiUtils';
+import { InternetConnectivity } from '../../utils/internetConnectivity';
+import { embeddedPlayer, type EmbeddedPlayer, type EmbeddedVideoType } from './embeddedPlayer';
+import './newsDetailsVideo.css';
+
+export interface NewsDetailsVideoProps {
+  readonly src: string;
+  readonly type: EmbeddedVideoType;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+/** The frame is made element by element: the address is never part of a markup text. */
+function FramePlayer({
+  player,
+  title,
+}: {
+  player: EmbeddedPlayer & { kind: 'frame' };
+  title: string;
+}) {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const frame = document.createElement('iframe');
+    frame.className = 'news-details-video__frame';
+    frame.src = player.src;
+    for (const token of player.sandbox) frame.sandbox.add(token);
+    frame.allowFullscreen = true;
+    frame.allow = 'fullscreen; encrypted-media; picture-in-picture';
+    frame.referrerPolicy = 'strict-origin-when-cross-origin';
+    frame.title = title;
+    host.current?.append(frame);
+    return () => frame.remove();
+  }, [player, title]);
+  return <div ref={host} className="news-details-video__host" />;
+}
+
+/**
+ * A video inside the page: a sandboxed frame for a player page, the video element for a video
+ * file. The connection is checked once as it opens; offline, or for an address that is not
+ * http(s), it stays an empty box. The address is read once, as it opens.
+ */
+export function NewsDetailsVideo({ src, type, className, style }: NewsDetailsVideoProps) {
+  const context = useBuildContext();
+  const [player] = useState(() => embeddedPlayer(src, type, window.location.origin));
+  const [online, setOnline] = useState(true);
+  useEffect(() => {
+    let shown = true;
+    void InternetConnectivity.isNetworkAvailable().then((connected) => {
+      if (shown) setOnline(connected);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const classes = ['news-details-video', className].filter(Boolean).join(' ');
+  const title = UiUtils.getTranslatedLabel(context, 'videoLbl');
+  return (
+    <div className={classes} style={style}>
+      {online && player?.kind === 'frame' && <FramePlayer player={player} title={title} />}
+      {online && player?.kind === 'video' && (
+        // A body's video element names no caption file; the server has none to give.
+        // eslint-disable-next-line jsx-a11y/media-has-caption
+        <video
+          className="news-details-video__video"
+          src={player.src}
+          controls
+          preload="metadata"
+          playsInline
+          aria-label={title}
+        />
+      )}
+    </div>
+  );
+}
