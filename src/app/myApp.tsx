@@ -14,7 +14,7 @@ import { Routes } from './routes';
 
 /** The Arabic face is fetched only once a right-to-left language is shown. */
 function loadRightToLeftFace(): void {
-  import('../ui/styles/arabicFace').catch(() => undefined);
+  import('../ui/styles/arabicFace').then((face) => face.preloadArabicFace()).catch(() => undefined);
 }
 
 function platformPrefersDark(): boolean {
