@@ -5,7 +5,7 @@ import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { Navigator } from '../../../navigation/navigator';
 import { platform } from '../../../platform/platformServices';
 import { InternetConnectivity } from '../../../utils/internetConnectivity';
-import { Validators } from '../../../utils/validators';
+import { Validators } from '../../../cubits/uiUtils/validators';
 import { CustomBackButton } from '../../widgets/customBackButton';
 import { showSnackBar } from '../../widgets/showSnackBar';
 import { requestPasswordReset } from './passwordReset';

@@ -11,7 +11,7 @@ import {
 } from '../../../platform/identity';
 import { platform } from '../../../platform/platformServices';
 import { InternetConnectivity } from '../../../utils/internetConnectivity';
-import { Validators } from '../../../utils/validators';
+import { Validators } from '../../../cubits/uiUtils/validators';
 import { CustomBackButton } from '../../widgets/customBackButton';
 import { showCircularProgress } from '../../widgets/showCircularProgress';
 import { showSnackBar } from '../../widgets/showSnackBar';
