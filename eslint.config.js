@@ -67,7 +67,7 @@ export default tseslint.config(
   },
   ...layerRules,
   {
-    files: ['scripts/**/*.mjs', '*.js'],
+    files: ['scripts/**/*.mjs', 'server/**/*.mjs', '*.js'],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
   },
