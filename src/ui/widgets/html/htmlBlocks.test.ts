@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// The sanitiser needs a complete DOM: happy-dom parses some markup unlike a browser.
 import { describe, expect, it } from 'vitest';
 import { htmlBlocks } from './htmlBlocks';
 
