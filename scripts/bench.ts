@@ -46,6 +46,7 @@ const videos: RunConfig['videos'] = {
 const article: RunConfig['article'] = {
   cardTitle: 'City library lends out AI reading tutors for children',
   shownTitle: '.swiper-slide-active .news-page h1',
+  titleTiming: 'news-title',
 };
 
 /** The sections of the English home feed that draw something. */

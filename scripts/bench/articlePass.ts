@@ -11,6 +11,8 @@ export interface ArticlePass {
   readonly cardTitle: string;
   /** The title of the news page in view. */
   readonly shownTitle: string;
+  /** The `elementtiming` name the news page gives its title. */
+  readonly titleTiming: string;
 }
 
 export interface ArticleResult {
@@ -22,12 +24,17 @@ export interface ArticleResult {
 
 interface TapOptions {
   readonly cardTitle: string;
-  readonly shownTitle: string;
+  /** The `elementtiming` name of the news page's title. */
+  readonly titleTiming: string;
   readonly timeoutMs: number;
 }
 
-/** In the page: taps the card and resolves with the time until the title's frame was painted. */
-export function tapCardToTitle({ cardTitle, shownTitle, timeoutMs }: TapOptions): Promise<number> {
+/**
+ * In the page: taps the card and resolves with the time until the browser painted the item's
+ * title (its element timing entry: the frame that first drew it), so later work of the page is
+ * not counted, nor is a title that was built but not yet painted.
+ */
+export function tapCardToTitle({ cardTitle, titleTiming, timeoutMs }: TapOptions): Promise<number> {
   const card = [...document.querySelectorAll<HTMLElement>('#dash-board-panel-home button')].find(
     (button) =>
       `${button.getAttribute('aria-label') ?? ''} ${button.textContent ?? ''}`.includes(cardTitle),
@@ -35,24 +42,31 @@ export function tapCardToTitle({ cardTitle, shownTitle, timeoutMs }: TapOptions)
   if (card === undefined) return Promise.reject(new Error(`No home card "${cardTitle}"`));
   card.scrollIntoView({ block: 'center' });
   return new Promise<number>((resolve, reject) => {
-    const started = performance.now();
-    const deadline = setTimeout(() => reject(new Error('The title never came')), timeoutMs);
-    const check = () => {
-      const title = document.querySelector(shownTitle);
-      if (title?.textContent?.includes(cardTitle)) {
-        // After the next frame's paint.
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            clearTimeout(deadline);
-            resolve(performance.now() - started);
-          }, 0),
-        );
-        return;
-      }
-      requestAnimationFrame(check);
-    };
+    interface ElementPaint extends PerformanceEntry {
+      readonly identifier: string;
+      readonly renderTime: number;
+      readonly element: Element | null;
+    }
+    let started = 0;
+    const observer = new PerformanceObserver((list) => {
+      const title = (list.getEntries() as ElementPaint[]).find(
+        (entry) =>
+          entry.identifier === titleTiming &&
+          entry.renderTime >= started &&
+          (entry.element?.textContent ?? '').includes(cardTitle),
+      );
+      if (title === undefined) return;
+      observer.disconnect();
+      clearTimeout(deadline);
+      resolve(title.renderTime - started);
+    });
+    const deadline = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error('The title was never painted'));
+    }, timeoutMs);
+    observer.observe({ type: 'element', buffered: false });
+    started = performance.now();
     card.click();
-    check();
   });
 }
 
@@ -89,7 +103,7 @@ export async function readArticle(
 ): Promise<ArticleResult> {
   const tapToTitle = await page.evaluate(tapCardToTitle, {
     cardTitle: pass.cardTitle,
-    shownTitle: pass.shownTitle,
+    titleTiming: pass.titleTiming,
     timeoutMs: 15_000,
   });
   // The page's own requests and the neighbours' build settle first, as a reader's look would.

@@ -34,6 +34,9 @@ export interface NewsSubDetailsProps extends DetailPage {
   readonly isCurrent: boolean;
 }
 
+/** The browser reports when the title is first painted (element timing), for the bench. */
+const titleTiming = { elementtiming: 'news-title' };
+
 /** A neighbour's body waits at most this long for the page to fall idle. */
 const neighbourBodyMs = 1500;
 
@@ -139,7 +142,9 @@ export function NewsSubDetails({
                       {readingTimeLabel(context, item?.description ?? null)}
                     </span>
                   </p>
-                  <h1 className="news-page__title">{item?.title ?? ''}</h1>
+                  <h1 className="news-page__title" {...titleTiming}>
+                    {item?.title ?? ''}
+                  </h1>
                   {bodyShown && (
                     <DescView html={item?.description ?? null} fontValue={state.fontValue} />
                   )}
