@@ -1,13 +1,31 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import type { Swiper as SwiperEngine } from 'swiper';
-import type { ZoomOptions } from 'swiper/types';
+import {
+  startTransition,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import { Swiper as SwiperEngine } from 'swiper';
+import type { SwiperOptions, ZoomOptions } from 'swiper/types';
 import { A11y, Keyboard, Virtual, Zoom } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/a11y';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
 import type { IndexedPagerProps } from './pager';
+import {
+  arrowStep,
+  clampIndex,
+  engineClasses,
+  pageClasses,
+  pageWindow,
+  sameWindow,
+  stripTransform,
+  windowOffset,
+  type PageWindow,
+} from './pagerLayout';
+import { afterNextPaint } from './afterNextPaint';
 import { useDocumentDirection } from './useDocumentDirection';
 import './pager.css';
 
@@ -21,7 +39,13 @@ function zoomOptions(maxRatio: number): ZoomOptions {
   return Object.assign({ maxRatio, minRatio: 1 }, { enabled: true });
 }
 
-/** The pager over the paging engine; fetched on first use (see `Pager`). */
+/**
+ * The pager over the paging engine's core; fetched on first use (see `Pager`). Its pages are
+ * drawn as plain markup in their final place from the first frame; the engine attaches after
+ * that frame is painted and takes the same elements over, and a new virtual window is handed to
+ * it only once the browser has laid it out, so that no page is built twice and the engine's
+ * measuring never forces a layout.
+ */
 export default function SwiperPager({
   pageCount,
   initialIndex = 0,
@@ -35,49 +59,152 @@ export default function SwiperPager({
   className,
   ref,
 }: IndexedPagerProps) {
-  const [engine, setEngine] = useState<SwiperEngine | null>(null);
-  // The engine also reports the first page as it starts; only a change is news to the screen.
-  const shownIndex = useRef(initialIndex);
   const direction = useDocumentDirection();
+  const [start] = useState(() => ({ index: clampIndex(initialIndex, pageCount), direction }));
+  const [active, setActive] = useState(start.index);
+  const [shown, setShown] = useState<PageWindow>(() => pageWindow(start.index, pageCount, virtual));
+  const [engine, setEngine] = useState<SwiperEngine | null>(null);
+  const container = useRef<HTMLDivElement>(null);
+  const wanted = useRef<number | null>(null);
+  // The engine reads what the screen gave last, not what it gave when the engine started.
+  const told = useRef(onIndexChange);
+  useEffect(() => {
+    told.current = onIndexChange;
+  }, [onIndexChange]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      next: () => engine?.slideNext(),
-      previous: () => engine?.slidePrev(),
-      goTo: (index: number) => engine?.slideTo(index),
-    }),
-    [engine],
+  // Set once: the engine writes the strip's place and the container's classes from then on.
+  const [containerClass] = useState(() =>
+    [
+      ...engineClasses({
+        virtual,
+        direction: start.direction,
+        pageCount,
+        userAgent: navigator.userAgent,
+      }),
+      'pager',
+      ...(className ? [className] : []),
+    ].join(' '),
   );
+  const [stripStyle] = useState<CSSProperties>(() => ({
+    transform: stripTransform(start.index, start.direction),
+  }));
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    let created: SwiperEngine | undefined;
+    let shownIndex = start.index;
+    const options: SwiperOptions = {
+      modules,
+      initialSlide: start.index,
+      virtual: virtual
+        ? {
+            enabled: true,
+            slides: Array.from({ length: pageCount }, (_, index) => index),
+            renderExternal: ({ from, to }) =>
+              startTransition(() =>
+                setShown((previous) => {
+                  const next = { from, to };
+                  return sameWindow(previous, next) ? previous : next;
+                }),
+              ),
+            renderExternalUpdate: false,
+          }
+        : false,
+      zoom: zoom ? zoomOptions(maxZoom) : false,
+      keyboard: { enabled: true },
+      a11y: { enabled: true, containerMessage: null },
+      ...(noSwipingSelector === undefined ? {} : { noSwipingSelector }),
+      on: {
+        // The engine also reports the first page as it starts; only a change is news.
+        slideChange: ({ activeIndex }) => {
+          if (activeIndex === shownIndex) return;
+          shownIndex = activeIndex;
+          startTransition(() => {
+            setActive(activeIndex);
+            told.current?.(activeIndex);
+          });
+        },
+      },
+    };
+    const cancel = afterNextPaint(() => {
+      created = new SwiperEngine(element, options);
+      if (wanted.current !== null) created.slideTo(wanted.current, 0);
+      setEngine(created);
+    });
+    return () => {
+      cancel();
+      created?.destroy(true, false);
+    };
+    // The engine is made once; what changes later reaches it through its own calls below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A new window of pages is the engine's once the browser has laid it out and painted it.
+  useEffect(() => {
+    if (!engine || !virtual) return;
+    return afterNextPaint(() => {
+      if (engine.destroyed) return;
+      engine.updateSlides();
+      engine.updateProgress();
+      engine.updateSlidesClasses();
+    });
+  }, [engine, virtual, shown]);
+
+  useImperativeHandle(ref, () => {
+    // Told before the engine is there: it goes to that page as it starts.
+    const goTo = (index: number) => {
+      if (engine) engine.slideTo(index);
+      else wanted.current = clampIndex(index, pageCount);
+    };
+    return {
+      next: () => (engine ? engine.slideNext() : goTo((wanted.current ?? active) + 1)),
+      previous: () => (engine ? engine.slidePrev() : goTo((wanted.current ?? active) - 1)),
+      goTo,
+    };
+  }, [engine, active, pageCount]);
+
+  // An arrow key pressed before the engine is there is not lost either.
+  useEffect(() => {
+    if (engine) return;
+    const onKey = (event: KeyboardEvent) => {
+      const step = arrowStep(event.key, direction);
+      if (step !== 0) wanted.current = clampIndex((wanted.current ?? active) + step, pageCount);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [engine, active, pageCount, direction]);
 
   // The engine reads the direction once; a language chosen later turns it over.
   useEffect(() => {
-    if (engine && !engine.destroyed) engine.changeLanguageDirection(direction);
+    if (engine && !engine.destroyed && engine.el.dir !== direction) {
+      engine.changeLanguageDirection(direction);
+    }
   }, [engine, direction]);
 
+  const offset = virtual ? windowOffset(shown, direction) : undefined;
+  const pages = [];
+  for (let index = shown.from; index <= shown.to; index += 1) {
+    const content = renderPage(index, index === active);
+    pages.push(
+      <div
+        key={index}
+        className={`${pageClasses(index, active)} pager__page`}
+        style={offset}
+        data-swiper-slide-index={virtual ? index : undefined}
+        role="group"
+        aria-label={`${index + 1} / ${pageCount}`}
+      >
+        {zoom ? <div className="swiper-zoom-container">{content}</div> : content}
+      </div>,
+    );
+  }
+
   return (
-    <Swiper
-      className={className ? `pager ${className}` : 'pager'}
-      dir={direction}
-      modules={modules}
-      initialSlide={initialIndex}
-      virtual={virtual}
-      zoom={zoom ? zoomOptions(maxZoom) : false}
-      {...(noSwipingSelector === undefined ? {} : { noSwipingSelector })}
-      keyboard={{ enabled: true }}
-      a11y={{ enabled: true, containerMessage: label ?? null }}
-      onSwiper={setEngine}
-      onSlideChange={({ activeIndex }) => {
-        if (activeIndex === shownIndex.current) return;
-        shownIndex.current = activeIndex;
-        onIndexChange?.(activeIndex);
-      }}
-    >
-      {Array.from({ length: pageCount }, (_, index) => (
-        <SwiperSlide key={index} virtualIndex={index} zoom={zoom} className="pager__page">
-          {({ isActive }) => renderPage(index, isActive)}
-        </SwiperSlide>
-      ))}
-    </Swiper>
+    <div ref={container} className={containerClass} dir={start.direction} aria-label={label}>
+      <div className="swiper-wrapper" style={stripStyle}>
+        {pages}
+      </div>
+    </div>
   );
 }
