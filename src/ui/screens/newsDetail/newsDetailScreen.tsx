@@ -11,12 +11,15 @@ import './newsDetailScreen.css';
 /** Wide tables and the header strip scroll sideways themselves instead of turning the page. */
 const scrollsSideways = '.swiper-no-swiping, .html-content table';
 
-/** A neighbour waits at most this long for the pager to fall idle before it is built. */
-const neighbourPageMs = 1000;
+/**
+ * A neighbour is built after the slide that revealed it (the pager's slide takes 300 ms), once
+ * the pager is idle or at most a second later.
+ */
+const neighbourTiming = { settleMs: 350, idleTimeoutMs: 1000 };
 
 /** A page of the pager: its frame alone until it is in view or the pager is idle. */
 function PagerPage(props: NewsSubDetailsProps) {
-  const built = useBuiltWhenNear(props.isCurrent, neighbourPageMs);
+  const built = useBuiltWhenNear(props.isCurrent, neighbourTiming);
   return built ? <NewsSubDetails {...props} /> : <div className="news-detail-screen__pending" />;
 }
 

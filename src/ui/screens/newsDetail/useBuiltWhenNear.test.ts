@@ -11,9 +11,12 @@ afterEach(() => {
 });
 
 function renderPage(isCurrent: boolean) {
-  return renderHook(({ current }) => useBuiltWhenNear(current, 1000), {
-    initialProps: { current: isCurrent },
-  });
+  return renderHook(
+    ({ current }) => useBuiltWhenNear(current, { settleMs: 400, idleTimeoutMs: 1000 }),
+    {
+      initialProps: { current: isCurrent },
+    },
+  );
 }
 
 describe('useBuiltWhenNear', () => {
@@ -21,8 +24,9 @@ describe('useBuiltWhenNear', () => {
     expect(renderPage(true).result.current).toBe(true);
   });
 
-  it('builds a neighbour once the page is idle, and keeps it built when it leaves the view', async () => {
+  it('builds a neighbour once the slide has settled and the page is idle, and keeps it built when it leaves the view', async () => {
     const { result, rerender } = renderPage(false);
+    await act(() => vi.advanceTimersByTimeAsync(399));
     expect(result.current).toBe(false);
     await act(() => vi.runAllTimersAsync());
     expect(result.current).toBe(true);
