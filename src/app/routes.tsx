@@ -100,8 +100,12 @@ const ForgotPassword = lazyScreen(() =>
   import('../ui/screens/auth/forgotPassword').then((module) => module.ForgotPassword),
 );
 
-export function pageRoute(settings: RouteSettings, build: () => ReactElement): PageRoute {
-  return { settings, build };
+export function pageRoute(
+  settings: RouteSettings,
+  build: () => ReactElement,
+  shownAtOnce = false,
+): PageRoute {
+  return shownAtOnce ? { settings, build, shownAtOnce } : { settings, build };
 }
 
 /** Until a screen is drawn, its route shows the screen's name and what it was given. */
@@ -242,7 +246,8 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
     RouteNames.newsDetails,
     (settings) => {
       const args = readNewsDetailsArguments(settings);
-      return pageRoute(settings, () => <NewsDetailScreen {...args} />);
+      // The pager is the whole page: the transition has nothing of it to move.
+      return pageRoute(settings, () => <NewsDetailScreen {...args} />, true);
     },
   ],
   [

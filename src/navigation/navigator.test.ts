@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakePageStack, namedPage, settle } from '../test/fakePageStack';
-import { AppNavigator } from './navigator';
+import { AppNavigator, type RouteSettings } from './navigator';
 
 function setUp() {
   const element = new FakePageStack();
@@ -12,6 +12,20 @@ function setUp() {
 }
 
 describe('AppNavigator', () => {
+  it("shows a page that is all its own at once, and waits for the toolkit's parts otherwise", async () => {
+    const element = new FakePageStack();
+    const navigator = new AppNavigator();
+    const generate = (settings: RouteSettings) => ({
+      ...namedPage(settings),
+      shownAtOnce: settings.name === 'newsDetails',
+    });
+    navigator.attach(element, generate, namedPage({ name: '/' }));
+    void navigator.pushNamed('newsDetails');
+    void navigator.pushNamed('login');
+    await settle();
+    expect(element.pushOptions).toEqual([{ deepWait: false }, {}]);
+  });
+
   it('replaces the top page and completes it with the given result', async () => {
     const { element, navigator } = setUp();
     const login = navigator.pushNamed('login');

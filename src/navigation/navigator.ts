@@ -10,13 +10,29 @@ export interface RouteSettings {
 export interface PageRoute {
   readonly settings: RouteSettings;
   readonly build: () => ReactElement;
+  /**
+   * The page draws none of the toolkit's headers or content areas, which are all the page
+   * transition moves: it is shown in its first frame, without waiting a frame for the toolkit's
+   * components inside the pages to be ready for an animation.
+   */
+  readonly shownAtOnce?: boolean;
+}
+
+/** How a page goes onto the stack. */
+export interface PushOptions {
+  /** Wait for the toolkit's components in both pages before the transition (the default). */
+  readonly deepWait?: boolean;
 }
 
 export type RouteGenerator = (settings: RouteSettings) => PageRoute;
 
 /** The parts of the page-stack element the navigator drives (an `ion-nav`). */
 export interface PageStackElement {
-  push(component: () => ReactElement): Promise<boolean>;
+  push(
+    component: () => ReactElement,
+    componentProps?: undefined,
+    options?: PushOptions,
+  ): Promise<boolean>;
   pop(): Promise<boolean>;
   popToRoot(): Promise<boolean>;
   removeIndex(startIndex: number, removeCount?: number): Promise<boolean>;
@@ -124,7 +140,8 @@ export class AppNavigator<M extends RouteMap = AnyRoutes> {
     return new Promise<T | undefined>((resolve, reject) => {
       this.stack.push({ route, complete: (result) => resolve(result as T | undefined) });
       this.stackChanged();
-      this.run(() => element.push(route.build)).catch(reject);
+      const options = route.shownAtOnce ? { deepWait: false } : {};
+      this.run(() => element.push(route.build, undefined, options)).catch(reject);
     });
   }
 

@@ -1,13 +1,25 @@
 import { createElement, type ReactElement } from 'react';
-import type { PageRoute, PageStackElement, RouteSettings } from '../navigation/navigator';
+import type {
+  PageRoute,
+  PageStackElement,
+  PushOptions,
+  RouteSettings,
+} from '../navigation/navigator';
 
 /** A page stack that keeps its pages in a list and reports changes like the real one. */
 export class FakePageStack implements PageStackElement {
   pages: (() => ReactElement)[] = [];
+  /** The options of every push, in order. */
+  pushOptions: (PushOptions | undefined)[] = [];
   private listeners = new Set<() => void>();
 
-  async push(component: () => ReactElement): Promise<boolean> {
+  async push(
+    component: () => ReactElement,
+    _componentProps?: undefined,
+    options?: PushOptions,
+  ): Promise<boolean> {
     this.pages.push(component);
+    this.pushOptions.push(options);
     return true;
   }
   async pop(): Promise<boolean> {
