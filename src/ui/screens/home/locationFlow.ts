@@ -22,6 +22,8 @@ export interface LocationFlowDeps {
   resetWeather(): void;
   /** Starts the forecast for the position held; not awaited. */
   getWeatherData(): void;
+  /** A forecast will follow (the position may be read and is wanted); the card keeps its place. */
+  expectForecast(): void;
 }
 
 export type LocationFlowOutcome =
@@ -47,6 +49,8 @@ export async function getLocationPermission(
   try {
     if (!(await serviceOn(geolocation))) return 'serviceOff';
     const permission = await geolocation.checkPermission();
+    // Known before the position is read, so the card's place is kept while it is.
+    if (allowsPosition(permission) && deps.locationWiseNewsMode() === '1') deps.expectForecast();
     // Only a reader who can still be asked is asked; refused for good goes straight on.
     if (permission === 'denied') {
       deps.storeLocation(null);
