@@ -1,11 +1,8 @@
-import type { BackButtonEvent } from '@ionic/core';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
+import { useModalDialog } from '../../widgets/useModalDialog';
 import './customAlertDialog.css';
-
-/** Above the page stack's and the dashboard's handlers: back closes the dialog first. */
-const dialogBackPriority = 100;
 
 export interface CustomAlertDialogProps {
   /** The dialog was closed: no, a tap beside it, Escape or back. */
@@ -40,24 +37,7 @@ export function CustomAlertDialog(props: CustomAlertDialogProps) {
   const messageId = useId();
   const [running, setRunning] = useState(false);
   const runningRef = useRef(false);
-  const dialog = useRef<HTMLDialogElement>(null);
-  const latestClose = useRef(onClose);
-  useEffect(() => {
-    latestClose.current = onClose;
-  });
-
-  useEffect(() => {
-    const element = dialog.current;
-    if (element === null) return undefined;
-    if (!element.open) element.showModal();
-    const onBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(dialogBackPriority, () => latestClose.current());
-    document.addEventListener('ionBackButton', onBack);
-    return () => {
-      document.removeEventListener('ionBackButton', onBack);
-      if (element.open) element.close();
-    };
-  }, []);
+  const dialog = useModalDialog(onClose);
 
   const yes = () => {
     if (runningRef.current) return;
@@ -78,7 +58,7 @@ export function CustomAlertDialog(props: CustomAlertDialogProps) {
       role="alertdialog"
       aria-labelledby={titleId}
       aria-describedby={messageId}
-      onClose={() => latestClose.current()}
+      onClose={onClose}
       onClick={(event) => {
         if (event.target === event.currentTarget) event.currentTarget.close();
       }}
