@@ -93,21 +93,21 @@ export function CommentEntry(props: CommentEntryProps) {
           <button
             type="button"
             className="comment-entry__vote"
-            aria-label={label('likeLbl')}
             aria-pressed={record.like === '1'}
             onClick={() => vote(true)}
           >
             <AppIcon icon={thumbsUpOutline} />
+            <span className="comment-entry__hidden">{label('likeLbl')}</span>
             <span className="comment-entry__total">{likes}</span>
           </button>
           <button
             type="button"
             className="comment-entry__vote"
-            aria-label={label('dislikeLbl')}
             aria-pressed={record.dislike === '1'}
             onClick={() => vote(false)}
           >
             <AppIcon icon={thumbsDownOutline} />
+            <span className="comment-entry__hidden">{label('dislikeLbl')}</span>
             <span className="comment-entry__total">{dislikes}</span>
           </button>
           {replyCount !== undefined && (

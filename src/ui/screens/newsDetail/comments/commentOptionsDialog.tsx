@@ -45,6 +45,8 @@ export function CommentOptionsDialog(props: CommentOptionsDialogProps) {
   const flags = useCubit(SetFlagCubit);
   const dialog = useModalDialog(onClose);
   const [sent, setSent] = useState<'delete' | 'report' | null>(null);
+  // Told inside the dialog: a snack bar would sit beneath it.
+  const [notice, setNotice] = useState('');
   const sentRef = useRef<'delete' | 'report' | null>(null);
   const titleId = useId();
   const reasonId = useId();
@@ -61,12 +63,12 @@ export function CommentOptionsDialog(props: CommentOptionsDialogProps) {
     if (sentRef.current !== 'delete') return;
     if (state instanceof DeleteCommSuccess) {
       settle();
+      close();
       onDeleted(state.message);
       showSnackBar(state.message, context);
-      close();
     } else if (state instanceof DeleteCommFailure) {
       settle();
-      showSnackBar(failureText(context, state.errorMessage), context);
+      setNotice(failureText(context, state.errorMessage));
     }
   });
 
@@ -75,16 +77,17 @@ export function CommentOptionsDialog(props: CommentOptionsDialogProps) {
     if (state instanceof SetFlagFetchSuccess) {
       settle();
       setReportField('');
-      showSnackBar(state.message, context);
       close();
+      showSnackBar(state.message, context);
     } else if (state instanceof SetFlagFetchFailure) {
       settle();
-      showSnackBar(failureText(context, state.errorMessage), context);
+      setNotice(failureText(context, state.errorMessage));
     }
   });
 
   const send = (kind: 'delete' | 'report', start: () => void) => {
     if (sentRef.current !== null) return;
+    setNotice('');
     sentRef.current = kind;
     setSent(kind);
     start();
@@ -101,7 +104,7 @@ export function CommentOptionsDialog(props: CommentOptionsDialogProps) {
       return;
     }
     if (!hasText(reportField)) {
-      showSnackBar(label('firstFillData'), context);
+      setNotice(label('firstFillData'));
       return;
     }
     send(
@@ -164,6 +167,9 @@ export function CommentOptionsDialog(props: CommentOptionsDialogProps) {
           </div>
         </div>
       )}
+      <p className="comment-options__notice" role="alert">
+        {notice}
+      </p>
     </dialog>
   );
 }
