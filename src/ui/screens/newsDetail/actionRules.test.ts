@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { nextLikeCount } from '../../widgets/newsCardRules';
 import { likeCountText, readAloudText, textSizeOf, textSizeRange } from './actionRules';
 
 describe('text size', () => {
@@ -18,15 +17,6 @@ describe('like count', () => {
     ['12', '12 Like'],
   ])('shows %j as %j', (total, text) => {
     expect(likeCountText(total, 'Like')).toBe(text);
-  });
-
-  it.each([
-    ['0', false, '1'],
-    ['', true, '0'],
-    ['5', true, '4'],
-    ['5', false, '6'],
-  ])('after a success on %j (liked before: %s) the count is %j', (total, wasLiked, next) => {
-    expect(nextLikeCount(total, wasLiked)).toBe(next);
   });
 });
 

@@ -162,7 +162,7 @@ export function NewsSubDetails({
                     <span className="news-page__info-part">
                       <IonIcon icon={eyeOutline} aria-hidden="true" />
                       {viewCountText(item?.totalViews)}
-                      <span className="news-page__visually-hidden"> {label('viewsLbl')}</span>
+                      <span className="visually-hidden"> {label('viewsLbl')}</span>
                     </span>
                     <span className="news-page__info-dot" aria-hidden="true" />
                     <span className="news-page__info-part">

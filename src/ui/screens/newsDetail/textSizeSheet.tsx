@@ -3,7 +3,7 @@ import { useId, useState } from 'react';
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { AppIcon } from '../../widgets/appIcon';
-import { useModalDialog } from '../../widgets/useModalDialog';
+import { ModalDialog } from '../../widgets/modalDialog';
 import { textSizeOf, textSizeRange } from './actionRules';
 import './textSizeSheet.css';
 
@@ -17,7 +17,6 @@ export interface TextSizeSheetProps {
 /** A sheet at the bottom with the text-size slider; each move resizes the body at once. */
 export function TextSizeSheet({ fontValue, onFontValue, onClose }: TextSizeSheetProps) {
   const context = useBuildContext();
-  const dialog = useModalDialog(onClose);
   const [size, setSize] = useState(fontValue);
   const headingId = useId();
   const stopsId = useId();
@@ -25,17 +24,7 @@ export function TextSizeSheet({ fontValue, onFontValue, onClose }: TextSizeSheet
   const stops = Array.from({ length: (max - min) / step + 1 }, (_, n) => min + n * step);
 
   return (
-    // A tap on the backdrop lands on the dialog element itself; Escape is its own cancel.
-    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
-    <dialog
-      ref={dialog}
-      className="text-size-sheet"
-      aria-labelledby={headingId}
-      onClose={onClose}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) event.currentTarget.close();
-      }}
-    >
+    <ModalDialog className="text-size-sheet" labelledBy={headingId} onClose={onClose}>
       <div className="text-size-sheet__body">
         <h2 id={headingId} className="text-size-sheet__heading">
           <AppIcon icon={textOutline} />
@@ -64,6 +53,6 @@ export function TextSizeSheet({ fontValue, onFontValue, onClose }: TextSizeSheet
           ))}
         </datalist>
       </div>
-    </dialog>
+    </ModalDialog>
   );
 }

@@ -97,7 +97,7 @@ export function CommentEntry(props: CommentEntryProps) {
             onClick={() => vote(true)}
           >
             <AppIcon icon={thumbsUpOutline} />
-            <span className="comment-entry__hidden">{label('likeLbl')}</span>
+            <span className="visually-hidden">{label('likeLbl')}</span>
             <span className="comment-entry__total">{likes}</span>
           </button>
           <button
@@ -107,7 +107,7 @@ export function CommentEntry(props: CommentEntryProps) {
             onClick={() => vote(false)}
           >
             <AppIcon icon={thumbsDownOutline} />
-            <span className="comment-entry__hidden">{label('dislikeLbl')}</span>
+            <span className="visually-hidden">{label('dislikeLbl')}</span>
             <span className="comment-entry__total">{dislikes}</span>
           </button>
           {replyCount !== undefined && (

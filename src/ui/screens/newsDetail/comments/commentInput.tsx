@@ -79,7 +79,8 @@ export function CommentInput({ newsId, parentId, hintKey }: CommentInputProps) {
     <div className="comment-input">
       <ProfilePicture address={profile} alt="" />
       <label className="comment-input__field" htmlFor={fieldId}>
-        <span className="comment-input__hint-label">{label(hintKey)}</span>
+        {/* The field's name for assistive technology; sighted readers see the placeholder. */}
+        <span className="visually-hidden">{label(hintKey)}</span>
         <textarea
           id={fieldId}
           ref={field}

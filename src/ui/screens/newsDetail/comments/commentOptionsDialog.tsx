@@ -18,7 +18,7 @@ import type { ReplyModel } from '../../../../data/models/replyModel';
 import { failureText } from '../../../widgets/failureText';
 import { loginRequired } from '../../../widgets/loginRequired';
 import { showSnackBar } from '../../../widgets/showSnackBar';
-import { useModalDialog } from '../../../widgets/useModalDialog';
+import { ModalDialog } from '../../../widgets/modalDialog';
 import { hasText } from './commentRules';
 import './commentOptionsDialog.css';
 
@@ -43,7 +43,6 @@ export function CommentOptionsDialog(props: CommentOptionsDialogProps) {
   const auth = useCubit(AuthCubit);
   const deletes = useCubit(DeleteCommCubit);
   const flags = useCubit(SetFlagCubit);
-  const dialog = useModalDialog(onClose);
   const [sent, setSent] = useState<'delete' | 'report' | null>(null);
   // Told inside the dialog: a snack bar would sit beneath it.
   const [notice, setNotice] = useState('');
@@ -57,7 +56,7 @@ export function CommentOptionsDialog(props: CommentOptionsDialogProps) {
     sentRef.current = null;
     setSent(null);
   };
-  const close = () => dialog.current?.close();
+  const close = onClose;
 
   useCubitListener(deletes, (state) => {
     if (sentRef.current !== 'delete') return;
@@ -114,17 +113,7 @@ export function CommentOptionsDialog(props: CommentOptionsDialogProps) {
   };
 
   return (
-    // A tap on the backdrop lands on the dialog element itself; Escape is its own cancel.
-    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
-    <dialog
-      ref={dialog}
-      className="comment-options"
-      aria-labelledby={titleId}
-      onClose={onClose}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) event.currentTarget.close();
-      }}
-    >
+    <ModalDialog className="comment-options" labelledBy={titleId} onClose={onClose}>
       {isOwn ? (
         <button
           type="button"
@@ -170,6 +159,6 @@ export function CommentOptionsDialog(props: CommentOptionsDialogProps) {
       <p className="comment-options__notice" role="alert">
         {notice}
       </p>
-    </dialog>
+    </ModalDialog>
   );
 }
