@@ -23,6 +23,7 @@ import type { ShareContent, ShareService } from '../platform/share';
 import type { SystemBars, SystemBarsStyle } from '../platform/systemBars';
 import { TimedTextToSpeech } from '../platform/textToSpeech/local';
 import { RecordingLocalNotifications } from './fakeNotifications';
+import { sessionTokenProvider } from '../utils/sessionTokenProvider';
 
 export class FakeConnectivity implements Connectivity {
   connected = true;
@@ -170,5 +171,6 @@ export async function setUpTestPlatform(existing?: TestPlatform): Promise<TestPl
   setPlatformServices(services);
   await openAppBoxes(services.boxes);
   await sessionToken.load(services.secureStore);
+  sessionTokenProvider.register(() => sessionToken.get());
   return services;
 }
