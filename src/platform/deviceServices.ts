@@ -16,6 +16,7 @@ import { DevicePushMessaging } from './push/device';
 import { KeystoreSecureStore } from './secureStore/device';
 import { DeviceShare } from './share/device';
 import { DeviceSystemBars } from './systemBars/device';
+import { DeviceTextToSpeech } from './textToSpeech/device';
 
 export function createDeviceServices(): PlatformServices {
   return {
@@ -36,5 +37,6 @@ export function createDeviceServices(): PlatformServices {
     appLifecycle: new DeviceAppLifecycle(),
     linkSource: new DeviceLinkSource(),
     mediaPicker: new DeviceMediaPicker(),
+    textToSpeech: new DeviceTextToSpeech(),
   };
 }

@@ -16,6 +16,7 @@ import { LocalPushMessaging } from './push/local';
 import { SessionSecureStore } from './secureStore/local';
 import { BrowserShare } from './share/local';
 import { BrowserSystemBars } from './systemBars/local';
+import { BrowserTextToSpeech } from './textToSpeech/local';
 
 export function createLocalServices(): PlatformServices {
   return {
@@ -36,5 +37,6 @@ export function createLocalServices(): PlatformServices {
     appLifecycle: new WindowAppLifecycle(),
     linkSource: new PageLinkSource(),
     mediaPicker: new FileInputMediaPicker(),
+    textToSpeech: new BrowserTextToSpeech(),
   };
 }

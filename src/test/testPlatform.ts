@@ -21,6 +21,7 @@ import { LocalPushMessaging } from '../platform/push/local';
 import { MemorySecureStore } from '../platform/secureStore/local';
 import type { ShareContent, ShareService } from '../platform/share';
 import type { SystemBars, SystemBarsStyle } from '../platform/systemBars';
+import { TimedTextToSpeech } from '../platform/textToSpeech/local';
 import { RecordingLocalNotifications } from './fakeNotifications';
 import { sessionTokenProvider } from '../utils/sessionTokenProvider';
 
@@ -160,6 +161,7 @@ export function createTestPlatform(): TestPlatform {
     appLifecycle: new WindowAppLifecycle(),
     linkSource: new PageLinkSource(),
     mediaPicker: new FakeMediaPicker(),
+    textToSpeech: new TimedTextToSpeech(),
   };
 }
 

@@ -225,4 +225,9 @@ export const builtInEnglishLabels: Readonly<Record<string, string>> = {
   otpCodeLbl: 'One-time code',
   autoVerifiedLbl: 'Phone number verified automatically',
   forgotPswdIcon: 'forgot pswd icon',
+  closeLbl: 'Close',
+  sendLbl: 'Send',
+  moreOptionsLbl: 'More options',
+  dislikeLbl: 'Dislike',
+  reportReasonLbl: 'Reason for the report',
 };
