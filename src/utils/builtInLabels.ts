@@ -203,6 +203,9 @@ export const builtInEnglishLabels: Readonly<Record<string, string>> = {
     'Meta Keywords are not more than 10 keyword phrases & should be comma separated.',
   slugWarningLbl:
     'Slug only accept lowercase letters, numbers, and hyphens. No spaces or special characters allowed.',
+  closeLbl: 'Close',
+  doneLbl: 'Done',
+  videoTooLongLbl: 'Please choose a video of at most 10 seconds.',
   metaTitleRequired: 'Meta title is required',
   metaDescriptionRequired: 'Meta description is required',
   metaKeywordRequired: 'Meta keywords are required',

@@ -1,0 +1,31 @@
+import { close, informationCircleOutline } from 'ionicons/icons';
+import { useBuildContext } from '../../../cubits/core/buildContext';
+import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
+import { AppIcon } from '../../widgets/appIcon';
+import { CustomTextLabel } from '../../widgets/customTextLabel';
+import './adviceBox.css';
+
+export interface AdviceBoxProps {
+  /** The advice's label key. */
+  readonly textKey: string;
+  readonly onClose: () => void;
+}
+
+/** Advice under a field, in amber, that the writer can close for the rest of the form. */
+export function AdviceBox({ textKey, onClose }: AdviceBoxProps) {
+  const context = useBuildContext();
+  return (
+    <div className="advice-box" role="note">
+      <AppIcon icon={informationCircleOutline} className="advice-box__icon" />
+      <CustomTextLabel text={textKey} className="advice-box__text" />
+      <button
+        type="button"
+        className="advice-box__close"
+        aria-label={UiUtils.getTranslatedLabel(context, 'closeLbl')}
+        onClick={onClose}
+      >
+        <AppIcon icon={close} />
+      </button>
+    </div>
+  );
+}
