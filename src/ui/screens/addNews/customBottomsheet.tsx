@@ -21,7 +21,7 @@ export interface CustomBottomsheetProps {
   readonly rows: readonly SheetRow[];
   /** Asks for the next page once the list is scrolled to its end; absent for lists of one page. */
   readonly loadMore?: () => void;
-  /** A fixed list of a few rows: as high as its rows, and not dragged. */
+  /** A fixed list of a few rows: it stays at half the height, without a handle. */
   readonly fixed?: boolean;
   readonly onDismiss: () => void;
 }
@@ -61,8 +61,8 @@ export function CustomBottomsheet({
       aria-label={UiUtils.getTranslatedLabel(context, titleKey)}
       onDidDismiss={onDismiss}
       className={fixed ? 'custom-bottomsheet custom-bottomsheet--fixed' : 'custom-bottomsheet'}
-      initialBreakpoint={fixed ? 1 : 0.5}
-      breakpoints={fixed ? [0, 1] : [0, 0.25, 0.5, 0.9, 1]}
+      initialBreakpoint={0.5}
+      breakpoints={fixed ? [0, 0.5] : [0, 0.25, 0.5, 0.9, 1]}
       handle={!fixed}
       expandToScroll={false}
     >
@@ -73,7 +73,7 @@ export function CustomBottomsheet({
           className="custom-bottomsheet__title"
           textAlign="center"
         />
-        {fixed ? (
+        <IonContent className="custom-bottomsheet__content" {...scrollEnd}>
           <div className="custom-bottomsheet__list" role="list">
             {rows.map((row) => (
               <div role="listitem" key={row.key}>
@@ -81,17 +81,7 @@ export function CustomBottomsheet({
               </div>
             ))}
           </div>
-        ) : (
-          <IonContent className="custom-bottomsheet__content" {...scrollEnd}>
-            <div className="custom-bottomsheet__list" role="list">
-              {rows.map((row) => (
-                <div role="listitem" key={row.key}>
-                  <SheetTile row={row} />
-                </div>
-              ))}
-            </div>
-          </IonContent>
-        )}
+        </IonContent>
       </div>
     </IonModal>
   );

@@ -43,8 +43,8 @@ export function ShowTillRow({ date, locale, onPick }: ShowTillRowProps) {
         isOpen={open}
         onDidDismiss={() => setOpen(false)}
         className="picker-rows__date-sheet"
-        initialBreakpoint={1}
-        breakpoints={[0, 1]}
+        initialBreakpoint={0.5}
+        breakpoints={[0, 0.5]}
         aria-label={UiUtils.getTranslatedLabel(context, 'showTilledDate')}
       >
         <IonDatetime
