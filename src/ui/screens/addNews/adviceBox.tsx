@@ -1,9 +1,10 @@
-import { close, informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { AppIcon } from '../../widgets/appIcon';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import './adviceBox.css';
+import { RoundCloseButton } from './roundCloseButton';
 
 export interface AdviceBoxProps {
   /** The advice's label key. */
@@ -18,14 +19,11 @@ export function AdviceBox({ textKey, onClose }: AdviceBoxProps) {
     <div className="advice-box" role="note">
       <AppIcon icon={informationCircleOutline} className="advice-box__icon" />
       <CustomTextLabel text={textKey} className="advice-box__text" />
-      <button
-        type="button"
+      <RoundCloseButton
+        label={UiUtils.getTranslatedLabel(context, 'closeLbl')}
+        onTap={onClose}
         className="advice-box__close"
-        aria-label={UiUtils.getTranslatedLabel(context, 'closeLbl')}
-        onClick={onClose}
-      >
-        <AppIcon icon={close} />
-      </button>
+      />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { IonDatetime, IonModal } from '@ionic/react';
-import { calendarOutline, close, imageOutline } from 'ionicons/icons';
+import { calendarOutline, imageOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
@@ -11,6 +11,7 @@ import { dottedRRectBorder } from '../../widgets/uiUtilsViews';
 import { showTillRange } from './addNewsRules';
 import { FilePicture } from './filePicture';
 import './pickerRows.css';
+import { RoundCloseButton } from './roundCloseButton';
 
 export interface ShowTillRowProps {
   readonly date: string | null;
@@ -154,14 +155,11 @@ export function StoredPicturesRow({ pictures, onDelete }: StoredPicturesRowProps
       {pictures.map((picture, index) => (
         <li key={picture.id} className="picker-rows__stored-entry">
           <CustomNetworkImage imageURL={picture.otherImage} width={90} height={90} fit="cover" />
-          <button
-            type="button"
+          <RoundCloseButton
+            label={`${deleteText} ${index + 1}`}
+            onTap={() => onDelete(picture)}
             className="picker-rows__delete"
-            aria-label={`${deleteText} ${index + 1}`}
-            onClick={() => onDelete(picture)}
-          >
-            <AppIcon icon={close} />
-          </button>
+          />
         </li>
       ))}
     </ul>

@@ -1,4 +1,4 @@
-import { close, playCircleOutline } from 'ionicons/icons';
+import { playCircleOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
@@ -27,6 +27,7 @@ import {
 } from './addNewsRules';
 import { CustomBottomsheet, type SheetRow } from './customBottomsheet';
 import './selectorRows.css';
+import { RoundCloseButton } from './roundCloseButton';
 
 type Sheet = 'language' | 'category' | 'subcategory' | 'contentType' | 'tag' | 'location';
 
@@ -226,14 +227,11 @@ export function SelectorRows(props: SelectorRowsProps) {
                   className="selector-rows__chip"
                 >
                   <CustomTextLabel text={name} isData maxLines={1} />
-                  <button
-                    type="button"
+                  <RoundCloseButton
+                    label={`${removeText} ${name}`}
+                    onTap={() => update((current) => removeTagAt(current, index))}
                     className="selector-rows__chip-close"
-                    aria-label={`${removeText} ${name}`}
-                    onClick={() => update((current) => removeTagAt(current, index))}
-                  >
-                    <AppIcon icon={close} />
-                  </button>
+                  />
                 </li>
               ))}
             </ul>
