@@ -161,12 +161,15 @@ test('a writer fills every row of step 1 from paged sheets and files; Next shows
   }
 
   // The date is written in plain digits; the main and further pictures come from files.
-  await screen.getByRole('button', { name: 'Show Till Date' }).click();
-  const calendar = page.locator('ion-modal.picker-rows__date-sheet ion-datetime');
-  await expect(calendar).toBeVisible();
-  await expectAccessibleInBothThemes(page, 'the date picker');
-  await page.getByRole('button', { name: 'Done' }).click();
-  await expect(screen.locator('.picker-rows__date')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  // The system's date picker answers through its input; a day past the last one is not taken.
+  const dateInput = screen.locator('.picker-rows__date-input');
+  await expect(dateInput).toHaveAttribute('max', `${new Date().getFullYear() + 1}-01-01`);
+  await dateInput.fill(`${new Date().getFullYear() + 1}-01-02`);
+  await expect(screen.locator('.picker-rows__date')).toHaveText('Show Till Date');
+  await dateInput.fill(`${new Date().getFullYear() + 1}-01-01`);
+  await expect(screen.locator('.picker-rows__date')).toHaveText(
+    `${new Date().getFullYear() + 1}-01-01`,
+  );
 
   chooser = page.waitForEvent('filechooser');
   await screen.getByRole('button', { name: 'Upload Main Image' }).click();

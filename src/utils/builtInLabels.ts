@@ -204,7 +204,6 @@ export const builtInEnglishLabels: Readonly<Record<string, string>> = {
   slugWarningLbl:
     'Slug only accept lowercase letters, numbers, and hyphens. No spaces or special characters allowed.',
   closeLbl: 'Close',
-  doneLbl: 'Done',
   videoTooLongLbl: 'Please choose a video of at most 10 seconds.',
   metaTitleRequired: 'Meta title is required',
   metaDescriptionRequired: 'Meta description is required',

@@ -307,7 +307,6 @@ export function AddNews({ model, isEdit, from }: AddNewsArguments) {
           />
           <ShowTillRow
             date={form.showTillDate}
-            locale={appLocalization.state.languageCode || 'en'}
             onPick={(date) => setForm((current) => ({ ...current, showTillDate: date }))}
           />
           <MainPictureRow

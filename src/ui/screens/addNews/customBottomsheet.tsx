@@ -1,10 +1,11 @@
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { setBottomsheetContainer, setTopPaddingParent } from '../../widgets/uiUtilsViews';
 import { useScrollEnd } from '../../widgets/useScrollEnd';
+import { SheetModal } from './sheetModal';
 import './customBottomsheet.css';
 
 export interface SheetRow {
@@ -56,15 +57,14 @@ export function CustomBottomsheet({
   const context = useBuildContext();
   const scrollEnd = useScrollEnd(() => loadMore?.());
   return (
-    <IonModal
+    <SheetModal
       isOpen={isOpen}
-      aria-label={UiUtils.getTranslatedLabel(context, titleKey)}
-      onDidDismiss={onDismiss}
+      label={UiUtils.getTranslatedLabel(context, titleKey)}
+      onDismiss={onDismiss}
       className={fixed ? 'custom-bottomsheet custom-bottomsheet--fixed' : 'custom-bottomsheet'}
       initialBreakpoint={0.5}
       breakpoints={fixed ? [0, 0.5] : [0, 0.25, 0.5, 0.9, 1]}
       handle={!fixed}
-      expandToScroll={false}
     >
       <div className="custom-bottomsheet__panel">
         <CustomTextLabel
@@ -83,6 +83,6 @@ export function CustomBottomsheet({
           </div>
         </IonContent>
       </div>
-    </IonModal>
+    </SheetModal>
   );
 }

@@ -1,6 +1,5 @@
-import { IonDatetime, IonModal } from '@ionic/react';
 import { calendarOutline, imageOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { ImageDataModel } from '../../../data/models/imageDataModel';
@@ -15,24 +14,31 @@ import { RoundCloseButton } from './roundCloseButton';
 
 export interface ShowTillRowProps {
   readonly date: string | null;
-  /** The interface language's code, for the calendar's month and day names. */
-  readonly locale: string;
   readonly onPick: (date: string) => void;
 }
 
-/** The last day the item is shown: today up to 1 January of next year; there is no clearing. */
-export function ShowTillRow({ date, locale, onPick }: ShowTillRowProps) {
+/**
+ * The last day the item is shown, from the system's date picker: today up to 1 January of next
+ * year. Its value is "yyyy-MM-dd" in plain digits whatever the language; there is no clearing.
+ */
+export function ShowTillRow({ date, onPick }: ShowTillRowProps) {
   const context = useBuildContext();
-  const [open, setOpen] = useState(false);
+  const picker = useRef<HTMLInputElement>(null);
   const [range] = useState(() => showTillRange(new Date()));
+  const open = () => {
+    const input = picker.current;
+    if (input === null) return;
+    // The picker opens at the chosen day, or today.
+    input.value = date ?? range.first;
+    try {
+      input.showPicker();
+    } catch {
+      input.focus();
+    }
+  };
   return (
-    <>
-      <button
-        type="button"
-        className="picker-rows__date"
-        aria-haspopup="dialog"
-        onClick={() => setOpen(true)}
-      >
+    <div className="picker-rows__date-row">
+      <button type="button" className="picker-rows__date" onClick={open}>
         <CustomTextLabel
           text={date ?? 'showTilledDate'}
           isData={date !== null}
@@ -40,34 +46,20 @@ export function ShowTillRow({ date, locale, onPick }: ShowTillRowProps) {
         />
         <AppIcon icon={calendarOutline} className="picker-rows__date-icon" />
       </button>
-      <IonModal
-        isOpen={open}
-        onDidDismiss={() => setOpen(false)}
-        className="picker-rows__date-sheet"
-        initialBreakpoint={0.5}
-        breakpoints={[0, 0.5]}
+      <input
+        ref={picker}
+        type="date"
+        className="picker-rows__date-input"
+        min={range.first}
+        max={range.last}
+        tabIndex={-1}
         aria-label={UiUtils.getTranslatedLabel(context, 'showTilledDate')}
-      >
-        <IonDatetime
-          presentation="date"
-          preferWheel
-          color="show-till"
-          locale={locale}
-          min={range.first}
-          max={range.last}
-          value={date ?? range.first}
-          showDefaultButtons
-          doneText={UiUtils.getTranslatedLabel(context, 'doneLbl')}
-          cancelText={UiUtils.getTranslatedLabel(context, 'cancelBtn')}
-          onIonChange={(event) => {
-            const picked = event.detail.value;
-            if (typeof picked === 'string') onPick(picked.slice(0, 10));
-            setOpen(false);
-          }}
-          onIonCancel={() => setOpen(false)}
-        />
-      </IonModal>
-    </>
+        onChange={(event) => {
+          const picked = event.target.value;
+          if (picked >= range.first && picked <= range.last) onPick(picked);
+        }}
+      />
+    </div>
   );
 }
 
