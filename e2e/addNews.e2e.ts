@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { ports } from '../scripts/ports.mjs';
+import { ports } from '../server/ports.mjs';
 import { expectAccessible } from './support/axe';
 import { bottomTabs, fieldsOf, openDashboard, shownTab } from './support/dashboardStart';
 import { signInMember } from './support/members';

@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../../cubits/core/buildContext';
 import type { NewsModel } from '../../../data/models/newsModel';
-import { Validators } from '../../../utils/validators';
+import { Validators } from '../../../cubits/uiUtils/validators';
 import type { AddNewsForm, AddNewsTextField, ContentTypeKey } from './addNewsModel';
 import { isAddressType } from './addNewsRules';
 
