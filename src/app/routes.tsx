@@ -87,6 +87,10 @@ const oneTapFromDashBoard = [
   SubCategoryScreen,
 ];
 
+const AddNews = lazyScreen(() =>
+  import('../ui/screens/addNews/addNews').then((module) => module.AddNews),
+);
+
 const LoginScreen = lazyScreen(() =>
   import('../ui/screens/auth/loginScreen').then((module) => module.LoginScreen),
 );
@@ -265,7 +269,10 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
   ],
   [
     RouteNames.addNews,
-    (settings) => placeholder(settings, 'AddNews', { ...readAddNewsArguments(settings) }),
+    (settings) => {
+      const args = readAddNewsArguments(settings);
+      return pageRoute(settings, () => <AddNews {...args} />);
+    },
   ],
   [RouteNames.showNews, (settings) => placeholder(settings, 'ManageUserNews')],
   [RouteNames.forgotPass, (settings) => pageRoute(settings, () => <ForgotPassword />)],

@@ -74,7 +74,18 @@ export class RecordingShare implements ShareService {
 /** A gallery and camera whose next answer a test sets; it keeps which one was asked. */
 export class FakeMediaPicker implements MediaPicker {
   answer: () => Promise<File | null> = () => Promise.resolve(null);
+  answerMany: () => Promise<File[]> = () => Promise.resolve([]);
   readonly calls: string[] = [];
+
+  pickManyFromGallery(): Promise<File[]> {
+    this.calls.push('gallery, several');
+    return this.answerMany();
+  }
+
+  pickVideo(): Promise<File | null> {
+    this.calls.push('video');
+    return this.answer();
+  }
 
   pickFromGallery(): Promise<File | null> {
     this.calls.push('gallery');

@@ -204,6 +204,8 @@ export const builtInEnglishLabels: Readonly<Record<string, string>> = {
     'Meta Keywords are not more than 10 keyword phrases & should be comma separated.',
   slugWarningLbl:
     'Slug only accept lowercase letters, numbers, and hyphens. No spaces or special characters allowed.',
+  closeLbl: 'Close',
+  videoTooLongLbl: 'Please choose a video of at most 10 seconds.',
   metaTitleRequired: 'Meta title is required',
   metaDescriptionRequired: 'Meta description is required',
   metaKeywordRequired: 'Meta keywords are required',
@@ -225,7 +227,6 @@ export const builtInEnglishLabels: Readonly<Record<string, string>> = {
   otpCodeLbl: 'One-time code',
   autoVerifiedLbl: 'Phone number verified automatically',
   forgotPswdIcon: 'forgot pswd icon',
-  closeLbl: 'Close',
   sendLbl: 'Send',
   moreOptionsLbl: 'More options',
   dislikeLbl: 'Dislike',

@@ -264,7 +264,8 @@ const actionRows: ActionRow[] = [
     },
     sent: { id: 'i1' },
     reply: { message: 'Image deleted' },
-    success: { state: 'DeleteImageSuccess', message: 'Image deleted' },
+    success: { state: 'DeleteImageSuccess', message: 'Image deleted', imageId: 'i1' },
+    failureFields: { imageId: 'i1' },
     badReply: {},
   },
   {
