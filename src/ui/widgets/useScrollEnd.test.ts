@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isAtScrollEnd } from './useScrollEnd';
+import { isAtScrollEnd, ScrollEndArrival } from './useScrollEnd';
 
 describe('isAtScrollEnd', () => {
   it.each<[string, number, number, number, boolean]>([
@@ -12,5 +12,22 @@ describe('isAtScrollEnd', () => {
     ['a list that fits on the screen', 0, 600, 915, true],
   ])('%s', (_case, scrollTop, scrollHeight, clientHeight, atEnd) => {
     expect(isAtScrollEnd({ scrollTop, scrollHeight, clientHeight })).toBe(atEnd);
+  });
+});
+
+describe('arriving at the end', () => {
+  it('counts only the checks that come to the end from elsewhere', () => {
+    const arrival = new ScrollEndArrival();
+    const checks = [true, true, false, false, true, true, false, true];
+    expect(checks.map((atEnd) => arrival.arrives(atEnd))).toEqual([
+      true,
+      false,
+      false,
+      false,
+      true,
+      false,
+      false,
+      true,
+    ]);
   });
 });
