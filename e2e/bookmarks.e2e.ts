@@ -32,6 +32,8 @@ test('pages 25 bookmarks, then the rest from offset 25; an entry opens alone', a
   await expectLoaded(entries(page), 25);
   await expectAccessible(page, 'the bookmarks');
 
+  // Held back a moment, so that the progress in the last place can be seen.
+  await standIn.fault('get_bookmark', 'delay', 1000, 1);
   await scrollToEnd(page);
   await expect(entries(page).last().getByTestId('paged-list-progress')).toBeVisible();
   await expectLoaded(entries(page), 29);

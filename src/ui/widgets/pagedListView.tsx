@@ -60,7 +60,10 @@ export function PagedListView<S, Success extends S & PagedState, Failure extends
   estimatedEntrySize = defaultEntrySize,
   ...stateView
 }: PagedListViewProps<S, Success, Failure, T>) {
-  const scrollEnd = useScrollEnd(loadMore);
+  const { holder, success } = stateView;
+  const scrollEnd = useScrollEnd(loadMore, () =>
+    holder.state instanceof success ? items(holder.state).length : 0,
+  );
   const { contentRef, scroller } = useContentScroller();
   return (
     <HolderStateView {...stateView} contentProps={scrollEnd} contentRef={contentRef}>

@@ -16,18 +16,23 @@ describe('isAtScrollEnd', () => {
 });
 
 describe('arriving at the end', () => {
-  it('counts only the checks that come to the end from elsewhere', () => {
+  it('counts the checks that come to the end from elsewhere, or to the end of more entries', () => {
     const arrival = new ScrollEndArrival();
-    const checks = [true, true, false, false, true, true, false, true];
-    expect(checks.map((atEnd) => arrival.arrives(atEnd))).toEqual([
+    const checks: [boolean, number][] = [
+      [true, 10],
+      [true, 10],
+      [false, 10],
+      [true, 10],
+      [true, 20],
+      [true, 20],
+    ];
+    expect(checks.map(([atEnd, loaded]) => arrival.arrives(atEnd, loaded))).toEqual([
       true,
       false,
       false,
-      false,
+      true,
       true,
       false,
-      false,
-      true,
     ]);
   });
 });
