@@ -38,7 +38,9 @@ test('a guest sees only the news notifications, which page and open their item',
   await expectAccessible(page, 'the news notifications');
   expect(await standIn.requests('get_user_notification')).toEqual([]);
 
-  // The last loaded one gives its place to the progress while more pages exist.
+  // The last loaded one gives its place to the progress while more pages exist (the next page
+  // held back a moment, so that it can be seen).
+  await standIn.fault('get_notification', 'delay', 1000, 1);
   await scrollShownTabToEnd(page);
   await expect(newsEntries(page).last().getByTestId('paged-list-progress')).toBeVisible();
   await expectLoaded(newsEntries(page), 20);
