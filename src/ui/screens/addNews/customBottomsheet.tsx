@@ -55,7 +55,10 @@ export function CustomBottomsheet({
   onDismiss,
 }: CustomBottomsheetProps) {
   const context = useBuildContext();
-  const scrollEnd = useScrollEnd(() => loadMore?.());
+  const scrollEnd = useScrollEnd(
+    () => loadMore?.(),
+    () => rows.length,
+  );
   return (
     <SheetModal
       isOpen={isOpen}
