@@ -49,6 +49,9 @@ describe('the description step', () => {
     expect(descriptionIn(written)).toBe(kept);
     expect(descriptionOut(written, false)).toBe(kept);
     expect(descriptionOut('<p></p>', true)).toBe('');
+    expect(descriptionOut('<p>a</p><p></p><img src="https://p.example/b.png"><p></p>', false)).toBe(
+      '<p>a</p><p></p><img src="https://p.example/b.png">',
+    );
     expect(descriptionIn('  ')).toBe('');
   });
 

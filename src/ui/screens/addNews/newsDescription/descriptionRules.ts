@@ -34,10 +34,10 @@ export function descriptionIn(html: string): string {
 
 /**
  * The description as it leaves the step. An editor with nothing written hands back "" rather
- * than its empty paragraph.
+ * than its empty paragraph, and the empty line the editor keeps after a last picture is left out.
  */
 export function descriptionOut(html: string, isEmpty: boolean): string {
-  return isEmpty ? '' : sanitizeHtml(html);
+  return isEmpty ? '' : sanitizeHtml(html).replace(/(?:<p><\/p>)+$/, '');
 }
 
 /** What the address field of the link or picture tool is for. */

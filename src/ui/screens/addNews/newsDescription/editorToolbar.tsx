@@ -69,8 +69,8 @@ const marks = [
   { name: 'italic', key: 'italicLbl', glyph: 'I' },
   { name: 'underline', key: 'underlineLbl', glyph: 'U' },
   { name: 'strike', key: 'strikeLbl', glyph: 'S' },
-  { name: 'superscript', key: 'superscriptLbl', glyph: 'x²' },
-  { name: 'subscript', key: 'subscriptLbl', glyph: 'x₂' },
+  { name: 'superscript', key: 'superscriptLbl', glyph: null },
+  { name: 'subscript', key: 'subscriptLbl', glyph: null },
 ] as const;
 
 type MarkName = (typeof marks)[number]['name'];
@@ -228,12 +228,16 @@ export function EditorToolbar({ editor, label }: EditorToolbarProps) {
                 pressed={shown.marks[mark.name] === true}
                 onPress={() => toggleMark(editor, mark.name)}
               >
-                <span
-                  className={`editor-toolbar__glyph editor-toolbar__glyph--${mark.name}`}
-                  aria-hidden="true"
-                >
-                  {mark.glyph}
-                </span>
+                {mark.glyph === null ? (
+                  <AppIcon icon={toolbarIcons[mark.name]} />
+                ) : (
+                  <span
+                    className={`editor-toolbar__glyph editor-toolbar__glyph--${mark.name}`}
+                    aria-hidden="true"
+                  >
+                    {mark.glyph}
+                  </span>
+                )}
               </ToolButton>
             ))}
           </Group>

@@ -24,5 +24,11 @@ export const toolbarIcons = {
   picture: drawing(
     "<rect x='3' y='5' width='18' height='14' rx='2'/><circle cx='9' cy='10' r='1.5'/><path d='M21 16l-5-5-8 8'/>",
   ),
+  superscript: drawing(
+    "<path d='M4 9l8 10M12 9L4 19'/><path d='M15 3h4v3.5h-4V10h4' stroke-width='1.6'/>",
+  ),
+  subscript: drawing(
+    "<path d='M4 5l8 10M12 5L4 15'/><path d='M15 13h4v3.5h-4V20h4' stroke-width='1.6'/>",
+  ),
   more: drawing("<path d='M6 9l6 6 6-6'/>"),
 } as const;
