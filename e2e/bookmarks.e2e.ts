@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { ports } from '../scripts/ports.mjs';
 import { expectAccessible } from './support/axe';
 import { fieldsOf, openDashboard } from './support/dashboardStart';
-import { expectOpenedAlone, pageWith, pushRoute } from './support/pages';
+import { expectOpenedAlone, pageWith, pushRoute, scrollPageToEnd } from './support/pages';
 import { signInAsReader } from './support/members';
 import { expect, test } from './support/standIn';
 
@@ -19,12 +19,6 @@ async function openBookmarks(page: Page, theme: 'lightTheme' | 'darkTheme' = 'li
   await expect(screen(page).locator('ion-header')).toContainText('Bookmarks');
 }
 
-async function scrollToEnd(page: Page) {
-  await screen(page)
-    .locator('ion-content')
-    .evaluate(async (content: HTMLIonContentElement) => content.scrollToBottom(0));
-}
-
 test('pages 25 bookmarks, then the rest from offset 25; an entry opens alone', async ({
   page,
   standIn,
@@ -34,7 +28,7 @@ test('pages 25 bookmarks, then the rest from offset 25; an entry opens alone', a
   await expect(entries(page).last().getByTestId('paged-list-progress')).toBeVisible();
   await expectAccessible(page, 'the bookmarks');
 
-  await scrollToEnd(page);
+  await scrollPageToEnd(screen(page));
   await expect(entries(page)).toHaveCount(29);
   expect(
     fieldsOf(await standIn.requests('get_bookmark')).map((fields) => fields['offset']),
@@ -51,7 +45,7 @@ test('a failed further page gives its place to a retry that asks for it again', 
   await openBookmarks(page, 'darkTheme');
   await expect(entries(page)).toHaveCount(25);
   await standIn.fault('get_bookmark', '503', undefined, 1);
-  await scrollToEnd(page);
+  await scrollPageToEnd(screen(page));
 
   const retry = entries(page).last().getByRole('button', { name: 'Retry' });
   await expect(retry).toBeVisible();

@@ -3,7 +3,7 @@ import { expectAccessible } from './support/axe';
 import { bottomTabs, fieldsOf, openDashboard, shownTab } from './support/dashboardStart';
 import { snackBar } from './support/loginStart';
 import { signInMember } from './support/members';
-import { expectOpenedAlone, pageWith } from './support/pages';
+import { expectOpenedAlone, pageWith, scrollPageToEnd } from './support/pages';
 import { expect, test } from './support/standIn';
 
 const screen = (page: Page) => pageWith(page, '.manage-user-news');
@@ -16,12 +16,6 @@ async function openMyNews(page: Page, token = 'demo-token-writer-ada', darkTheme
   await bottomTabs(page).last().click();
   await shownTab(page).locator('.settings-list__entry', { hasText: 'Manage News' }).click();
   await expect(screen(page).locator('ion-title')).toHaveText('Manage News');
-}
-
-async function scrollToEnd(page: Page) {
-  await screen(page)
-    .locator('ion-content')
-    .evaluate(async (content: HTMLIonContentElement) => content.scrollToBottom(0));
 }
 
 test('a writer pages through the own news; a card opens its item alone', async ({
@@ -38,7 +32,7 @@ test('a writer pages through the own news; a card opens its item alone', async (
   await expect(first).toContainText('Content Type');
   await expectAccessible(page, 'the member’s news');
 
-  await scrollToEnd(page);
+  await scrollPageToEnd(screen(page));
   await expect(cards(page)).toHaveCount(20);
   expect(
     fieldsOf(await standIn.requests('get_news'))

@@ -48,21 +48,19 @@ async function setTheme(page: Page, dark: boolean): Promise<void> {
 }
 
 test('formats with the toolbar and submits the formatted text', async ({ page, standIn }) => {
-  await mount(page, standIn, '<p>Market opens</p>');
-  await expect(editor(page)).toHaveText('Market opens');
+  await mount(page, standIn, '<p>Market opens</p><p>Fresh bread</p>');
+  await expect(editor(page)).toHaveText('Market opensFresh bread');
   await expect(editor(page)).toHaveAttribute('spellcheck', 'true');
   await host(page).getByRole('button', { name: 'All formatting tools' }).click();
 
-  await editor(page).click();
-  await page.keyboard.press('ControlOrMeta+A');
+  // A triple tap selects one paragraph, through the editor's own pointer handling.
+  await editor(page).getByText('Market opens').click({ clickCount: 3 });
   await tool(page, 'Bold').click();
   await host(page).getByRole('combobox', { name: 'Paragraph style' }).selectOption('h2');
   await tool(page, 'Centre').click();
-  await page.keyboard.press('End');
-  await page.keyboard.press('Enter');
+  await editor(page).getByText('Fresh bread').click({ clickCount: 3 });
   await tool(page, 'Bulleted list').click();
-  await page.keyboard.type('Fresh bread');
-  await page.keyboard.press('Shift+Home');
+  await expect(editor(page).locator('ul')).toHaveCount(1);
   await tool(page, 'Italic').click();
   await expect(tool(page, 'Italic')).toHaveAttribute('aria-pressed', 'true');
   await expectAccessible(page, 'the description step (light)');
@@ -74,7 +72,7 @@ test('formats with the toolbar and submits the formatted text', async ({ page, s
   await host(page).getByRole('button', { name: 'Submit' }).click();
   expect(await handedBack(page, 'submits')).toEqual([
     '<h2 style="text-align: center"><strong>Market opens</strong></h2>' +
-      '<ul><li><p style="text-align: center"><span style="color: rgb(200, 32, 42)"><em>Fresh bread</em></span></p></li></ul>',
+      '<ul><li><p><span style="color: rgb(200, 32, 42)"><em>Fresh bread</em></span></p></li></ul>',
   ]);
 });
 

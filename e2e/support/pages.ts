@@ -54,3 +54,10 @@ export async function expectOpenedAlone(page: Page): Promise<void> {
   await expect(page.locator('.swiper-slide-active [data-slot="likeBtn"]')).toHaveCount(1);
   expect(await newsPagerPages(page)).toBe(1);
 }
+
+/** Scrolls the content of a page to its end, where a paged list asks for its next page. */
+export async function scrollPageToEnd(pageOnTop: Locator): Promise<void> {
+  await pageOnTop
+    .locator('ion-content')
+    .evaluate(async (content: HTMLIonContentElement) => content.scrollToBottom(0));
+}

@@ -26,6 +26,8 @@ export function editorExtensions(hint: string): Extensions {
       code: false,
       codeBlock: false,
       horizontalRule: false,
+      // An empty paragraph kept after every last heading would be sent with each description.
+      trailingNode: false,
       link: { openOnClick: false, autolink: true, defaultProtocol: 'https' },
     }),
     TextStyle,

@@ -73,32 +73,6 @@ const marks = [
   { name: 'subscript', key: 'subscriptLbl', glyph: null },
 ] as const;
 
-type MarkName = (typeof marks)[number]['name'];
-
-function toggleMark(editor: Editor, mark: MarkName): void {
-  const chain = editor.chain().focus();
-  switch (mark) {
-    case 'bold':
-      chain.toggleBold().run();
-      break;
-    case 'italic':
-      chain.toggleItalic().run();
-      break;
-    case 'underline':
-      chain.toggleUnderline().run();
-      break;
-    case 'strike':
-      chain.toggleStrike().run();
-      break;
-    case 'superscript':
-      chain.toggleSuperscript().run();
-      break;
-    case 'subscript':
-      chain.toggleSubscript().run();
-      break;
-  }
-}
-
 function setParagraphStyle(editor: Editor, style: ParagraphStyle): void {
   const level = headingLevelOf(style);
   if (level === null) editor.chain().focus().setParagraph().run();
@@ -226,7 +200,7 @@ export function EditorToolbar({ editor, label }: EditorToolbarProps) {
                 key={mark.name}
                 label={label(mark.key)}
                 pressed={shown.marks[mark.name] === true}
-                onPress={() => toggleMark(editor, mark.name)}
+                onPress={() => editor.chain().focus().toggleMark(mark.name).run()}
               >
                 {mark.glyph === null ? (
                   <AppIcon icon={toolbarIcons[mark.name]} />
