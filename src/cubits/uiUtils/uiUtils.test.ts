@@ -6,7 +6,7 @@ import { AppConfigurationCubit } from '../system/appConfigurationCubit';
 import { getBox } from '../../data/repositories/boxes';
 import type { InterstitialAds } from '../../platform/ads';
 import { createTestPlatform, setUpTestPlatform, type TestPlatform } from '../../test/testPlatform';
-import { AppTheme } from '../../ui/styles/appTheme';
+import { AppTheme } from '../settings/appTheme';
 import { Api } from '../../utils/api';
 import { setDefaultDateLocale } from '../../utils/dateLocale';
 import { UiUtils } from './uiUtils';

@@ -9,7 +9,7 @@ import {
   getAppThemeFromLabel,
   primaryColour,
   type ThemeColours,
-} from '../../ui/styles/appTheme';
+} from '../settings/appTheme';
 import type { BuildContext } from '../core/buildContext';
 import {
   showFBInterstitialAd,
