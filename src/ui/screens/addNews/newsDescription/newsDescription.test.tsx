@@ -1,10 +1,15 @@
 // @vitest-environment jsdom
 // DOMPurify and the editing engine need a complete DOM.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../../../test/renderInApp';
 import { setUpTestPlatform } from '../../../../test/testPlatform';
 import { NewsDescription } from './newsDescription';
+
+// The step loads its editor on demand; loaded once here, a busy machine cannot outwait a test.
+beforeAll(async () => {
+  await import('./richTextEditor');
+});
 
 beforeEach(async () => {
   await setUpTestPlatform();
