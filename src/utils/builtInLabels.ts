@@ -51,6 +51,7 @@ export const builtInEnglishLabels: Readonly<Record<string, string>> = {
   deleteTxt: 'Delete',
   selectAllLbl: 'Select all',
   loadingLbl: 'Loading',
+  imageLoadErrorLbl: 'The picture could not be loaded',
   reportTxt: 'Report',
   nameRequired: 'Name is required',
   nameLength: 'Name must be at least 2 characters long',

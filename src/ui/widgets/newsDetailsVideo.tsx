@@ -24,6 +24,8 @@ function FramePlayer({
   useEffect(() => {
     const frame = document.createElement('iframe');
     frame.className = 'news-details-video__frame';
+    // A frame deep in a body, or on a neighbour page, loads its player once it nears the screen.
+    frame.loading = 'lazy';
     frame.src = player.src;
     for (const token of player.sandbox) frame.sandbox.add(token);
     frame.allowFullscreen = true;

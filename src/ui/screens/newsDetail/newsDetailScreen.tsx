@@ -4,11 +4,21 @@ import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { NewsDetailsArguments } from '../../../navigation/routeArgumentMap';
 import { Pager } from '../../widgets/pager/pager';
 import { detailPages } from './detailPages';
-import { NewsSubDetails } from './newsSubDetails';
+import { NewsSubDetails, type NewsSubDetailsProps } from './newsSubDetails';
+import { useBuiltWhenNear } from './useBuiltWhenNear';
 import './newsDetailScreen.css';
 
 /** Wide tables and the header strip scroll sideways themselves instead of turning the page. */
 const scrollsSideways = '.swiper-no-swiping, .html-content table';
+
+/** A neighbour waits at most this long for the pager to fall idle before it is built. */
+const neighbourPageMs = 1000;
+
+/** A page of the pager: its frame alone until it is in view or the pager is idle. */
+function PagerPage(props: NewsSubDetailsProps) {
+  const built = useBuiltWhenNear(props.isCurrent, neighbourPageMs);
+  return built ? <NewsSubDetails {...props} /> : <div className="news-detail-screen__pending" />;
+}
 
 /**
  * The news pager: the tapped item first, then the caller's list, one news page each. Only the
@@ -25,7 +35,7 @@ export function NewsDetailScreen(props: NewsDetailsArguments) {
         noSwipingSelector={scrollsSideways}
         label={UiUtils.getTranslatedLabel(context, 'newsLbl')}
         renderPage={(page, _index, isActive) => (
-          <NewsSubDetails
+          <PagerPage
             model={page.model}
             breakModel={page.breakModel}
             fromShowMore={props.fromShowMore}

@@ -3,7 +3,16 @@ import parse, {
   type DOMNode,
   type HTMLReactParserOptions,
 } from 'html-react-parser';
-import { useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import {
+  memo,
+  useMemo,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { htmlBlocks } from './htmlBlocks';
+import { HtmlPicture } from './htmlPicture';
 import { safeLinkAddress, sanitizeHtml, safeSourceAddress } from './sanitizeHtml';
 import './htmlContent.css';
 
@@ -38,16 +47,28 @@ function embedOf(element: ParsedElement): HtmlEmbed | null {
   return { kind: 'video', src, poster: safeSourceAddress(element.attribs['poster'], true) };
 }
 
-/**
- * Server or member HTML on screen: sanitised once, drawn as React elements (never pasted into
- * the page), embedded players handed to `renderEmbed`, and links opened through `onOpenLink`
- * instead of navigating the app's own page.
- */
-export function HtmlContent({ html, onOpenLink, renderEmbed, className, style }: HtmlContentProps) {
+type EmbedRenderer = HtmlContentProps['renderEmbed'];
+
+function pictureOf(element: ParsedElement): ReactElement {
+  const src = safeSourceAddress(element.attribs['src'], true);
+  if (src === null) return <></>;
+  const { alt = '', width, height } = element.attribs;
+  return <HtmlPicture src={src} alt={alt} width={width} height={height} />;
+}
+
+/** One block of the text: cleaned and turned into elements on its own, as one unit of work. */
+const HtmlBlock = memo(function HtmlBlock({
+  html,
+  renderEmbed,
+}: {
+  readonly html: string;
+  readonly renderEmbed: EmbedRenderer;
+}) {
   const content = useMemo(() => {
     const options: HTMLReactParserOptions = {
       replace: (node: DOMNode) => {
         if (!(node instanceof ParsedElement)) return undefined;
+        if (node.name === 'img') return pictureOf(node);
         if (node.name !== 'iframe' && node.name !== 'video') return undefined;
         const embed = embedOf(node);
         if (embed === null || renderEmbed === undefined) return <></>;
@@ -56,6 +77,18 @@ export function HtmlContent({ html, onOpenLink, renderEmbed, className, style }:
     };
     return parse(sanitizeHtml(html, { embeds: renderEmbed !== undefined }), options);
   }, [html, renderEmbed]);
+  return <div className="html-content__block">{content}</div>;
+});
+
+/**
+ * Server or member HTML on screen: sanitised, drawn as React elements (never pasted into the
+ * page), embedded players handed to `renderEmbed`, pictures with their loading and failed
+ * states, and links opened through `onOpenLink` instead of navigating the app's own page. A long
+ * text is cleaned and drawn a block at a time, so a render in a transition yields between blocks,
+ * and blocks out of view skip layout and paint.
+ */
+export function HtmlContent({ html, onOpenLink, renderEmbed, className, style }: HtmlContentProps) {
+  const blocks = useMemo(() => htmlBlocks(html), [html]);
 
   const openLink = (event: MouseEvent<HTMLDivElement>) => {
     if (!(event.target instanceof Element)) return;
@@ -74,7 +107,9 @@ export function HtmlContent({ html, onOpenLink, renderEmbed, className, style }:
       style={style}
       onClick={openLink}
     >
-      {content}
+      {blocks.map((block, index) => (
+        <HtmlBlock key={index} html={block} renderEmbed={renderEmbed} />
+      ))}
     </div>
   );
 }

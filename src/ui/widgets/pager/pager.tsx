@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode, type Ref } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 
 /** What a "next" button or a screen's own controls do with a pager. */
 export interface PagerHandle {
@@ -42,7 +42,12 @@ export type IndexedPagerProps = Omit<PagerProps<unknown>, 'items' | 'renderPage'
 };
 
 // The paging engine and its sheets are fetched when a pager is first drawn, never at start.
-const loadEngine = () => import('./swiperPager');
+let loadedEngine: ComponentType<IndexedPagerProps> | undefined;
+const loadEngine = () =>
+  import('./swiperPager').then((module) => {
+    loadedEngine = module.default;
+    return module;
+  });
 const SwiperPager = lazy(loadEngine);
 
 /** Fetches the paging engine ahead of a pager's first showing. */
@@ -55,8 +60,12 @@ export function preloadPager(): Promise<void> {
  * the arrow keys or through `ref`. Until its code has arrived it draws nothing.
  */
 export function Pager<T>({ items, renderPage, ...rest }: PagerProps<T>) {
+  // Once the engine is there, a pager is drawn in its first frame: going through the suspense
+  // boundary would hold its pages back until the boundary's next reveal.
+  const [Engine] = useState(() => loadedEngine);
   const renderAt = (index: number, isActive: boolean): ReactNode =>
     index < items.length ? renderPage(items[index] as T, index, isActive) : null;
+  if (Engine) return <Engine {...rest} pageCount={items.length} renderPage={renderAt} />;
   return (
     <Suspense fallback={null}>
       <SwiperPager {...rest} pageCount={items.length} renderPage={renderAt} />
