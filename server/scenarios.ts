@@ -85,6 +85,11 @@ export const scenarios: Readonly<Record<string, (data: StoreData) => void>> = {
   'ads-unity': (data) => {
     data.settings.values['ads_type'] = '3';
   },
+  /** The main demo writer also wrote the first 23 English stories: three pages of that member's list. */
+  'prolific-writer': (data) => {
+    const english = data.news.filter((item) => item.languageId === languageIds.en);
+    for (const item of english.slice(0, 23)) item.userId = memberIds.writer;
+  },
   /** A first start lands in Arabic, right to left. */
   'arabic-default': (data) => {
     data.settings.defaultLanguageId = languageIds.ar;

@@ -79,6 +79,9 @@ const NewsTag = lazyScreen(() =>
 const SubCategoryScreen = lazyScreen(() =>
   import('../ui/screens/subCategory/subCategoryScreen').then((module) => module.SubCategoryScreen),
 );
+const ManageUserNews = lazyScreen(() =>
+  import('../ui/screens/manageUserNews/manageUserNews').then((module) => module.ManageUserNews),
+);
 /** The screens one tap away from the dashboard. */
 const oneTapFromDashBoard = [
   SectionMoreNewsList,
@@ -274,7 +277,7 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
       return pageRoute(settings, () => <AddNews {...args} />);
     },
   ],
-  [RouteNames.showNews, (settings) => placeholder(settings, 'ManageUserNews')],
+  [RouteNames.showNews, (settings) => pageRoute(settings, () => <ManageUserNews />)],
   [RouteNames.forgotPass, (settings) => pageRoute(settings, () => <ForgotPassword />)],
   [
     RouteNames.sectionNews,
