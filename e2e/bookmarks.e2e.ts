@@ -5,6 +5,7 @@ import { fieldsOf, openDashboard } from './support/dashboardStart';
 import { expectOpenedAlone, pageWith, pushRoute } from './support/pages';
 import { signInAsReader } from './support/members';
 import { expect, test } from './support/standIn';
+import { expectLoaded, scrollContentToEnd } from './support/listEntries';
 
 // The way in, the profile screen, is drawn elsewhere: the route is pushed through the navigator.
 test.use({ baseURL: `http://127.0.0.1:${ports.dev}` });
@@ -20,9 +21,7 @@ async function openBookmarks(page: Page, theme: 'lightTheme' | 'darkTheme' = 'li
 }
 
 async function scrollToEnd(page: Page) {
-  await screen(page)
-    .locator('ion-content')
-    .evaluate(async (content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await scrollContentToEnd(screen(page).locator('ion-content'));
 }
 
 test('pages 25 bookmarks, then the rest from offset 25; an entry opens alone', async ({
@@ -30,12 +29,15 @@ test('pages 25 bookmarks, then the rest from offset 25; an entry opens alone', a
   standIn,
 }) => {
   await openBookmarks(page);
-  await expect(entries(page)).toHaveCount(25);
-  await expect(entries(page).last().getByTestId('paged-list-progress')).toBeVisible();
+  await expectLoaded(entries(page), 25);
   await expectAccessible(page, 'the bookmarks');
 
+  // Held back a moment, so that the progress in the last place can be seen.
+  await standIn.fault('get_bookmark', 'delay', 1000, 1);
   await scrollToEnd(page);
-  await expect(entries(page)).toHaveCount(29);
+  await expect(entries(page).last().getByTestId('paged-list-progress')).toBeVisible();
+  await expectLoaded(entries(page), 29);
+  await expect(screen(page).getByTestId('paged-list-progress')).toHaveCount(0);
   expect(
     fieldsOf(await standIn.requests('get_bookmark')).map((fields) => fields['offset']),
   ).toEqual(expect.arrayContaining(['0', '25']));
@@ -49,7 +51,7 @@ test('a failed further page gives its place to a retry that asks for it again', 
   standIn,
 }) => {
   await openBookmarks(page, 'darkTheme');
-  await expect(entries(page)).toHaveCount(25);
+  await expectLoaded(entries(page), 25);
   await standIn.fault('get_bookmark', '503', undefined, 1);
   await scrollToEnd(page);
 
@@ -57,7 +59,7 @@ test('a failed further page gives its place to a retry that asks for it again', 
   await expect(retry).toBeVisible();
   await expectAccessible(page, 'the bookmarks in dark');
   await retry.click();
-  await expect(entries(page)).toHaveCount(29);
+  await expectLoaded(entries(page), 29);
 });
 
 test('offline with nothing loaded, the connection message with a retry', async ({
@@ -78,7 +80,7 @@ test('offline with nothing loaded, the connection message with a retry', async (
   await expect(screen(page)).not.toContainText('Bookmarks Not Available');
   await context.setOffline(false);
   await screen(page).getByRole('button', { name: 'Retry' }).click();
-  await expect(entries(page)).toHaveCount(25);
+  await expectLoaded(entries(page), 25);
 });
 
 test('a reader without bookmarks is told so', async ({ page, standIn }) => {

@@ -9,6 +9,7 @@ import {
 } from './support/dashboardStart';
 import { signInAsReader } from './support/members';
 import { expect, test } from './support/standIn';
+import { expectLoaded } from './support/listEntries';
 
 /** The notifications tab is the fourth with the demo's category mode on. */
 const notificationsTab = 3;
@@ -22,6 +23,7 @@ async function openNotifications(page: Page, theme?: 'darkTheme'): Promise<void>
 const shownList = (page: Page) =>
   shownTab(page).locator('.notification-screen__view:not(.notification-screen__view--hidden)');
 const newsCards = (page: Page) => shownList(page).locator('.notification-card');
+const newsEntries = (page: Page) => shownList(page).locator('.notification-list__rows > li');
 const personalRows = (page: Page) => shownList(page).locator('.personal-row__card');
 const snackBar = (page: Page) => page.locator('ion-toast.app-snack-bar');
 
@@ -32,13 +34,16 @@ test('a guest sees only the news notifications, which page and open their item',
   await openNotifications(page);
   const tabs = shownTab(page).getByRole('group', { name: 'Notifications' }).getByRole('button');
   await expect(tabs).toHaveText(['News']);
-  // The last loaded one gives its place to the progress while more pages exist.
-  await expect(newsCards(page)).toHaveCount(9);
+  await expectLoaded(newsEntries(page), 10);
   await expectAccessible(page, 'the news notifications');
   expect(await standIn.requests('get_user_notification')).toEqual([]);
 
+  // The last loaded one gives its place to the progress while more pages exist (the next page
+  // held back a moment, so that it can be seen).
+  await standIn.fault('get_notification', 'delay', 1000, 1);
   await scrollShownTabToEnd(page);
-  await expect(newsCards(page)).toHaveCount(19);
+  await expect(newsEntries(page).last().getByTestId('paged-list-progress')).toBeVisible();
+  await expectLoaded(newsEntries(page), 20);
   expect(fieldsOf(await standIn.requests('get_notification'))).toEqual([
     expect.objectContaining({ limit: '10', offset: '0', language_id: '1' }),
     expect.objectContaining({ limit: '10', offset: '10', language_id: '1' }),
@@ -85,7 +90,7 @@ test('a member selects personal notifications and deletes them, one also by a sw
     .toBe(2);
 
   await tabs.nth(1).click();
-  await expect(newsCards(page)).toHaveCount(9);
+  await expectLoaded(newsEntries(page), 10);
 });
 
 test('a failed deletion brings the rows back with its message', async ({ page, standIn }) => {

@@ -121,8 +121,7 @@ test('a writer has the news rows; they open the writing screens', async ({ page 
   await expect(rows(page).nth(4)).toHaveText('Create News');
   await expect(rows(page).nth(5)).toHaveText('Manage News');
   await rows(page).nth(4).click();
-  await expect(topPage(page)).toContainText('AddNews');
-  await expect(topPage(page)).toContainText('"profile"');
+  await expect(topPage(page).locator('ion-header')).toContainText('Create News');
 });
 
 test('a member edits the name and picture; the card shows both', async ({ page, standIn }) => {

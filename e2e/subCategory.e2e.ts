@@ -4,6 +4,7 @@ import { bottomTabs, fieldsOf, openDashboard, shownTab } from './support/dashboa
 import { pageWith } from './support/pages';
 import { signInAsReader } from './support/members';
 import { expect, test } from './support/standIn';
+import { expectLoaded } from './support/listEntries';
 
 const screen = (page: Page) => pageWith(page, '.sub-cat-tabs, .sub-cat-news');
 const tabs = (page: Page) => screen(page).getByRole('tab');
@@ -39,7 +40,7 @@ test("a guest's tabs each load their own list; no survey question is asked for",
   standIn,
 }) => {
   await openTechnology(page);
-  await expect(entries(page)).toHaveCount(10);
+  await expectLoaded(entries(page), 10);
   await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page, 'a category');
 
@@ -56,7 +57,7 @@ test("a guest's tabs each load their own list; no survey question is asked for",
 
   // Back on the first tab, its list is still there: nothing is asked again.
   await tabs(page).first().click();
-  await expect(entries(page)).toHaveCount(10);
+  await expectLoaded(entries(page), 10);
   expect(await newsRequests(standIn)).toHaveLength(2);
 });
 
@@ -87,7 +88,9 @@ test('a member answers a survey in the list and sees its result bars in place', 
   await expect(result.locator('.survey-result__label').first()).toHaveText(/^\d+\.\d\d%$/);
   const sent = fieldsOf(await standIn.requests('set_question_result'));
   expect(sent).toHaveLength(1);
+  // The same entries in the same places (as many as are drawn both times).
   const after = await titles(page);
-  expect(after).toEqual(before);
+  const drawnBoth = Math.min(before.length, after.length);
+  expect(after.slice(0, drawnBoth)).toEqual(before.slice(0, drawnBoth));
   await expectAccessible(page, 'a survey result, dark');
 });

@@ -5,28 +5,33 @@ import {
   bottomTabs,
   fieldsOf,
   openDashboard,
-  openPagedTab,
   scrollShownTabToEnd,
   shownTab,
   shownTabProgress as progress,
   themes,
 } from './support/dashboardStart';
+import { expectLoaded } from './support/listEntries';
 
 const entries = (page: Page) => shownTab(page).locator('.video-screen__entry');
-const openVideosTab = (page: Page) => openPagedTab(page, 1, entries, 10);
+async function openVideosTab(page: Page): Promise<void> {
+  await openDashboard(page);
+  await bottomTabs(page).nth(1).click();
+  await expectLoaded(entries(page), 10);
+}
 
 test('the first page holds ten entries with the progress in place of the tenth; the end asks for offset 10', async ({
   page,
   standIn,
 }) => {
   await openVideosTab(page);
-  await expect(entries(page).last().getByTestId('paged-list-progress')).toBeVisible();
   expect(fieldsOf(await standIn.requests('get_videos'))).toEqual([
     expect.objectContaining({ language_id: '1', limit: '10', offset: '0' }),
   ]);
 
+  // The end shows the progress in the last place, while the next page loads and after it.
   await scrollShownTabToEnd(page);
-  await expect(entries(page)).toHaveCount(20);
+  await expect(entries(page).last().getByTestId('paged-list-progress')).toBeVisible();
+  await expectLoaded(entries(page), 20);
   expect(fieldsOf(await standIn.requests('get_videos')).at(-1)).toMatchObject({
     limit: '10',
     offset: '10',
@@ -34,7 +39,7 @@ test('the first page holds ten entries with the progress in place of the tenth; 
 
   // 23 in all: the third page completes the list and the footer goes.
   await scrollShownTabToEnd(page);
-  await expect(entries(page)).toHaveCount(23);
+  await expectLoaded(entries(page), 23);
   await expect(progress(page)).toHaveCount(0);
   expect(fieldsOf(await standIn.requests('get_videos')).map((fields) => fields['offset'])).toEqual([
     '0',
@@ -54,11 +59,11 @@ test('a failed further page shows the retry in the footer; pressing it asks for 
   // The retry takes the place of the last loaded video.
   const retry = entries(page).last().getByRole('button', { name: 'Retry' });
   await expect(retry).toBeVisible();
-  await expect(entries(page)).toHaveCount(10);
+  await expectLoaded(entries(page), 10);
   await expect(progress(page)).toHaveCount(0);
 
   await retry.click();
-  await expect(entries(page)).toHaveCount(20);
+  await expectLoaded(entries(page), 20);
   expect(fieldsOf(await standIn.requests('get_videos')).map((fields) => fields['offset'])).toEqual([
     '0',
     '10',
@@ -76,7 +81,7 @@ test('a failed first page shows the error with a retry that loads the list', asy
   const failure = shownTab(page).getByRole('alert');
   await expect(failure).toBeVisible();
   await failure.getByText('Retry', { exact: true }).click();
-  await expect(entries(page)).toHaveCount(10);
+  await expectLoaded(entries(page), 10);
 });
 
 test('the live streams page lists the streams; a card opens the player with "from" 2', async ({
@@ -108,7 +113,7 @@ for (const theme of themes) {
   }) => {
     await openDashboard(page, { theme });
     await bottomTabs(page).nth(1).click();
-    await expect(entries(page)).toHaveCount(10);
+    await expectLoaded(entries(page), 10);
     await expectAccessible(page, 'the videos tab');
 
     await bottomTabs(page).first().click();

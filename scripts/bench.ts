@@ -1,7 +1,9 @@
 /**
  * `npm run bench`: builds the app as the tests do, serves it with the stand-in news service, and
  * drives the system's Chromium through cold starts on a phone-sized page with the CPU slowed
- * down, each start followed by opening an article from the home feed and swiping to the next. Prints a table of medians and writes every run to reports/bench.json.
+ * down, each start followed by opening an article from the home feed and swiping to the next,
+ * then paging the videos to 1,000 entries. Prints a table of medians and writes every run to
+ * reports/bench.json.
  *
  * Options: --runs N (5), --skip-build (measure the build already in dist/).
  */
@@ -15,10 +17,15 @@ import { defaultOutDir, gzipSize } from './bench/builtAssets';
 import { initialJsBudget, measureInitialJs } from './bench/budget';
 import { measureRun, type RunConfig, type RunResult } from './bench/measureRun';
 import { appUrl, startBenchServers } from './bench/servers';
-import { formatTable, summarise, type Row } from './bench/summary';
+import { formatTable, summarise, type Checkpoint, type Row } from './bench/summary';
 
 const cpuSlowdown = 4;
-const videoTarget = 200;
+/** Where appending a page and the page's size are judged; the list is paged to the last. */
+const checkpoints: readonly Checkpoint[] = [
+  { entries: 200, appendBelow: 50 },
+  { entries: 1000, appendBelow: 80, domNodesBelow: 3000 },
+];
+const videoTarget = checkpoints.at(-1)?.entries ?? 200;
 const reportPath = 'reports/bench.json';
 
 /** Where the app draws what the bench waits for. */
@@ -124,7 +131,7 @@ async function main(): Promise<void> {
     target: { below: initialJsBudget / 1000 },
     met: initial.total <= initialJsBudget,
   };
-  const rows = [initialRow, ...summarise(results, videoTarget)];
+  const rows = [initialRow, ...summarise(results, checkpoints)];
   const table = formatTable(rows, results.length);
   mkdirSync('reports', { recursive: true });
   writeFileSync(

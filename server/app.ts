@@ -109,6 +109,8 @@ async function faultReply(c: Context, faults: Faults, fault: Fault): Promise<Res
       // Ends only when the client gives up or the faults are cleared.
       await faults.wait(null, c.req.raw.signal);
       return unavailable();
+    case 'whole-list':
+      return undefined;
   }
 }
 
@@ -182,6 +184,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const fault = faults.take(name);
     const replaced = fault ? await faultReply(c, faults, fault) : undefined;
     if (replaced) return replaced;
+    if (fault?.kind === 'whole-list')
+      fields = fields.with('limit', String(Number.MAX_SAFE_INTEGER));
     // A PHP-style service answers refusals with HTTP 200 and the error in the body.
     if (fields.text('access_key') !== accessKey) return c.json(fail(messages.unauthorized));
     const token = bearerToken(authorization);

@@ -129,6 +129,15 @@ describe('scenarios', () => {
     expect(reply.body).toEqual({ error: 'true', message: 'No Data Found' });
   });
 
+  it('"crowded" gives 10,000 more English videos and a feed of over 1,000 sections', async () => {
+    const api = client();
+    await control(api, 'POST', 'seed', { scenario: 'crowded' });
+    const videos = await api.get('get_videos', [['language_id', '1']]);
+    const sections = await api.get('get_featured_sections', [['language_id', '1']]);
+    expect((videos.body as { total: number }).total).toBeGreaterThan(10_000);
+    expect((sections.body as { data: unknown[] }).data.length).toBeGreaterThan(1_000);
+  });
+
   it('"deactivated" switches the main reader off', async () => {
     const api = client();
     await control(api, 'POST', 'seed', { scenario: 'deactivated' });

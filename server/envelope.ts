@@ -21,6 +21,11 @@ export class Fields {
     readonly files: readonly FilePart[],
   ) {}
 
+  /** The same fields with `key` set to `value` over what was sent. */
+  with(key: string, value: string): Fields {
+    return new Fields([...this.entries, [key, value]], this.files);
+  }
+
   text(key: string): string | undefined {
     for (let index = this.entries.length - 1; index >= 0; index -= 1) {
       const entry = this.entries[index];

@@ -54,6 +54,25 @@ describe('fault injection', () => {
     expect((await call('get_tag')).status).toBe(200);
   });
 
+  it('"whole-list" answers every item from the offset, whatever page size was asked', async () => {
+    const { app, control } = standIn();
+    const query = `access_key=${testAccessKey}&language_id=1&limit=2&offset=1`;
+    const page = async () =>
+      (await (await app.request(`/api/get_videos?${query}`)).json()) as {
+        data: unknown[];
+        total: number;
+      };
+    const asked = await page();
+    await control('POST', 'fault', { endpoint: 'get_videos', kind: 'whole-list', times: 1 });
+
+    const whole = await page();
+
+    expect(asked.data).toHaveLength(2);
+    expect(whole.total).toBe(asked.total);
+    expect(whole.data).toHaveLength(asked.total - 1);
+    expect(await page()).toEqual(asked);
+  });
+
   it('delays an answer by "ms" and then answers normally', async () => {
     const { call, control } = standIn();
     await control('POST', 'fault', { endpoint: 'get_category', kind: 'delay', ms: 60 });

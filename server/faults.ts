@@ -1,9 +1,10 @@
 /**
  * Injected failures for one endpoint at a time, as tests and the demo ask for them: an HTTP 503
- * or 404, an HTML page instead of JSON, a delay before the normal answer, or no answer at all.
+ * or 404, an HTML page instead of JSON, a delay before the normal answer, no answer at all, or
+ * a list that ignores the page size asked for and answers with everything from the offset on.
  */
 
-export const faultKinds = ['503', '404', 'html', 'delay', 'hang'] as const;
+export const faultKinds = ['503', '404', 'html', 'delay', 'hang', 'whole-list'] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
 export interface Fault {

@@ -159,7 +159,7 @@ it('serves a label map with the same keys in every language', async () => {
   );
   const [english, ...others] = maps;
   const keys = Object.keys(english ?? {});
-  expect(keys).toHaveLength(217);
+  expect(keys).toHaveLength(254);
   for (const map of others) expect(Object.keys(map).sort()).toEqual([...keys].sort());
   for (const map of maps)
     expect(Object.values(map).every((text) => typeof text === 'string' && text !== '')).toBe(true);

@@ -1,5 +1,6 @@
 import { languageIds } from './fixtures';
 import { memberIds } from './fixtures/members';
+import { isVideo } from './newsQuery';
 import type { StoreData } from './records';
 
 /**
@@ -28,6 +29,23 @@ export const scenarios: Readonly<Record<string, (data: StoreData) => void>> = {
     for (const item of data.breakingNews) item.title = longWord('Breaking', 400);
     for (const category of data.categories) category.name = longWord('Category', 200);
     for (const location of data.locations) location.name = longWord('Placename', 200);
+  },
+  /**
+   * Far more than any screen shows: 10,000 more videos in English and a home feed of 1,000
+   * sections, copies of the demo's own.
+   */
+  crowded: (data) => {
+    const video = data.news.find((item) => item.languageId === languageIds.en && isVideo(item));
+    if (video) {
+      for (let copy = 1; copy <= 10_000; copy += 1) {
+        data.news.push({ ...video, id: String(900_000 + copy), title: `${video.title} (${copy})` });
+      }
+    }
+    const english = data.sections.filter((section) => section.languageId === languageIds.en);
+    for (let copy = 1; copy <= 1_000 && english.length > 0; copy += 1) {
+      const section = english[copy % english.length];
+      if (section) data.sections.push({ ...section, id: String(900_000 + copy) });
+    }
   },
   /** Every list answers "No Data Found". */
   empty: (data) => {
@@ -66,6 +84,11 @@ export const scenarios: Readonly<Record<string, (data: StoreData) => void>> = {
   },
   'ads-unity': (data) => {
     data.settings.values['ads_type'] = '3';
+  },
+  /** The main demo writer also wrote the first 23 English stories: three pages of that member's list. */
+  'prolific-writer': (data) => {
+    const english = data.news.filter((item) => item.languageId === languageIds.en);
+    for (const item of english.slice(0, 23)) item.userId = memberIds.writer;
   },
   /** A first start lands in Arabic, right to left. */
   'arabic-default': (data) => {

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { scrollContentToEnd } from './listEntries';
 import { expect } from './standIn';
 
 export interface StartLanguage {
@@ -70,11 +71,7 @@ export function shownTab(page: Page): Locator {
 
 /** Scrolls the shown tab's content to its end, as a reader's fling would. */
 export async function scrollShownTabToEnd(page: Page): Promise<void> {
-  await shownTab(page)
-    .locator('ion-content')
-    .evaluate(async (content: HTMLIonContentElement) => {
-      await content.scrollToBottom(0);
-    });
+  await scrollContentToEnd(shownTab(page).locator('ion-content'));
 }
 
 /** The shown tab's scroll offset. */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { appModules, type NavigatorModule } from './appModules';
 import { expect } from './standIn';
+import { scrollContentToEnd } from './listEntries';
 
 /**
  * Pushes a route as a screen would, through the app's own navigator module. Only pages served by
@@ -53,4 +54,9 @@ export async function expectOpenedAlone(page: Page): Promise<void> {
   // An ordinary item's page carries its like button's place; a breaking one's does not.
   await expect(page.locator('.swiper-slide-active [data-slot="likeBtn"]')).toHaveCount(1);
   expect(await newsPagerPages(page)).toBe(1);
+}
+
+/** Scrolls the content of a page to its end, where a paged list asks for its next page. */
+export async function scrollPageToEnd(pageOnTop: Locator): Promise<void> {
+  await scrollContentToEnd(pageOnTop.locator('ion-content'));
 }

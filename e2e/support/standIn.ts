@@ -23,7 +23,7 @@ export class StandIn {
 
   async fault(
     endpoint: string,
-    kind: '503' | '404' | 'html' | 'delay' | 'hang',
+    kind: '503' | '404' | 'html' | 'delay' | 'hang' | 'whole-list',
     ms?: number,
     times?: number,
   ) {

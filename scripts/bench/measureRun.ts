@@ -1,8 +1,10 @@
 import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 import {
   appendPage,
+  describeScreen,
   hasMark,
   installProbe,
+  loadedEntries,
   nameHelperShim,
   readProbe,
   type AppendOptions,
@@ -86,14 +88,37 @@ const fixedHomeWindowMs = 5000;
 const settleMs = 1000;
 const blockingThresholdMs = 50;
 
-async function waitForMark(page: Page, name: string, timeoutMs: number): Promise<boolean> {
-  try {
-    await page.waitForFunction(hasMark, name, {
-      polling: 100,
-      timeout: timeoutMs,
+const markBinding = '__vemoBenchMark';
+
+/**
+ * The milestones as the page reports them through a binding: waiting costs the page nothing
+ * (no polling script runs in it while it starts).
+ */
+class Milestones {
+  private readonly reached = new Set<string>();
+  private readonly waiting = new Map<string, () => void>();
+
+  constructor(private readonly page: Page) {}
+
+  reach(name: string): void {
+    this.reached.add(name);
+    this.waiting.get(name)?.();
+  }
+
+  /** Resolves true once reached; false after the time-out, with what the page showed then. */
+  async wait(name: string, timeoutMs: number, notes: string[]): Promise<boolean> {
+    if (this.reached.has(name)) return true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const reached = await new Promise<boolean>((resolve) => {
+      this.waiting.set(name, () => resolve(true));
+      timer = setTimeout(() => resolve(false), timeoutMs);
     });
-    return true;
-  } catch {
+    clearTimeout(timer);
+    this.waiting.delete(name);
+    // A mark reported just as the time ran out still counts.
+    if (reached || (await this.page.evaluate(hasMark, name).catch(() => false))) return true;
+    const shown = await this.page.evaluate(describeScreen).catch(() => 'a page that is gone');
+    notes.push(`${name}: not reached in ${timeoutMs} ms; the page showed ${shown}`);
     return false;
   }
 }
@@ -156,21 +181,32 @@ async function pageThroughVideos(
     return undefined;
   }
   await tab.click();
-  const entries = page.locator(pass.list.entry);
+  const loaded = () => page.evaluate(loadedEntries, pass.list.entry);
   try {
-    await entries.nth(pass.list.pageSize - 1).waitFor({ state: 'attached', timeout: 15_000 });
+    await page.waitForFunction(
+      ([entry, size]) => {
+        const entries = document.querySelectorAll(entry);
+        const told = Number(entries[0]?.getAttribute('aria-setsize'));
+        return (Number.isInteger(told) && told > 0 ? told : entries.length) >= size;
+      },
+      [pass.list.entry, pass.list.pageSize] as const,
+      { timeout: 15_000 },
+    );
   } catch {
-    notes.push(`videos: the first page (${pass.list.pageSize} of ${pass.list.entry}) never came`);
+    const shown = await page.evaluate(describeScreen).catch(() => 'a page that is gone');
+    notes.push(
+      `videos: the first page (${pass.list.pageSize}) never came; the page showed ${shown}`,
+    );
     return undefined;
   }
   const pages: AppendTiming[] = [];
-  const samples = [await sampleMemory(cdp, await entries.count())];
+  const samples = [await sampleMemory(cdp, await loaded())];
   while ((samples.at(-1)?.entries ?? 0) < pass.target) {
     let timing: AppendTiming;
     try {
       timing = await page.evaluate(appendPage, { ...pass.list, timeoutMs: 15_000 });
     } catch (error) {
-      notes.push(`videos: paging stopped at ${await entries.count()} entries: ${String(error)}`);
+      notes.push(`videos: paging stopped at ${await loaded()} entries: ${String(error)}`);
       break;
     }
     pages.push(timing);
@@ -196,20 +232,20 @@ export async function measureRun(browser: Browser, config: RunConfig): Promise<R
     await context.addInitScript(installProbe, {
       selectors: config.selectors,
       homeSections: config.homeSections,
+      markBinding,
     });
     const page = await context.newPage();
+    const milestones = new Milestones(page);
+    await page.exposeBinding(markBinding, (_source, name: string) => milestones.reach(name));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: config.cpuSlowdown });
     const notes: string[] = [];
 
     await page.goto(config.appUrl, { waitUntil: 'commit' });
-    if (!(await waitForMark(page, 'splash', 15_000))) notes.push('splash: not reached');
+    await milestones.wait('splash', 15_000, notes);
     // The splash holds for 4 s after the labels before the dashboard opens.
-    const opened = await waitForMark(page, 'dashboardOpened', 20_000);
-    if (!opened) notes.push('dashboard: not reached');
-    if (opened && !(await waitForMark(page, 'allSections', fixedHomeWindowMs))) {
-      notes.push('home sections: not all drawn');
-    }
+    const opened = await milestones.wait('dashboardOpened', 20_000, notes);
+    if (opened) await milestones.wait('allSections', fixedHomeWindowMs, notes);
     await page.waitForTimeout(settleMs);
     const home = await page.evaluate(readProbe, true);
     const labels = home.resources.find((resource) =>

@@ -22,6 +22,8 @@ export interface ProbeOptions {
   readonly selectors: ProbeSelectors;
   /** How many sections the home feed draws when it is complete. */
   readonly homeSections: number;
+  /** The page's binding to the bench, called with each milestone's name as it is reached. */
+  readonly markBinding: string;
 }
 
 export interface TimedEntry {
@@ -49,7 +51,7 @@ export const nameHelperShim = 'globalThis.__name ??= (target) => target;';
 
 /** Init script: observes paints, layout shifts, long tasks and the start's milestones. */
 export function installProbe(options: ProbeOptions): void {
-  const { selectors, homeSections } = options;
+  const { selectors, homeSections, markBinding } = options;
   const marks: Record<string, number> = {};
   const seen = new Set<string>();
   const layoutShifts: TimedEntry[] = [];
@@ -73,17 +75,24 @@ export function installProbe(options: ProbeOptions): void {
   });
   observe('longtask', (entry) => longTasks.push({ start: entry.startTime, value: entry.duration }));
 
+  // The bench waits on this binding (installed before the navigation) rather than polling.
+  const report = (name: string) => {
+    marks[name] = performance.now();
+    performance.mark(`vemo:${name}`);
+    const binding = (window as unknown as Record<string, unknown>)[markBinding];
+    if (typeof binding === 'function') void (binding as (mark: string) => Promise<void>)(name);
+  };
   /** Marks the first frame after now: a callback after the next animation frame runs after its paint. */
   const markFrame = (name: string) => {
     if (seen.has(name)) return;
     seen.add(name);
-    requestAnimationFrame(() => setTimeout(() => (marks[name] = performance.now()), 0));
+    requestAnimationFrame(() => setTimeout(() => report(name), 0));
   };
   /** Marks now: the observer runs right after the change, before anything is drawn. */
   const markNow = (name: string) => {
     if (seen.has(name)) return;
     seen.add(name);
-    marks[name] = performance.now();
+    report(name);
   };
 
   const check = () => {
@@ -124,10 +133,25 @@ interface Probe {
   stop(): void;
 }
 
-/** In the page: whether the milestone has been drawn (cheap enough to poll). */
+/** In the page: whether the milestone has been reached already. */
 export function hasMark(name: string): boolean {
   const probe = (window as unknown as Record<string, Probe | undefined>)['__vemoBench'];
   return probe !== undefined && name in probe.marks;
+}
+
+/** In the page: what the reader sees, for a run that did not get where it should. */
+export function describeScreen(): string {
+  const pages = document.querySelectorAll('ion-nav > .ion-page');
+  const top = pages[pages.length - 1];
+  const shown = top ?? document.body;
+  const alert = shown.querySelector('[role="alert"]')?.textContent?.trim();
+  const title = top?.querySelector('ion-title, h1, [role="tab"][aria-selected="true"]');
+  const what = document.querySelector('.splash')
+    ? 'the splash'
+    : top
+      ? `the page "${title?.textContent?.trim() ?? '?'}" (${pages.length} in the stack)`
+      : 'no page';
+  return alert ? `${what}, showing "${alert.slice(0, 120)}"` : what;
 }
 
 /** In the page: what the probe has seen so far; with `stop`, it also stops watching. */
@@ -157,9 +181,21 @@ export interface AppendTiming {
   readonly sinceReply?: number;
 }
 
+/** In the page: the entries a list has loaded (a long list draws only some; each tells). */
+export function loadedEntries(entry: string): number {
+  const entries = document.querySelectorAll(entry);
+  const told = Number(entries[0]?.getAttribute('aria-setsize'));
+  return Number.isInteger(told) && told > 0 ? told : entries.length;
+}
+
 /** Scrolls the list to its end and times the appearance of the next page. */
 export async function appendPage(options: AppendOptions): Promise<AppendTiming> {
-  const count = () => document.querySelectorAll(options.entry).length;
+  // A long list draws only the entries near the screen; each tells how many are loaded.
+  const count = () => {
+    const entries = document.querySelectorAll(options.entry);
+    const told = Number(entries[0]?.getAttribute('aria-setsize'));
+    return Number.isInteger(told) && told > 0 ? told : entries.length;
+  };
   const before = count();
   const content = document.querySelector(options.content) as
     (Element & { getScrollElement(): Promise<HTMLElement> }) | null;

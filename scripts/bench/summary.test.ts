@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { RunResult } from './measureRun';
 import { heapGrowth, isLinearOrBetter, median, summarise } from './summary';
 
+const checkpoints = [
+  { entries: 200, appendBelow: 50 },
+  { entries: 1000, appendBelow: 80, domNodesBelow: 3000 },
+];
+
 const bytes = { jsBeforeSplash: 150_000, cssBeforeSplash: 20_000, jsAll: 300_000, cssAll: 30_000 };
 
 function run(overrides: Partial<RunResult>): RunResult {
@@ -40,7 +45,7 @@ describe('the bench summary', () => {
       run({ firstContentfulPaint: 1100, labelsArrived: 500 }),
       run({ firstContentfulPaint: 950, labelsArrived: 650 }),
     ];
-    const rows = new Map(summarise(runs, 200).map((row) => [row.key, row]));
+    const rows = new Map(summarise(runs, checkpoints).map((row) => [row.key, row]));
     expect(rows.get('firstContentfulPaint')).toMatchObject({ value: 950, met: true, reachedIn: 3 });
     expect(rows.get('labelsArrived')).toMatchObject({ value: 650, met: false });
     expect(rows.get('jsBeforeSplash')).toMatchObject({ value: 150, unit: 'KB' });
@@ -55,7 +60,29 @@ describe('the bench summary', () => {
       // Early pages fast, the last five slow: only those count.
       sinceReply: index >= 14 ? 60 : 10,
     }));
-    const rows = summarise([run({ videos: { pages, samples: [] } })], 200);
-    expect(rows.find((row) => row.key === 'appendPage')).toMatchObject({ value: 60, met: false });
+    const rows = summarise([run({ videos: { pages, samples: [] } })], checkpoints);
+    expect(rows.find((row) => row.key === 'appendPage200')).toMatchObject({
+      value: 60,
+      met: false,
+    });
+  });
+
+  it('judges each checkpoint by its own pages and its own sample', () => {
+    const pages = [150, 160, 200, 960, 1000].map((entries) => ({
+      entries,
+      sinceScroll: 100,
+      sinceReply: entries > 500 ? 70 : 20,
+    }));
+    const taken = [200, 1000].map((entries) => ({ entries, heapBytes: 1e7, domNodes: 2500 }));
+    const rows = new Map(
+      summarise([run({ videos: { pages, samples: taken } })], checkpoints).map((row) => [
+        row.key,
+        row,
+      ]),
+    );
+    expect(rows.get('appendPage200')).toMatchObject({ value: 20, met: true });
+    expect(rows.get('appendPage1000')).toMatchObject({ value: 70, met: true });
+    expect(rows.get('domNodes1000')).toMatchObject({ value: 2500, met: true });
+    expect(rows.get('domNodes200')).not.toHaveProperty('met');
   });
 });

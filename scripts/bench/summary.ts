@@ -36,14 +36,53 @@ export function isLinearOrBetter(growth: HeapGrowth): boolean {
   return growth.secondHalf <= Math.max(growth.firstHalf * 1.25, growth.firstHalf + 2048);
 }
 
-/** The pages appended while the list was within this many entries of its target. */
+/** The pages appended while the list was within this many entries below a checkpoint. */
 const lastPagesWithin = 50;
 
-function appendAtTarget(run: RunResult, target: number): number | undefined {
-  const late = (run.videos?.pages ?? []).filter(
-    (page) => page.entries > target - lastPagesWithin && page.sinceReply !== undefined,
+/** A length of the videos list where appending and the page's size are judged. */
+export interface Checkpoint {
+  readonly entries: number;
+  /** Target of appending a page there (reply → drawn), in ms. */
+  readonly appendBelow: number;
+  /** Target of the page's DOM nodes there, when it has one. */
+  readonly domNodesBelow?: number;
+}
+
+function pagesNear(run: RunResult, entries: number) {
+  return (run.videos?.pages ?? []).filter(
+    (page) => page.entries > entries - lastPagesWithin && page.entries <= entries,
   );
-  return median(late.map((page) => page.sinceReply ?? 0));
+}
+
+function appendNear(run: RunResult, entries: number): number | undefined {
+  const near = pagesNear(run, entries).filter((page) => page.sinceReply !== undefined);
+  return median(near.map((page) => page.sinceReply ?? 0));
+}
+
+function checkpointMeasures({ entries, appendBelow, domNodesBelow }: Checkpoint): Measure[] {
+  const sample = (run: RunResult) => run.videos?.samples.find((taken) => taken.entries === entries);
+  return [
+    {
+      key: `appendPage${entries}`,
+      label: `Append a page (reply → drawn), near ${entries}`,
+      unit: 'ms',
+      read: (run) => appendNear(run, entries),
+      below: appendBelow,
+    },
+    {
+      key: `appendPageSinceScroll${entries}`,
+      label: `Append a page (scroll → drawn), near ${entries}`,
+      unit: 'ms',
+      read: (run) => median(pagesNear(run, entries).map((page) => page.sinceScroll)),
+    },
+    {
+      key: `domNodes${entries}`,
+      label: `DOM nodes at ${entries} videos`,
+      unit: '',
+      read: (run) => sample(run)?.domNodes,
+      ...(domNodesBelow === undefined ? {} : { below: domNodesBelow }),
+    },
+  ];
 }
 
 export type Unit = 'ms' | 'KB' | 'MB' | '' | 'KB/entry';
@@ -70,10 +109,10 @@ interface Measure {
 const kilobyte = 1000;
 const megabyte = 1024 * 1024;
 
-function measures(target: number): Measure[] {
-  const last = (run: RunResult) => run.videos?.samples.at(-1);
+function measures(checkpoints: readonly Checkpoint[]): Measure[] {
+  const target = checkpoints.at(-1)?.entries ?? 0;
   const atTarget = (run: RunResult) => {
-    const sample = last(run);
+    const sample = run.videos?.samples.at(-1);
     return sample && sample.entries >= target ? sample : undefined;
   };
   return [
@@ -143,24 +182,6 @@ function measures(target: number): Measure[] {
       below: 200,
     },
     {
-      key: 'appendPage',
-      label: `Append a page (reply → drawn), near ${target}`,
-      unit: 'ms',
-      read: (run) => appendAtTarget(run, target),
-      below: 50,
-    },
-    {
-      key: 'appendPageSinceScroll',
-      label: `Append a page (scroll → drawn), near ${target}`,
-      unit: 'ms',
-      read: (run) =>
-        median(
-          (run.videos?.pages ?? [])
-            .filter((page) => page.entries > target - lastPagesWithin)
-            .map((page) => page.sinceScroll),
-        ),
-    },
-    {
       key: 'tapToTitle',
       label: 'Home card tap → title painted',
       unit: 'ms',
@@ -174,12 +195,7 @@ function measures(target: number): Measure[] {
       read: (run) => run.article?.swipeLongestTask,
       below: 50,
     },
-    {
-      key: 'domNodes',
-      label: `DOM nodes at ${target} videos`,
-      unit: '',
-      read: (run) => atTarget(run)?.domNodes,
-    },
+    ...checkpoints.flatMap(checkpointMeasures),
     {
       key: 'heap',
       label: `JS heap at ${target} videos`,
@@ -220,8 +236,8 @@ function heapRows(runs: readonly RunResult[]): Row[] {
 }
 
 /** The medians over the runs, each with its target where it has one. */
-export function summarise(runs: readonly RunResult[], videoTarget: number): Row[] {
-  const rows = measures(videoTarget).map((measure): Row => {
+export function summarise(runs: readonly RunResult[], checkpoints: readonly Checkpoint[]): Row[] {
+  const rows = measures(checkpoints).map((measure): Row => {
     const values = runs
       .map(measure.read)
       .filter((value): value is number => value !== undefined && Number.isFinite(value));

@@ -52,6 +52,8 @@ import { UpdateUserCubit } from '../cubits/auth/updateUserCubit';
 import { WeatherCubit } from '../cubits/weather/weatherCubit';
 import { SearchCubit } from '../cubits/search/searchCubit';
 import { SubCatNewsCubit } from '../cubits/news/subCatNewsCubit';
+import { ReadAloudCubit } from '../cubits/readAloud/readAloudCubit';
+import { platform } from '../platform/platformServices';
 import { AuthRepository } from '../data/repositories/auth/authRepository';
 import { GetUserByIdRepository } from '../data/repositories/getUserById/getUserByIdRepository';
 import { LanguageJsonRepository } from '../data/repositories/language/languageJsonRepository';
@@ -304,6 +306,17 @@ export const localHolderEntries: readonly HolderEntry[] = [
     name: 'SubCatNewsCubit',
     type: SubCatNewsCubit,
     create: () => new SubCatNewsCubit(SubCatNewsRepository.instance()),
+  },
+  {
+    name: 'ReadAloudCubit',
+    type: ReadAloudCubit,
+    create: () => {
+      const settings = new SettingsLocalDataRepository();
+      return new ReadAloudCubit(
+        () => platform().textToSpeech,
+        () => settings.getCurrentLanguageCode(),
+      );
+    },
   },
 ];
 

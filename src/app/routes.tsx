@@ -79,6 +79,9 @@ const NewsTag = lazyScreen(() =>
 const SubCategoryScreen = lazyScreen(() =>
   import('../ui/screens/subCategory/subCategoryScreen').then((module) => module.SubCategoryScreen),
 );
+const ManageUserNews = lazyScreen(() =>
+  import('../ui/screens/manageUserNews/manageUserNews').then((module) => module.ManageUserNews),
+);
 /** The screens one tap away from the dashboard. */
 const oneTapFromDashBoard = [
   SectionMoreNewsList,
@@ -86,6 +89,10 @@ const oneTapFromDashBoard = [
   LiveStreaming,
   SubCategoryScreen,
 ];
+
+const AddNews = lazyScreen(() =>
+  import('../ui/screens/addNews/addNews').then((module) => module.AddNews),
+);
 
 const LoginScreen = lazyScreen(() =>
   import('../ui/screens/auth/loginScreen').then((module) => module.LoginScreen),
@@ -270,9 +277,12 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
   ],
   [
     RouteNames.addNews,
-    (settings) => placeholder(settings, 'AddNews', { ...readAddNewsArguments(settings) }),
+    (settings) => {
+      const args = readAddNewsArguments(settings);
+      return pageRoute(settings, () => <AddNews {...args} />);
+    },
   ],
-  [RouteNames.showNews, (settings) => placeholder(settings, 'ManageUserNews')],
+  [RouteNames.showNews, (settings) => pageRoute(settings, () => <ManageUserNews />)],
   [RouteNames.forgotPass, (settings) => pageRoute(settings, () => <ForgotPassword />)],
   [
     RouteNames.sectionNews,

@@ -1,3 +1,4 @@
+import { rememberingPermission } from './geolocation';
 import { DeviceAdsRuntime } from './ads/device';
 import { DeviceAppLifecycle } from './appLifecycle/device';
 import { PreferencesBoxBackend } from './boxes/device';
@@ -16,6 +17,7 @@ import { DevicePushMessaging } from './push/device';
 import { KeystoreSecureStore } from './secureStore/device';
 import { DeviceShare } from './share/device';
 import { DeviceSystemBars } from './systemBars/device';
+import { DeviceTextToSpeech } from './textToSpeech/device';
 
 export function createDeviceServices(): PlatformServices {
   return {
@@ -32,9 +34,10 @@ export function createDeviceServices(): PlatformServices {
     share: new DeviceShare(),
     linkShortener: new HttpLinkShortener(),
     browser: new DeviceBrowser(),
-    geolocation: new DeviceGeolocation(),
+    geolocation: rememberingPermission(new DeviceGeolocation()),
     appLifecycle: new DeviceAppLifecycle(),
     linkSource: new DeviceLinkSource(),
     mediaPicker: new DeviceMediaPicker(),
+    textToSpeech: new DeviceTextToSpeech(),
   };
 }

@@ -1,3 +1,4 @@
+import { rememberingPermission } from './geolocation';
 import { LocalAdsRuntime, localConsentStatus } from './ads/local';
 import { WindowAppLifecycle } from './appLifecycle/local';
 import { LocalStorageBoxBackend } from './boxes/local';
@@ -16,6 +17,7 @@ import { LocalPushMessaging } from './push/local';
 import { SessionSecureStore } from './secureStore/local';
 import { BrowserShare } from './share/local';
 import { BrowserSystemBars } from './systemBars/local';
+import { BrowserTextToSpeech } from './textToSpeech/local';
 
 export function createLocalServices(): PlatformServices {
   return {
@@ -32,9 +34,10 @@ export function createLocalServices(): PlatformServices {
     share: new BrowserShare(),
     linkShortener: new LongLinkShortener(),
     browser: new WindowBrowser(),
-    geolocation: new BrowserGeolocation(),
+    geolocation: rememberingPermission(new BrowserGeolocation()),
     appLifecycle: new WindowAppLifecycle(),
     linkSource: new PageLinkSource(),
     mediaPicker: new FileInputMediaPicker(),
+    textToSpeech: new BrowserTextToSpeech(),
   };
 }

@@ -16,6 +16,7 @@ import type { PushMessaging } from './push';
 import type { SecureStore } from './secureStore';
 import type { ShareService } from './share';
 import type { SystemBars } from './systemBars';
+import type { TextToSpeech } from './textToSpeech';
 
 /** One implementation of every device service: the device's, or the browser's. */
 export interface PlatformServices {
@@ -36,6 +37,7 @@ export interface PlatformServices {
   readonly appLifecycle: AppLifecycle;
   readonly linkSource: LinkSource;
   readonly mediaPicker: MediaPicker;
+  readonly textToSpeech: TextToSpeech;
 }
 
 let current: PlatformServices | null = null;

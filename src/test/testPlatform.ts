@@ -21,6 +21,7 @@ import { LocalPushMessaging } from '../platform/push/local';
 import { MemorySecureStore } from '../platform/secureStore/local';
 import type { ShareContent, ShareService } from '../platform/share';
 import type { SystemBars, SystemBarsStyle } from '../platform/systemBars';
+import { TimedTextToSpeech } from '../platform/textToSpeech/local';
 import { RecordingLocalNotifications } from './fakeNotifications';
 import { sessionTokenProvider } from '../utils/sessionTokenProvider';
 
@@ -73,7 +74,18 @@ export class RecordingShare implements ShareService {
 /** A gallery and camera whose next answer a test sets; it keeps which one was asked. */
 export class FakeMediaPicker implements MediaPicker {
   answer: () => Promise<File | null> = () => Promise.resolve(null);
+  answerMany: () => Promise<File[]> = () => Promise.resolve([]);
   readonly calls: string[] = [];
+
+  pickManyFromGallery(): Promise<File[]> {
+    this.calls.push('gallery, several');
+    return this.answerMany();
+  }
+
+  pickVideo(): Promise<File | null> {
+    this.calls.push('video');
+    return this.answer();
+  }
 
   pickFromGallery(): Promise<File | null> {
     this.calls.push('gallery');
@@ -125,6 +137,10 @@ export class FakeGeolocation implements GeolocationService {
     if (!this.position) throw new Error('No position');
     return this.position;
   }
+
+  lastKnownPermission(): LocationPermission | null {
+    return this.permission;
+  }
 }
 
 export interface TestPlatform extends PlatformServices {
@@ -160,6 +176,7 @@ export function createTestPlatform(): TestPlatform {
     appLifecycle: new WindowAppLifecycle(),
     linkSource: new PageLinkSource(),
     mediaPicker: new FakeMediaPicker(),
+    textToSpeech: new TimedTextToSpeech(),
   };
 }
 

@@ -438,6 +438,31 @@ describe('each paged list', () => {
     },
   );
 
+  it.each(pagedRows)(
+    '$holder keeps no more of an oversized reply than the page asked for',
+    async (row) => {
+      const flood = (from: number) => ({
+        ids: Array.from({ length: 10_000 }, (_, index) => String(from + index)),
+        total: 10_000,
+      });
+      const serve = serving(flood(1), flood(1_000_000));
+      const list = row.make(serve);
+      const limitOf = (page: object) => Number((page as { limit: string }).limit);
+      const first = limitOf(row.firstPage);
+      const further = row.furtherPage === null ? 0 : limitOf(row.furtherPage);
+
+      await list.first();
+      await list.more();
+
+      const kept = first + further;
+      expect(serve).toHaveBeenLastCalledWith({ ...row.furtherPage, offset: String(first) });
+      const ids = (summary(list.cubit.state) as { [key: string]: unknown })[row.list];
+      expect(ids).toHaveLength(kept);
+      expect((ids as string[]).slice(first - 1, first + 1)).toEqual([String(first), '1000000']);
+      expect(list.hasMore()).toBe(true);
+    },
+  );
+
   it.each(pagedRows)('$holder ends its list on a further page of "No Data Found"', async (row) => {
     const list = row.make(serving(twoOfFive, new ApiMessageAndCodeException('No Data Found')));
     await list.first();

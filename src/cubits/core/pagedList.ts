@@ -83,7 +83,7 @@ export abstract class PagedListCubit<S, T, F> extends Cubit<S> {
       outcome =
         emptyFirstPageIsNoData === true && total <= 0
           ? states.failure(noDataFound)
-          : states.success(firstContent(page.items, total));
+          : states.success(firstContent(withinLimit(page.items, limits.first), total));
     } catch (error) {
       const message = errorText(error);
       outcome =
@@ -109,8 +109,9 @@ export abstract class PagedListCubit<S, T, F> extends Cubit<S> {
       const offset = String(loaded.items.length);
       const page = await fetch(this.filter.value, { limit: limits.further, offset }, false);
       const total = this.readTotal(page.total);
+      const items = withinLimit(page.items, limits.further);
       next = (current) => {
-        current.items.push(...page.items);
+        current.items.push(...items);
         const hasMore = current.items.length < total;
         return { items: current.items, total, hasMore, hasMoreFetchError: false };
       };
@@ -177,6 +178,16 @@ export abstract class PagedListCubit<S, T, F> extends Cubit<S> {
   private readTotal(total: unknown): number {
     return (this.config.readTotal ?? readInteger)(total);
   }
+}
+
+/**
+ * A reply keeps at most the page it was asked for: a service that sends more (a page of ten
+ * bringing ten thousand) must not grow the list past what paging accounts for. The next page is
+ * asked from the number kept, so nothing is skipped; the rest comes again page by page.
+ */
+export function withinLimit<T>(items: T[], limit: string): T[] {
+  const size = Number(limit);
+  return Number.isInteger(size) && size > 0 && items.length > size ? items.slice(0, size) : items;
 }
 
 function firstContent<T>(items: T[], total: number): PagedContent<T> {

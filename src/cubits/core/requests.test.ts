@@ -264,7 +264,8 @@ const actionRows: ActionRow[] = [
     },
     sent: { id: 'i1' },
     reply: { message: 'Image deleted' },
-    success: { state: 'DeleteImageSuccess', message: 'Image deleted' },
+    success: { state: 'DeleteImageSuccess', message: 'Image deleted', imageId: 'i1' },
+    failureFields: { imageId: 'i1' },
     badReply: {},
   },
   {
@@ -309,12 +310,13 @@ const actionRows: ActionRow[] = [
     style: 'awaited',
     make: (addNews) => {
       const cubit = new AddNewsCubit({ addNews });
-      return { cubit, call: () => cubit.addNews(addRequest) };
+      return { cubit, call: () => cubit.addNews(addRequest, 'form-1') };
     },
     sent: addRequest,
     reply: { message: 'News added' },
-    success: { state: 'AddNewsFetchSuccess', addNews: { message: 'News added' } },
+    success: { state: 'AddNewsFetchSuccess', addNews: { message: 'News added' }, token: 'form-1' },
     badReply: { message: false },
+    failureFields: { token: 'form-1' },
   },
   {
     holder: 'SetCommentCubit',

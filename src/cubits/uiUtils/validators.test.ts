@@ -98,7 +98,12 @@ describe('Validators', () => {
 
   it.each<Case>([
     ['', 'urlReqLbl'],
-    ['not even a link', undefined],
+    ['not even a link', 'plzValidUrlLbl'],
+    ['javascript:alert(1)', 'plzValidUrlLbl'],
+    ['ftp://files.example.com/clip.mp4', 'plzValidUrlLbl'],
+    ['https://', 'plzValidUrlLbl'],
+    ['https://media.example.com/clip.mp4', undefined],
+    ['HTTP://media.example.com', undefined],
   ])('urlValidation("%s")', (text, key) => {
     expect(Validators.urlValidation(text, context)).toBe(said(key));
   });

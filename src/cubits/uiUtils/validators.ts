@@ -17,6 +17,8 @@ const emailPattern = new RegExp(
 );
 /** Lower-case letters and digits in runs joined by single hyphens, nothing else. */
 const slugPattern = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+/** An http(s) address with a host, nothing after it but the rest of the address. */
+const webAddressPattern = /^https?:\/\/[^\s/?#]+\S*$/i;
 /** A watch, embed, "v/" or short link of the video site, from its start. */
 const videoLinkPattern =
   /^((?:https?:)?\/\/)?((?:www|m)\.)?(?:youtube\.com|youtu.be)(\/(?:[\w-]+\?v=|embed\/|v\/)?)([\w-]+)(\S+)?/;
@@ -89,8 +91,11 @@ export const Validators = {
     return message(context, key);
   },
 
+  /** A video is played from the address, so only a web address is taken. */
   urlValidation(text: string, context: BuildContext): string | undefined {
-    return text.length === 0 ? message(context, 'urlReqLbl') : undefined;
+    if (text.length === 0) return message(context, 'urlReqLbl');
+    if (!webAddressPattern.test(text.trim())) return message(context, 'plzValidUrlLbl');
+    return undefined;
   },
 
   youtubeUrlValidation(text: string, context: BuildContext): string | undefined {

@@ -10,16 +10,30 @@ export abstract class DeleteImageState {
 
 export class DeleteImageInitial extends DeleteImageState {}
 
-export class DeleteImageInProgress extends DeleteImageState {}
+/*
+ * Every state names the picture it is about: deletes are not serialised, so answers to several
+ * of them can come in any order, and each must be paired with its own picture.
+ */
+export class DeleteImageInProgress extends DeleteImageState {
+  constructor(readonly imageId: string) {
+    super();
+  }
+}
 
 export class DeleteImageSuccess extends DeleteImageState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly imageId: string,
+  ) {
     super();
   }
 }
 
 export class DeleteImageFailure extends DeleteImageState {
-  constructor(readonly errorMessage: string) {
+  constructor(
+    readonly errorMessage: string,
+    readonly imageId: string,
+  ) {
     super();
   }
 }
@@ -33,9 +47,9 @@ export class DeleteImageCubit extends Cubit<DeleteImageState> {
   /** Started: `id` is the picture's own id. */
   setDeleteImage(id: string): void {
     startAction(this, () => this.repository.setDeleteImage({ id }), {
-      inProgress: () => new DeleteImageInProgress(),
-      success: (reply) => new DeleteImageSuccess(replyMessage(reply)),
-      failure: (message) => new DeleteImageFailure(message),
+      inProgress: () => new DeleteImageInProgress(id),
+      success: (reply) => new DeleteImageSuccess(replyMessage(reply), id),
+      failure: (message) => new DeleteImageFailure(message, id),
     });
   }
 }

@@ -25,4 +25,13 @@ describe("the reader's own news", () => {
     expect(summary(afterImage)).toEqual(summary(before));
     expect(summary(cubit.state)).toMatchObject({ getUserNews: ['n1'], total: 1 });
   });
+
+  it('takes a deleted picture out of an item the list has not loaded', () => {
+    const edited = new NewsModel({ id: 'n1', imageDataList: [image('i1'), image('i2')] });
+    const cubit = new GetUserNewsCubit({ getGetUserNews: () => new Promise(() => undefined) });
+
+    cubit.deleteImageId(edited, 1);
+
+    expect(edited.imageDataList?.map((picture) => picture.id)).toEqual(['i1']);
+  });
 });

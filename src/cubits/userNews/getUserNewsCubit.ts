@@ -68,11 +68,12 @@ export class GetUserNewsCubit extends PagedListCubit<GetUserNewsState, NewsModel
     this.removeItemAt(index);
   }
 
-  /** `news` is the loaded entry being edited; its pictures change in place. */
+  /**
+   * `news` is the entry being edited; its pictures change in place, also when the list is not
+   * loaded (the form was opened elsewhere), and a loaded list redraws.
+   */
   deleteImageId(news: NewsModel, imageIndex: number): void {
-    this.editLoaded((loaded) => {
-      news.imageDataList?.splice(imageIndex, 1);
-      return loaded;
-    });
+    news.imageDataList?.splice(imageIndex, 1);
+    this.editLoaded((loaded) => loaded);
   }
 }

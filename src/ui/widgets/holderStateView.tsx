@@ -1,5 +1,12 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useBuildContext } from '../../cubits/core/buildContext';
 import type { Cubit } from '../../cubits/core/cubit';
 import { useCubitState } from '../../cubits/core/cubitHooks';
@@ -27,7 +34,9 @@ export interface HolderStateViewProps<S, Success extends S, Failure extends S> {
   readonly placeholder?: ReactNode;
   readonly className?: string;
   /** Further props of the scrolling content, such as its scroll events. */
-  readonly contentProps?: Omit<ComponentProps<typeof IonContent>, 'className' | 'children'>;
+  readonly contentProps?: Omit<ComponentProps<typeof IonContent>, 'className' | 'children' | 'ref'>;
+  /** The scrolling content itself, for a list that draws only what is near the screen. */
+  readonly contentRef?: Ref<HTMLIonContentElement>;
   /** Replaces the error view with its retry, for a screen that shows its failures otherwise. */
   readonly failureView?: ComponentType<FailureViewProps>;
   /** The loaded content, under the pull to refresh. */
@@ -46,6 +55,7 @@ export function HolderStateView<S, Success extends S, Failure extends S>({
   placeholder = null,
   className,
   contentProps,
+  contentRef,
   failureView: FailureView,
   children,
 }: HolderStateViewProps<S, Success, Failure>) {
@@ -85,7 +95,7 @@ export function HolderStateView<S, Success extends S, Failure extends S>({
   }
 
   return (
-    <IonContent className={className} {...contentProps}>
+    <IonContent ref={contentRef} className={className} {...contentProps}>
       {body}
     </IonContent>
   );

@@ -86,3 +86,19 @@ describe('a paged list on screen', () => {
     expect(screen.queryByText('c')).toBeNull();
   });
 });
+
+describe('a long paged list', () => {
+  it('draws only the entries near the screen, each numbered in the whole list', () => {
+    const entries = Array.from({ length: 10_000 }, (_, index) => `entry ${index + 1}`);
+    showList(new Page(entries, true, false), true);
+
+    const drawn = screen.getAllByRole('listitem');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(40);
+    const [first] = drawn;
+    expect(first?.textContent).toBe('entry 1');
+    expect(first?.getAttribute('aria-posinset')).toBe('1');
+    expect(first?.getAttribute('aria-setsize')).toBe('10000');
+    expect(screen.queryByTestId('paged-list-progress')).toBeNull();
+  });
+});

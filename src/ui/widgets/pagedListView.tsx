@@ -1,7 +1,9 @@
 import type { Key, ReactNode } from 'react';
 import { HolderStateView, type HolderStateViewProps } from './holderStateView';
 import { isPagedListFooter, PagedListFooter } from './pagedListFooter';
+import { useContentScroller } from './useContentScroller';
 import { useScrollEnd } from './useScrollEnd';
+import { VirtualList } from './virtualList';
 
 /** What a loaded page list tells of its further pages. */
 export interface PagedState {
@@ -14,7 +16,10 @@ export interface PagedListViewProps<
   Success extends S & PagedState,
   Failure extends S,
   T,
-> extends Omit<HolderStateViewProps<S, Success, Failure>, 'children' | 'contentProps'> {
+> extends Omit<
+  HolderStateViewProps<S, Success, Failure>,
+  'children' | 'contentProps' | 'contentRef'
+> {
   /** The loaded items of the success state. */
   readonly items: (state: Success) => readonly T[];
   readonly renderItem: (item: T, index: number) => ReactNode;
@@ -27,7 +32,16 @@ export interface PagedListViewProps<
   readonly entryClassName?: string;
   /** Shown in place of a loaded list that has no entries; an empty list when not given. */
   readonly empty?: ReactNode;
+  /**
+   * Whether only the entries near the screen are drawn (a list of one column); a grid, whose
+   * entries share rows, is drawn whole. Drawn near the screen unless said otherwise.
+   */
+  readonly virtualized?: boolean;
+  /** A first guess of one entry's height in pixels, until the drawn entries are measured. */
+  readonly estimatedEntrySize?: number;
 }
+
+const defaultEntrySize = 120;
 
 /**
  * A paged list on screen: a holder's state view whose loaded list asks for the next page at the
@@ -42,26 +56,44 @@ export function PagedListView<S, Success extends S & PagedState, Failure extends
   listClassName,
   entryClassName,
   empty,
+  virtualized = true,
+  estimatedEntrySize = defaultEntrySize,
   ...stateView
 }: PagedListViewProps<S, Success, Failure, T>) {
-  const scrollEnd = useScrollEnd(loadMore);
+  const { holder, success } = stateView;
+  const scrollEnd = useScrollEnd(loadMore, () =>
+    holder.state instanceof success ? items(holder.state).length : 0,
+  );
+  const { contentRef, scroller } = useContentScroller();
   return (
-    <HolderStateView {...stateView} contentProps={scrollEnd}>
+    <HolderStateView {...stateView} contentProps={scrollEnd} contentRef={contentRef}>
       {(state) => {
         const list = items(state);
         if (list.length === 0 && empty !== undefined) return empty;
+        const renderEntry = (item: T, index: number) =>
+          isPagedListFooter(index, list.length, state.hasMore) ? (
+            <PagedListFooter hasMoreFetchError={state.hasMoreFetchError} onRetry={retryPage} />
+          ) : (
+            renderItem(item, index)
+          );
+        if (virtualized) {
+          return (
+            <VirtualList
+              items={list}
+              itemKey={itemKey}
+              renderEntry={renderEntry}
+              scroller={scroller}
+              estimatedEntrySize={estimatedEntrySize}
+              listClassName={listClassName}
+              entryClassName={entryClassName}
+            />
+          );
+        }
         return (
           <ul className={listClassName}>
             {list.map((item, index) => (
               <li key={itemKey(item, index)} className={entryClassName}>
-                {isPagedListFooter(index, list.length, state.hasMore) ? (
-                  <PagedListFooter
-                    hasMoreFetchError={state.hasMoreFetchError}
-                    onRetry={retryPage}
-                  />
-                ) : (
-                  renderItem(item, index)
-                )}
+                {renderEntry(item, index)}
               </li>
             ))}
           </ul>

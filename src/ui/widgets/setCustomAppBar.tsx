@@ -17,6 +17,8 @@ export interface CustomAppBarProps extends CustomAppBarOptions {
   readonly back?: boolean;
   /** Drawn under the title row, inside the bar (such as a tab row). */
   readonly children?: ReactNode;
+  /** Drawn at the end of the title row. */
+  readonly end?: ReactNode;
 }
 
 /** A transparent app bar 45 high with the title at the start, and the back button when asked. */
@@ -25,6 +27,7 @@ export function CustomAppBar({
   translate = false,
   back = false,
   children,
+  end,
 }: CustomAppBarProps) {
   return (
     <IonHeader className="app-bar ion-no-border">
@@ -37,6 +40,7 @@ export function CustomAppBar({
         <IonTitle className="app-bar__title">
           <CustomTextLabel text={title} isData={!translate} maxLines={1} />
         </IonTitle>
+        {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
       {children}
     </IonHeader>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isAtScrollEnd } from './useScrollEnd';
+import { isAtScrollEnd, ScrollEndArrival } from './useScrollEnd';
 
 describe('isAtScrollEnd', () => {
   it.each<[string, number, number, number, boolean]>([
@@ -12,5 +12,27 @@ describe('isAtScrollEnd', () => {
     ['a list that fits on the screen', 0, 600, 915, true],
   ])('%s', (_case, scrollTop, scrollHeight, clientHeight, atEnd) => {
     expect(isAtScrollEnd({ scrollTop, scrollHeight, clientHeight })).toBe(atEnd);
+  });
+});
+
+describe('arriving at the end', () => {
+  it('counts the checks that come to the end from elsewhere, or to the end of more entries', () => {
+    const arrival = new ScrollEndArrival();
+    const checks: [boolean, number][] = [
+      [true, 10],
+      [true, 10],
+      [false, 10],
+      [true, 10],
+      [true, 20],
+      [true, 20],
+    ];
+    expect(checks.map(([atEnd, loaded]) => arrival.arrives(atEnd, loaded))).toEqual([
+      true,
+      false,
+      false,
+      true,
+      true,
+      false,
+    ]);
   });
 });

@@ -19,24 +19,45 @@ export function isAtScrollEnd({ scrollTop, scrollHeight, clientHeight }: ScrollM
   return Math.abs(maxScrollTop - scrollTop) <= scrollEndTolerancePx;
 }
 
+/**
+ * Tells when a list arrives at its end: true on the first check at the end after one that was
+ * not, or after more entries were loaded. A list that draws entries near the screen moves and
+ * measures them while it rests at the end, which fires scroll events there; only coming to the
+ * end (or to the end of a longer list) asks for a page, so a failed one is not asked again by
+ * itself.
+ */
+export class ScrollEndArrival {
+  private atEnd = false;
+  private loaded = -1;
+
+  arrives(atEnd: boolean, loaded: number): boolean {
+    const arrived = atEnd && (!this.atEnd || loaded !== this.loaded);
+    this.atEnd = atEnd;
+    if (arrived) this.loaded = loaded;
+    return arrived;
+  }
+}
+
 type ContentScrollProps = Pick<ComponentProps<typeof IonContent>, 'scrollEvents' | 'onIonScroll'>;
 
 /**
- * The props of an `IonContent` whose every scroll change that rests at the end calls `onEnd`
- * (the paging trigger of a list). The content may fire several times at the end; the list's
+ * The props of an `IonContent` whose scroll calls `onEnd` each time it comes to the end (the
+ * paging trigger of a list), `loadedCount` telling how many entries the list holds. The list's
  * holder ignores a page request while one runs.
  */
-export function useScrollEnd(onEnd: () => void): ContentScrollProps {
-  const latest = useRef(onEnd);
+export function useScrollEnd(onEnd: () => void, loadedCount: () => number): ContentScrollProps {
+  const latest = useRef({ onEnd, loadedCount });
   useEffect(() => {
-    latest.current = onEnd;
+    latest.current = { onEnd, loadedCount };
   });
+  const arrival = useRef(new ScrollEndArrival());
   const onIonScroll = useCallback<NonNullable<ContentScrollProps['onIonScroll']>>((event) => {
     const content = event.target as HTMLIonContentElement | null;
     void content
       ?.getScrollElement()
       .then((element) => {
-        if (isAtScrollEnd(element)) latest.current();
+        const { onEnd: reached, loadedCount: loaded } = latest.current;
+        if (arrival.current.arrives(isAtScrollEnd(element), loaded())) reached();
       })
       .catch(() => undefined);
   }, []);

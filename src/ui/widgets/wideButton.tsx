@@ -11,16 +11,24 @@ export interface WideButtonProps {
   readonly className?: string;
   /** Its action runs: a progress ring (named by the text) in place of the text. */
   readonly busy?: boolean;
+  readonly disabled?: boolean;
 }
 
 /** The full-width button in the primary colour at the foot of a screen. */
-export function WideButton({ text, onTap, className, busy = false }: WideButtonProps) {
+export function WideButton({
+  text,
+  onTap,
+  className,
+  busy = false,
+  disabled = false,
+}: WideButtonProps) {
   const context = useBuildContext();
   return (
     <IonButton
       expand="block"
       className={className ? `wide-button ${className}` : 'wide-button'}
       aria-busy={busy}
+      disabled={disabled}
       onClick={onTap}
     >
       {busy ? (

@@ -62,32 +62,33 @@ function otherImageParts(images: readonly Blob[]): ApiBody {
   return Object.fromEntries(images.map((image, index) => [`ofile[${String(index)}]`, image]));
 }
 
+/** The fields of "set_news" in the order they are sent; files are parts of their own. */
+export function setNewsFields(request: AddNewsRequest): ApiBody {
+  return {
+    action_type: request.actionType,
+    category_id: request.categoryId,
+    title: request.title,
+    content_type: request.contentType,
+    language_id: request.languageId,
+    meta_title: request.metaTitle,
+    meta_description: request.metaDescription,
+    meta_keyword: request.metaKeyword,
+    slug: request.slug,
+    ...fieldWhenGiven('image', request.image),
+    ...fieldWhenGiven('news_id', request.newsId),
+    ...fieldWhenGiven('subcategory_id', request.subCategoryId),
+    ...fieldWhenGiven('show_till', request.showTill),
+    ...fieldWhenGiven('tag_id', request.tagIds),
+    ...fieldWhenGiven('description', request.description),
+    ...fieldWhenGiven('location_id', request.locationId),
+    ...fieldWhenGiven('content_data', contentData(request)),
+    ...otherImageParts(request.otherImages),
+  };
+}
+
 /** Creates or edits one of the signed-in reader's own news items, as one multipart form. */
 export class AddNewsRemoteDataSource {
   addNewsData(request: AddNewsRequest): Promise<ApiReply> {
-    return sendRequest(
-      {
-        action_type: request.actionType,
-        category_id: request.categoryId,
-        title: request.title,
-        content_type: request.contentType,
-        language_id: request.languageId,
-        meta_title: request.metaTitle,
-        meta_description: request.metaDescription,
-        meta_keyword: request.metaKeyword,
-        slug: request.slug,
-        ...fieldWhenGiven('image', request.image),
-        ...fieldWhenGiven('news_id', request.newsId),
-        ...fieldWhenGiven('subcategory_id', request.subCategoryId),
-        ...fieldWhenGiven('show_till', request.showTill),
-        ...fieldWhenGiven('tag_id', request.tagIds),
-        ...fieldWhenGiven('description', request.description),
-        ...fieldWhenGiven('location_id', request.locationId),
-        ...fieldWhenGiven('content_data', contentData(request)),
-        ...otherImageParts(request.otherImages),
-      },
-      'set_news',
-      'POST',
-    );
+    return sendRequest(setNewsFields(request), 'set_news', 'POST');
   }
 }

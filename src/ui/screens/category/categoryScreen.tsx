@@ -73,6 +73,7 @@ export function CategoryScreen() {
         renderItem={(item) => <CategoryCell category={item} />}
         loadMore={loadMore}
         listClassName="category-grid"
+        virtualized={false}
         entryClassName="category-grid__cell"
       />
     </>

@@ -19,7 +19,7 @@ import './homeScreen.css';
  */
 export function HomeScreen() {
   const context = useBuildContext();
-  const { weather, getWeatherData, readLocation } = useHomeWeather(context);
+  const { weather, keepsCardPlace, getWeatherData, readLocation } = useHomeWeather(context);
   useUserRecordCheck(context);
 
   // Once, when the screen is first shown (both are the same for the screen's life); refreshes
@@ -48,6 +48,7 @@ export function HomeScreen() {
       <PullToRefresh onRefresh={refresh} />
       <div className="home-screen__page">
         <LiveWithSearchView />
+        {keepsCardPlace && <div className="weather-card weather-card--awaited" aria-hidden />}
         {weather.weatherData && (
           <WeatherDataView
             weatherData={weather.weatherData}

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import { useCubit, useCubitState } from '../../../cubits/core/cubitHooks';
 import {
   SectionCubit,
@@ -10,7 +10,9 @@ import { useBuildContext } from '../../../cubits/core/buildContext';
 import { AdSpaces } from '../../widgets/adSpaces';
 import { ErrorContainerWidget } from '../../widgets/errorContainerWidget';
 import { failureText } from '../../widgets/failureText';
+import { useApproach } from '../../widgets/useApproach';
 import { useDeferredRest } from '../../widgets/useDeferredRest';
+import { builtSectionCount } from './sectionBuildRules';
 import { sectionShimmer } from './sectionShimmer';
 import { Style1Section } from './sections/style1Section';
 import { Style2Section } from './sections/style2Section';
@@ -49,9 +51,6 @@ export function sectionData(section: FeatureSectionModel) {
   );
 }
 
-/** Sections that fill the first screen; the rest of the first list follows a frame later. */
-const firstScreenSections = 2;
-
 /** The sections in the server's order; their placeholder while loading, or the failure. */
 export function HomeSectionList({ onRetry }: { readonly onRetry: () => void }) {
   const context = useBuildContext();
@@ -65,14 +64,23 @@ export function HomeSectionList({ onRetry }: { readonly onRetry: () => void }) {
   return sectionShimmer();
 }
 
+/**
+ * The first screen's sections at once, then the next ones a frame later, and more each time the
+ * reader comes near the last built: a feed of a thousand sections builds only what is near.
+ */
 function SectionEntries({ sections }: { readonly sections: readonly FeatureSectionModel[] }) {
   const restShown = useDeferredRest();
-  const shown = restShown ? sections : sections.slice(0, firstScreenSections);
+  const [moreAsked, setMoreAsked] = useState(0);
+  const built = builtSectionCount(sections.length, restShown, moreAsked);
+  const marker = useApproach<HTMLDivElement>(restShown && built < sections.length, () =>
+    setMoreAsked((count) => count + 1),
+  );
   return (
     <div className="home-sections">
-      {shown.map((section, index) => (
+      {sections.slice(0, built).map((section, index) => (
         <Fragment key={`${section.id}-${index}`}>{sectionData(section)}</Fragment>
       ))}
+      {built < sections.length && <div ref={marker} className="home-sections__more" />}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LocationPermission } from '../../../platform/geolocation';
 import { FakeGeolocation } from '../../../test/testPlatform';
-import { getLocationPermission, type LocationFlowDeps } from './locationFlow';
+import { forecastLikely, getLocationPermission, type LocationFlowDeps } from './locationFlow';
 
 interface Setup {
   readonly serviceOn?: boolean;
@@ -32,6 +32,7 @@ async function run(setup: Setup, refresh = false) {
     setPosition: (position) => did.push(`hold ${position.latitude},${position.longitude}`),
     resetWeather: () => did.push('reset weather'),
     getWeatherData: () => did.push('weather'),
+    expectForecast: () => did.push('expect'),
   };
   const outcome = await getLocationPermission(deps, refresh);
   return { outcome, did, asked: geolocation.calls };
@@ -44,21 +45,28 @@ describe('the location flow', () => {
       {},
       false,
       'stored',
-      ['hold 12.5,-3.25', 'store 12.5,-3.25', 'weather'],
+      ['expect', 'hold 12.5,-3.25', 'store 12.5,-3.25', 'weather'],
     ],
     [
       'granted with a push token',
       { token: 'push-1' },
       false,
       'stored',
-      ['hold 12.5,-3.25', 'store 12.5,-3.25', 'register push-1', 'weather'],
+      ['expect', 'hold 12.5,-3.25', 'store 12.5,-3.25', 'register push-1', 'weather'],
     ],
     [
       'a refresh clears the card before the new forecast',
       { token: 'push-1' },
       true,
       'stored',
-      ['hold 12.5,-3.25', 'store 12.5,-3.25', 'register push-1', 'reset weather', 'weather'],
+      [
+        'expect',
+        'hold 12.5,-3.25',
+        'store 12.5,-3.25',
+        'register push-1',
+        'reset weather',
+        'weather',
+      ],
     ],
     [
       'location news off: the position is held, the stored one cleared, no forecast',
@@ -73,7 +81,7 @@ describe('the location flow', () => {
       { serviceOn: false, serviceOnWhenAsked: true },
       false,
       'stored',
-      ['hold 12.5,-3.25', 'store 12.5,-3.25', 'weather'],
+      ['expect', 'hold 12.5,-3.25', 'store 12.5,-3.25', 'weather'],
     ],
     [
       'not granted yet, then refused',
@@ -94,7 +102,14 @@ describe('the location flow', () => {
       { permission: 'limited' },
       false,
       'stored',
-      ['hold 12.5,-3.25', 'store 12.5,-3.25', 'weather'],
+      ['expect', 'hold 12.5,-3.25', 'store 12.5,-3.25', 'weather'],
+    ],
+    [
+      'granted, and the position read fails: the kept place is given up',
+      { positionFails: true },
+      false,
+      'positionFailed',
+      ['expect'],
     ],
     [
       'refused for good, and the position read fails',
@@ -128,5 +143,19 @@ describe('the location flow', () => {
       'isLocationServiceEnabled',
       'requestLocationService',
     ]);
+  });
+});
+
+describe('whether a forecast is to be expected before the flow has run', () => {
+  it.each<[LocationPermission | null, string | null, boolean]>([
+    ['granted', '1', true],
+    ['limited', '1', true],
+    ['granted', '0', false],
+    ['granted', null, false],
+    ['denied', '1', false],
+    ['deniedForever', '1', false],
+    [null, '1', false],
+  ])('permission %s, location-wise news %s: %s', (permission, mode, expected) => {
+    expect(forecastLikely(permission, mode)).toBe(expected);
   });
 });

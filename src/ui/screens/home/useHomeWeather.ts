@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { RegisterTokenCubit } from '../../../cubits/auth/registerTokenCubit';
 import { useCubitState, useLocalHolder } from '../../../cubits/core/cubitHooks';
 import { SettingsCubit } from '../../../cubits/settings/settingsCubit';
@@ -7,7 +7,7 @@ import { WeatherCubit } from '../../../cubits/weather/weatherCubit';
 import type { DevicePosition } from '../../../platform/geolocation';
 import { platform } from '../../../platform/platformServices';
 import type { BuildContext } from '../../../cubits/core/buildContext';
-import { getLocationPermission, type LocationFlowDeps } from './locationFlow';
+import { forecastLikely, getLocationPermission, type LocationFlowDeps } from './locationFlow';
 
 /**
  * The home screen's position and forecast: the location flow (start and refresh) and the
@@ -18,6 +18,14 @@ export function useHomeWeather(context: BuildContext) {
   const weatherCubit = useLocalHolder(WeatherCubit);
   const weather = useCubitState(weatherCubit);
   const position = useRef<DevicePosition | null>(null);
+  // Whether a forecast is on its way: the card's place is kept meanwhile, so the feed below it
+  // does not jump down when it arrives.
+  const [forecastExpected, setForecastExpected] = useState(() =>
+    forecastLikely(
+      platform().geolocation.lastKnownPermission(),
+      context.get(AppConfigurationCubit).getLocationWiseNewsMode(),
+    ),
+  );
 
   const getWeatherData = useCallback(async (): Promise<void> => {
     const held = position.current;
@@ -40,14 +48,19 @@ export function useHomeWeather(context: BuildContext) {
       },
       resetWeather: () => weatherCubit.reset(),
       getWeatherData: () => void getWeatherData(),
+      expectForecast: () => setForecastExpected(true),
     }),
     [context, getWeatherData, weatherCubit],
   );
 
   const readLocation = useCallback(
-    (refresh: boolean) => void getLocationPermission(deps, refresh),
+    (refresh: boolean) =>
+      void getLocationPermission(deps, refresh).then((outcome) => {
+        if (outcome !== 'stored') setForecastExpected(false);
+      }),
     [deps],
   );
 
-  return { weather, getWeatherData, readLocation };
+  const keepsCardPlace = forecastExpected && weather.weatherLoading && !weather.weatherData;
+  return { weather, keepsCardPlace, getWeatherData, readLocation };
 }

@@ -169,6 +169,7 @@ export function ManagePref({ from }: ManagePrefProps) {
           )}
           loadMore={loadMore}
           listClassName="pref-grid"
+          virtualized={false}
           entryClassName="pref-grid__cell"
         />
       )}

@@ -1,14 +1,20 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOutline, timeOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useState, type UIEvent } from 'react';
+import { useCallback, useEffect, useReducer, useState, type UIEvent } from 'react';
 import { useBuildContext } from '../../../cubits/core/buildContext';
-import { useCubit, useCubitState } from '../../../cubits/core/cubitHooks';
+import {
+  useCubit,
+  useCubitListener,
+  useCubitState,
+  useLocalHolder,
+} from '../../../cubits/core/cubitHooks';
 import { CommentNewsCubit } from '../../../cubits/comment/commentNewsCubit';
 import {
   AdSpacesNewsDetailsCubit,
   AdSpacesNewsDetailsFetchSuccess,
 } from '../../../cubits/news/adSpacesNewsDetailsCubit';
 import { RelatedNewsCubit } from '../../../cubits/news/relatedNewsCubit';
+import { ReadAloudCubit } from '../../../cubits/readAloud/readAloudCubit';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { debugLog } from '../../../utils/debugLog';
 import { InternetConnectivity } from '../../../utils/internetConnectivity';
@@ -16,7 +22,11 @@ import { AdSpaces } from '../../widgets/adSpaces';
 import { TagChipRow } from '../../widgets/tagChips';
 import { useDeferredRest } from '../../widgets/useDeferredRest';
 import { isAtScrollEnd } from '../../widgets/useScrollEnd';
+import { ActionRow } from './actionRow';
+import { CommentView } from './comments/commentView';
+import { ReplyCommentView } from './comments/replyCommentView';
 import type { DetailPage } from './detailPages';
+import { FloatingLikeButton } from './floatingLikeButton';
 import { DescView } from './descView';
 import { ImageView } from './imageView';
 import { newsDateText, readingTimeLabel, viewCountText } from './newsInfo';
@@ -79,8 +89,18 @@ export function NewsSubDetails({
   isCurrent,
 }: NewsSubDetailsProps) {
   const context = useBuildContext();
-  // The action row and the comment views change it through `pageReducer` once they are drawn.
-  const [state] = useReducer(pageReducer, initialPageState);
+  const [state, dispatch] = useReducer(pageReducer, initialPageState);
+  const readAloud = useLocalHolder(ReadAloudCubit);
+  useCubitListener(readAloud, ({ isPlaying }) => dispatch({ type: 'playing', playing: isPlaying }));
+  const updateCommentshow = useCallback(
+    (open: boolean) => dispatch({ type: 'commentShow', open }),
+    [],
+  );
+  const updateComReply = useCallback(
+    (open: boolean, index: number, id?: string) =>
+      dispatch({ type: 'commentReply', open, index, id }),
+    [],
+  );
   const plan = usePageFetches({ model, breakModel, isFromBreak, isCurrent });
   const comments = useCubit(CommentNewsCubit);
   const related = useCubit(RelatedNewsCubit);
@@ -112,7 +132,17 @@ export function NewsSubDetails({
           <BackBtn fromShowMore={fromShowMore} />
           <VideoBtn breakModel={breakModel} model={model} isFromBreak={isFromBreak} />
           <section className="news-page__panel">
-            <PageSlot name="allRowBtn" className="news-page__actions" />
+            <ActionRow
+              model={model}
+              breakModel={breakModel}
+              isFromBreak={isFromBreak}
+              fontValue={state.fontValue}
+              isPlaying={state.isPlaying}
+              speak={(text) => void readAloud.speak(text)}
+              stop={() => void readAloud.stop()}
+              updateCommentshow={updateCommentshow}
+              updateFontVal={(value) => dispatch({ type: 'fontValue', value })}
+            />
             <AdSpaceSlot position="top" />
             {offline && (
               <p className="news-page__offline" role="status">
@@ -135,7 +165,7 @@ export function NewsSubDetails({
                     <span className="news-page__info-part">
                       <IonIcon icon={eyeOutline} aria-hidden="true" />
                       {viewCountText(item?.totalViews)}
-                      <span className="news-page__visually-hidden"> {label('viewsLbl')}</span>
+                      <span className="visually-hidden"> {label('viewsLbl')}</span>
                     </span>
                     <span className="news-page__info-dot" aria-hidden="true" />
                     <span className="news-page__info-part">
@@ -151,14 +181,33 @@ export function NewsSubDetails({
                 </>
               )}
             </article>
-            {view === 'comments' && <PageSlot name="CommentView" owns={ownsComments} />}
-            {view === 'replies' && <PageSlot name="ReplyCommentView" owns={ownsComments} />}
+            {view === 'comments' && plan.comments !== null && (
+              <CommentView
+                newsId={plan.comments}
+                owns={ownsComments}
+                updateCommentshow={updateCommentshow}
+                updateComReply={updateComReply}
+              />
+            )}
+            {view === 'replies' && plan.comments !== null && (
+              <ReplyCommentView
+                newsId={plan.comments}
+                commentIndex={state.replyComIndex ?? 0}
+                commentId={state.replyComId ?? ''}
+                owns={ownsComments}
+                updateComReply={updateComReply}
+              />
+            )}
             <AdSpaceSlot position="bottom" />
             {view === 'article' && !isFromBreak && model !== undefined && (
               <PageSlot name="RelatedNewsList" owns={ownsRelated} />
             )}
           </section>
-          {!isFromBreak && <PageSlot name="likeBtn" className="news-page__like" />}
+          {!isFromBreak && model !== undefined && (
+            <div className="news-page__like" data-slot="likeBtn">
+              <FloatingLikeButton model={model} />
+            </div>
+          )}
         </div>
       </div>
       <PageBannerArea />

@@ -4,6 +4,8 @@ export interface NewsSubDetailsState {
   readonly isReplyOpen: boolean;
   /** Position, in the loaded comment list, of the comment whose replies are shown. */
   readonly replyComIndex: number | null;
+  /** The id of that comment, to tell when the list no longer holds it there. */
+  readonly replyComId: string | null;
   /** Text size of the body. */
   readonly fontValue: number;
   /** The read-aloud engine is speaking. */
@@ -14,13 +16,19 @@ export const initialPageState: NewsSubDetailsState = {
   isCommentOpen: false,
   isReplyOpen: false,
   replyComIndex: null,
+  replyComId: null,
   fontValue: 15,
   isPlaying: false,
 };
 
 export type PageAction =
   | { readonly type: 'commentShow'; readonly open: boolean }
-  | { readonly type: 'commentReply'; readonly open: boolean; readonly index: number | null }
+  | {
+      readonly type: 'commentReply';
+      readonly open: boolean;
+      readonly index: number | null;
+      readonly id?: string | null;
+    }
   | { readonly type: 'fontValue'; readonly value: number }
   | { readonly type: 'playing'; readonly playing: boolean };
 
@@ -29,7 +37,12 @@ export function pageReducer(state: NewsSubDetailsState, action: PageAction): New
     case 'commentShow':
       return { ...state, isCommentOpen: action.open };
     case 'commentReply':
-      return { ...state, isReplyOpen: action.open, replyComIndex: action.index };
+      return {
+        ...state,
+        isReplyOpen: action.open,
+        replyComIndex: action.index,
+        replyComId: action.open ? (action.id ?? null) : null,
+      };
     case 'fontValue':
       return { ...state, fontValue: action.value };
     case 'playing':

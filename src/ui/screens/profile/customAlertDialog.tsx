@@ -1,11 +1,8 @@
-import type { BackButtonEvent } from '@ionic/core';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
+import { ModalDialog } from '../../widgets/modalDialog';
 import './customAlertDialog.css';
-
-/** Above the page stack's and the dashboard's handlers: back closes the dialog first. */
-const dialogBackPriority = 100;
 
 export interface CustomAlertDialogProps {
   /** The dialog was closed: no, a tap beside it, Escape or back. */
@@ -30,7 +27,6 @@ export function yesText(yes: string, second: string): string {
 /**
  * A confirmation, open while it is shown: a picture, a title and a message above a pale no and
  * a strong yes. The yes action decides where the app goes; the dialog never closes itself on yes.
- * A native modal dialog, so focus stays inside and Escape closes it.
  */
 export function CustomAlertDialog(props: CustomAlertDialogProps) {
   const { onClose, yesKey, yesSecondKey, noKey, imageName, titleKey, messageKey } = props;
@@ -40,24 +36,6 @@ export function CustomAlertDialog(props: CustomAlertDialogProps) {
   const messageId = useId();
   const [running, setRunning] = useState(false);
   const runningRef = useRef(false);
-  const dialog = useRef<HTMLDialogElement>(null);
-  const latestClose = useRef(onClose);
-  useEffect(() => {
-    latestClose.current = onClose;
-  });
-
-  useEffect(() => {
-    const element = dialog.current;
-    if (element === null) return undefined;
-    if (!element.open) element.showModal();
-    const onBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(dialogBackPriority, () => latestClose.current());
-    document.addEventListener('ionBackButton', onBack);
-    return () => {
-      document.removeEventListener('ionBackButton', onBack);
-      if (element.open) element.close();
-    };
-  }, []);
 
   const yes = () => {
     if (runningRef.current) return;
@@ -70,18 +48,12 @@ export function CustomAlertDialog(props: CustomAlertDialogProps) {
   };
 
   return (
-    // A tap on the backdrop lands on the dialog element itself; Escape is its own cancel.
-    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
-    <dialog
-      ref={dialog}
+    <ModalDialog
       className="alert-dialog"
       role="alertdialog"
-      aria-labelledby={titleId}
-      aria-describedby={messageId}
-      onClose={() => latestClose.current()}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) event.currentTarget.close();
-      }}
+      labelledBy={titleId}
+      describedBy={messageId}
+      onClose={onClose}
     >
       <div className="alert-dialog__body">
         <img className="alert-dialog__picture" src={UiUtils.getSvgImagePath(imageName)} alt="" />
@@ -95,7 +67,7 @@ export function CustomAlertDialog(props: CustomAlertDialogProps) {
           <button
             type="button"
             className="alert-dialog__button alert-dialog__button--no"
-            onClick={() => dialog.current?.close()}
+            onClick={onClose}
           >
             {label(noKey)}
           </button>
@@ -109,6 +81,6 @@ export function CustomAlertDialog(props: CustomAlertDialogProps) {
           </button>
         </div>
       </div>
-    </dialog>
+    </ModalDialog>
   );
 }

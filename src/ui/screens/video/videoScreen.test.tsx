@@ -27,6 +27,8 @@ let videoCubit: VideoCubit;
 
 beforeEach(async () => {
   await setUpTestPlatform();
+  // A screen tall enough for a page of ten cards: the list draws what fits on the screen.
+  vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(4000);
   vi.spyOn(Api, 'sendApiRequest').mockReturnValue(new Promise(() => undefined));
   registry = createAppHolderRegistry();
   videoCubit = registry.get(VideoCubit);

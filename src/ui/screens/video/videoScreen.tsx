@@ -41,6 +41,7 @@ export function VideoScreen() {
         items={(state) => state.video}
         itemKey={(item, index) => `${item.id ?? ''}-${index}`}
         renderItem={(item) => <VideoItem model={item} />}
+        estimatedEntrySize={350}
         loadMore={loadMore}
         retryPage={() => void videoCubit.getMoreVideo()}
         listClassName="video-screen__list"

@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
+import {
+  bottomTabs,
+  fieldsOf,
+  openDashboard,
+  scrollShownTabToEnd,
+  shownTab,
+  themes,
+} from './support/dashboardStart';
+import { expectLoaded } from './support/listEntries';
+import { expect, test } from './support/standIn';
+
+const videoEntries = (page: Page) => shownTab(page).locator('.video-screen__entry');
+const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/** The longest time from a tap to the next frame after it was handled, as the page measured it. */
+async function tapAnswer(page: Page, tap: () => Promise<void>): Promise<number> {
+  await page.evaluate(() => {
+    const durations: number[] = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) durations.push(entry.duration);
+    }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
+    Object.assign(window, { __tapDurations: durations });
+  });
+  await tap();
+  // Event timings are handed out after the frame that followed the tap.
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const durations = (window as unknown as { __tapDurations: number[] }).__tapDurations;
+    return Math.max(0, ...durations);
+  });
+}
+
+test('a page reply of 10,000 videos keeps the page asked for and pages on from there', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.seed('crowded');
+  await standIn.fault('get_videos', 'whole-list', undefined, 2);
+  await openDashboard(page);
+  await bottomTabs(page).nth(1).click();
+
+  await expectLoaded(videoEntries(page), 10);
+  expect(await videoEntries(page).count()).toBeLessThanOrEqual(10);
+
+  await scrollShownTabToEnd(page);
+  await expectLoaded(videoEntries(page), 20);
+  expect(fieldsOf(await standIn.requests('get_videos')).map((fields) => fields['offset'])).toEqual([
+    '0',
+    '10',
+  ]);
+  expect(await videoEntries(page).count()).toBeLessThan(20);
+});
+
+test('paged to 200 videos, the list draws only what is near the screen', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.seed('crowded');
+  await openDashboard(page);
+  await bottomTabs(page).nth(1).click();
+  await expectLoaded(videoEntries(page), 10);
+  for (let loaded = 20; loaded <= 200; loaded += 10) {
+    await scrollShownTabToEnd(page);
+    await expectLoaded(videoEntries(page), loaded);
+  }
+  expect(await videoEntries(page).count()).toBeLessThan(20);
+  expect(await domNodes(page)).toBeLessThan(3000);
+});
+
+for (const theme of themes) {
+  test(`a feed of 1,000 sections builds what is near and answers a tap at once (${theme})`, async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.seed('crowded');
+    await openDashboard(page, { theme });
+    const sections = shownTab(page).locator('.home-section-entry');
+    await expect(sections.first()).toBeVisible();
+    await expect.poll(() => sections.count()).toBeGreaterThan(2);
+    expect(await sections.count()).toBeLessThan(60);
+    expect(await domNodes(page)).toBeLessThan(20_000);
+    await expectAccessible(page, `the crowded home feed (${theme})`);
+
+    const answers = [];
+    for (const tab of [1, 0, 1]) {
+      answers.push(await tapAnswer(page, () => bottomTabs(page).nth(tab).click()));
+    }
+    expect(answers.sort((a, b) => a - b)[1]).toBeLessThan(100);
+
+    // Coming near the end of what is built builds more.
+    const built = await sections.count();
+    await bottomTabs(page).nth(0).click();
+    await sections.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => sections.count()).toBeGreaterThan(built);
+  });
+}

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import {
+  countedEntrySize,
+  entryGap,
+  guessedEntrySize,
+  listSpacing,
+  usableHeight,
+} from './virtualListRules';
+
+describe('the room around the drawn entries of a long list', () => {
+  it.each([
+    ['nothing drawn', [], 500, 0, { before: 0, after: 0 }],
+    ['the top of the list', [{ start: 40, end: 140 }], 1000, 40, { before: 0, after: 900 }],
+    [
+      'the middle, below a header of 40',
+      [
+        { start: 340, end: 440 },
+        { start: 450, end: 550 },
+      ],
+      2000,
+      40,
+      { before: 300, after: 1490 },
+    ],
+    ['the end', [{ start: 1940, end: 2040 }], 2000, 40, { before: 1900, after: 0 }],
+  ])('%s', (_, drawn, total, listStart, spacing) => {
+    expect(listSpacing(drawn, total, listStart)).toEqual(spacing);
+  });
+});
+
+describe('the height a list fills', () => {
+  it.each([
+    [700, 915, 700],
+    [0, 915, 915],
+  ])('a scroller of %i on a screen of %i fills %i', (height, screen, usable) => {
+    expect(usableHeight(height, screen)).toBe(usable);
+  });
+});
+
+describe('the gap between entries', () => {
+  it.each([
+    ['15px', 15],
+    ['normal', 0],
+    ['', 0],
+    ['0px', 0],
+  ])('%j is %i', (rowGap, gap) => {
+    expect(entryGap(rowGap)).toBe(gap);
+  });
+});
+
+describe('the height counted for a measured entry', () => {
+  it.each([
+    ['a drawn entry', 180, 150, 180],
+    ['an entry measured at no height, measured before', 0, 150, 150],
+    ['an entry measured at no height, never measured', 0, undefined, 120],
+  ])('%s', (_, measured, previous, counted) => {
+    expect(countedEntrySize(measured, previous, 120)).toBe(counted);
+  });
+});
+
+describe('the guess for an entry not measured yet', () => {
+  it.each([
+    ['nothing measured', [], 120],
+    ['the mean of the measured', [300, 340, 380], 340],
+    ['empty entries left out', [0, 200, 0, 300], 250],
+  ])('%s', (_, measured, guess) => {
+    expect(guessedEntrySize(measured, 120)).toBe(guess);
+  });
+});

@@ -1,0 +1,73 @@
+/** Where one drawn entry of a long list sits, in pixels from the list's own start. */
+export interface PlacedEntry {
+  readonly start: number;
+  readonly end: number;
+}
+
+export interface ListSpacing {
+  /** Room left for the entries above the first drawn one. */
+  readonly before: number;
+  /** Room left for the entries below the last drawn one. */
+  readonly after: number;
+}
+
+/**
+ * The empty room around the drawn entries, so the list is as tall as if every entry were drawn.
+ * Entry positions count from the scroll content's top; `listStart` is where the list begins.
+ */
+export function listSpacing(
+  drawn: readonly PlacedEntry[],
+  totalSize: number,
+  listStart: number,
+): ListSpacing {
+  const first = drawn[0];
+  const last = drawn.at(-1);
+  if (first === undefined || last === undefined) return { before: 0, after: 0 };
+  return {
+    before: Math.max(0, first.start - listStart),
+    after: Math.max(0, totalSize - (last.end - listStart)),
+  };
+}
+
+/**
+ * The height the list may fill. A scroller that reports no height is hidden or not laid out
+ * yet: it gets a screenful, so a tab coming back or a first frame shows entries at once.
+ */
+export function usableHeight(height: number, screenHeight: number): number {
+  return height > 0 ? height : screenHeight;
+}
+
+/** A list's gap between entries from its computed style ("normal" and unset are none). */
+export function entryGap(rowGap: string): number {
+  const gap = Number.parseFloat(rowGap);
+  return Number.isFinite(gap) && gap > 0 ? gap : 0;
+}
+
+/**
+ * The height to count for a measured entry. An entry measured at no height has not been laid out
+ * (a hidden tab, or no layout at all): it keeps its last height, or the first guess, so a hidden
+ * list does not take every entry for empty and draw them all. (An entry that really is empty is
+ * counted so too: a small gap while it is near the screen, never a flood.)
+ */
+export function countedEntrySize(
+  measured: number,
+  previous: number | undefined,
+  estimate: number,
+): number {
+  return measured > 0 ? measured : (previous ?? estimate);
+}
+
+/**
+ * The guess for an entry not measured yet: the mean of the measured ones, so the scroll length
+ * of the whole list, and so its end, is close to the real one before all are drawn.
+ */
+export function guessedEntrySize(measured: Iterable<number>, firstGuess: number): number {
+  let sum = 0;
+  let count = 0;
+  for (const size of measured) {
+    if (size <= 0) continue;
+    sum += size;
+    count += 1;
+  }
+  return count === 0 ? firstGuess : Math.round(sum / count);
+}
