@@ -31,6 +31,11 @@ import './pager.css';
 
 const modules = [A11y, Keyboard, Virtual, Zoom];
 
+/** The engine's entries for the virtual pages `from` up to `to`. */
+function pageKeys(from: number, to: number): string[] {
+  return Array.from({ length: Math.max(0, to - from) }, (_, offset) => String(from + offset));
+}
+
 /**
  * Zoom given as options starts only with `enabled` among them, which the engine reads but its
  * types leave out.
@@ -100,7 +105,8 @@ export default function SwiperPager({
       virtual: virtual
         ? {
             enabled: true,
-            slides: Array.from({ length: pageCount }, (_, index) => index),
+            // Only counted: the pages themselves are drawn here, not by the engine.
+            slides: pageKeys(0, pageCount),
             renderExternal: ({ from, to }) =>
               startTransition(() =>
                 setShown((previous) => {
@@ -175,6 +181,23 @@ export default function SwiperPager({
     return () => document.removeEventListener('keydown', onKey);
   }, [engine, active, pageCount, direction]);
 
+  // Pages given later: the engine counts them once they are drawn.
+  useEffect(() => {
+    if (!engine || engine.destroyed) return;
+    if (virtual) {
+      const known = engine.virtual.slides.length;
+      if (pageCount > known) engine.virtual.appendSlide(pageKeys(known, pageCount));
+      else if (pageCount < known) {
+        engine.virtual.removeSlide(pageKeys(pageCount, known).map(Number));
+      }
+      return;
+    }
+    if (engine.slides.length === pageCount) return;
+    return afterNextPaint(() => {
+      if (!engine.destroyed) engine.update();
+    });
+  }, [engine, virtual, pageCount]);
+
   // The engine reads the direction once; a language chosen later turns it over.
   useEffect(() => {
     if (engine && !engine.destroyed && engine.el.dir !== direction) {
@@ -183,8 +206,10 @@ export default function SwiperPager({
   }, [engine, direction]);
 
   const offset = virtual ? windowOffset(shown, direction) : undefined;
+  // A pager of all its pages draws every page it is given, however many come later.
+  const drawn = virtual ? shown : pageWindow(0, pageCount, false);
   const pages = [];
-  for (let index = shown.from; index <= shown.to; index += 1) {
+  for (let index = drawn.from; index <= Math.min(drawn.to, pageCount - 1); index += 1) {
     const content = renderPage(index, index === active);
     pages.push(
       <div
