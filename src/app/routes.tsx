@@ -32,6 +32,12 @@ const NewsDetailScreen = lazyScreen(() =>
     preloadPager(),
   ]).then(([module]) => module.NewsDetailScreen),
 );
+const NewsVideo = lazyScreen(() =>
+  import('../ui/screens/newsVideo/newsVideo').then((module) => module.NewsVideo),
+);
+const ShowMoreNewsList = lazyScreen(() =>
+  import('../ui/screens/relatedNews/showMoreNewsList').then((module) => module.ShowMoreNewsList),
+);
 const ImagePreview = lazyScreen(() =>
   import('../ui/screens/imagePreview/imagePreview').then((module) => module.ImagePreview),
 );
@@ -235,7 +241,10 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
   ],
   [
     RouteNames.newsVideo,
-    (settings) => placeholder(settings, 'NewsVideo', { ...readNewsVideoArguments(settings) }),
+    (settings) => {
+      const args = readNewsVideoArguments(settings);
+      return pageRoute(settings, () => <NewsVideo {...args} />);
+    },
   ],
   [RouteNames.bookmark, (settings) => pageRoute(settings, () => <BookmarkScreen />)],
   [
@@ -285,10 +294,10 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
   ],
   [
     RouteNames.showMoreRelatedNews,
-    (settings) =>
-      placeholder(settings, 'ShowMoreNewsList', {
-        model: RouteArguments.of(settings).record('model', NewsModel),
-      }),
+    (settings) => {
+      const model = RouteArguments.of(settings).record('model', NewsModel);
+      return pageRoute(settings, () => <ShowMoreNewsList model={model} />);
+    },
   ],
   [
     RouteNames.editUserProfile,

@@ -13,7 +13,7 @@ export interface NewsDetailsVideoProps {
 }
 
 /** The frame is made element by element: the address is never part of a markup text. */
-function FramePlayer({
+export function FramePlayer({
   player,
   title,
 }: {
@@ -27,7 +27,7 @@ function FramePlayer({
     frame.src = player.src;
     for (const token of player.sandbox) frame.sandbox.add(token);
     frame.allowFullscreen = true;
-    frame.allow = 'fullscreen; encrypted-media; picture-in-picture';
+    frame.allow = player.allow ?? 'fullscreen; encrypted-media; picture-in-picture';
     frame.referrerPolicy = 'strict-origin-when-cross-origin';
     frame.title = title;
     host.current?.append(frame);

@@ -8,7 +8,6 @@ import {
   AdSpacesNewsDetailsCubit,
   AdSpacesNewsDetailsFetchSuccess,
 } from '../../../cubits/news/adSpacesNewsDetailsCubit';
-import { RelatedNewsCubit } from '../../../cubits/news/relatedNewsCubit';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { debugLog } from '../../../utils/debugLog';
 import { InternetConnectivity } from '../../../utils/internetConnectivity';
@@ -24,6 +23,7 @@ import { PageSlot } from './newsSlots';
 import { initialPageState, pageReducer, pagesCommentsAtEnd, pageView } from './newsSubDetailsState';
 import { BackBtn, VideoBtn } from './pageButtons';
 import { PageBannerArea } from './pageBannerArea';
+import { RelatedNewsList } from '../relatedNews/relatedNewsList';
 import { usePageFetches } from './usePageFetches';
 import './newsSubDetails.css';
 
@@ -80,15 +80,12 @@ export function NewsSubDetails({
   const [state] = useReducer(pageReducer, initialPageState);
   const plan = usePageFetches({ model, breakModel, isFromBreak, isCurrent });
   const comments = useCubit(CommentNewsCubit);
-  const related = useCubit(RelatedNewsCubit);
   useCubitState(comments);
-  useCubitState(related);
   const offline = useOfflineAtOpening();
   // The title is drawn at once; the body follows in time slices, a neighbour's when idle.
   const bodyShown = useDeferredRest({ idleTimeoutMs: isCurrent ? undefined : neighbourBodyMs });
 
   const ownsComments = plan.comments !== null && comments.isLoadedFor(plan.comments);
-  const ownsRelated = plan.related !== null && related.isLoadedFor(plan.related);
   const view = pageView(state, isFromBreak);
   const item = isFromBreak ? breakModel : model;
   const date = isFromBreak ? null : newsDateText(context, model?.date ?? null);
@@ -150,7 +147,7 @@ export function NewsSubDetails({
             {view === 'replies' && <PageSlot name="ReplyCommentView" owns={ownsComments} />}
             <AdSpaceSlot position="bottom" />
             {view === 'article' && !isFromBreak && model !== undefined && (
-              <PageSlot name="RelatedNewsList" owns={ownsRelated} />
+              <RelatedNewsList model={model} />
             )}
           </section>
           {!isFromBreak && <PageSlot name="likeBtn" className="news-page__like" />}
