@@ -5,6 +5,7 @@ import type { NewsDetailsArguments } from '../../../navigation/routeArgumentMap'
 import { Pager } from '../../widgets/pager/pager';
 import { detailPages } from './detailPages';
 import { NewsSubDetails } from './newsSubDetails';
+import { usePagerAds } from './usePagerAds';
 import './newsDetailScreen.css';
 
 /** Wide tables and the header strip scroll sideways themselves instead of turning the page. */
@@ -17,11 +18,13 @@ const scrollsSideways = '.swiper-no-swiping, .html-content table';
 export function NewsDetailScreen(props: NewsDetailsArguments) {
   const context = useBuildContext();
   const [pages] = useState(() => detailPages(props));
+  const onPageChange = usePagerAds();
   return (
     <div className="news-detail-screen">
       <Pager
         items={pages}
         virtual
+        onIndexChange={onPageChange}
         noSwipingSelector={scrollsSideways}
         label={UiUtils.getTranslatedLabel(context, 'newsLbl')}
         renderPage={(page, _index, isActive) => (

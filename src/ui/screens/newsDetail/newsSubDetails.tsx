@@ -153,7 +153,7 @@ export function NewsSubDetails({
           {!isFromBreak && <PageSlot name="likeBtn" className="news-page__like" />}
         </div>
       </div>
-      <PageBannerArea />
+      <PageBannerArea isCurrent={isCurrent} />
     </div>
   );
 }
