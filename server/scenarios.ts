@@ -67,6 +67,9 @@ export const scenarios: Readonly<Record<string, (data: StoreData) => void>> = {
   'ads-unity': (data) => {
     data.settings.values['ads_type'] = '3';
   },
+  'ads-off': (data) => {
+    data.settings.values['in_app_ads_mode'] = '0';
+  },
   /** A first start lands in Arabic, right to left. */
   'arabic-default': (data) => {
     data.settings.defaultLanguageId = languageIds.ar;
