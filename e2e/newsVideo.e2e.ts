@@ -25,9 +25,12 @@ test('an uploaded video plays, and the back button leaves the screen upright', a
   await expect
     .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
     .toBeGreaterThan(0.5);
+  // Upright controls over the picture: play, time line, time, sound and full screen.
   await expect(
-    videoScreen(page).getByRole('button', { name: 'play', exact: false }).first(),
-  ).toBeVisible();
+    videoScreen(page).locator(
+      'media-control-bar > :is(media-play-button, media-time-range, media-time-display, media-mute-button, media-fullscreen-button)',
+    ),
+  ).toHaveCount(5);
 
   await videoScreen(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.locator('.news-video')).toHaveCount(0);
@@ -74,7 +77,13 @@ for (const theme of themes) {
     await openDashboard(page, { theme });
     await playFromVideosTab(page, uploaded);
     await expect(videoScreen(page)).toHaveCSS('transform', 'none');
-    await expect(videoScreen(page).locator('video')).toBeVisible();
+    const video = videoScreen(page).locator('video');
+    await expect(video).toBeVisible();
+    // Checked while it plays, with its time shown.
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+      .toBeGreaterThan(1);
+    await expect(videoScreen(page).locator('media-time-display')).toContainText('/');
     await expectAccessible(page, 'the video screen');
   });
 }

@@ -1,23 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { openDashboard } from './support/dashboardStart';
-import { newsPagerPages } from './support/pages';
+import { newsPagerPages, openHomeItem, shownNewsTitle } from './support/pages';
 import { expect, test } from './support/standIn';
 import { swipe } from './support/swipe';
 
 const firstTitle = 'City library lends out AI reading tutors for children';
 
-const shownTitle = (page: Page): Locator =>
-  page.locator('.swiper-slide-active .news-page').getByRole('heading', { level: 1 });
+const shownTitle = shownNewsTitle;
 const advertisement = (page: Page): Locator => page.locator('.local-interstitial');
 
 async function openPager(page: Page): Promise<void> {
-  await page
-    .locator('#dash-board-panel-home')
-    .getByRole('button', { name: new RegExp(firstTitle) })
-    .first()
-    .click();
-  await expect(shownTitle(page)).toHaveText(firstTitle);
+  await openHomeItem(page, firstTitle);
   expect(await newsPagerPages(page)).toBeGreaterThanOrEqual(5);
 }
 

@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { fieldsOf, openDashboard, themes } from './support/dashboardStart';
+import { openHomeItem, shownNewsPage } from './support/pages';
 import { expect, test } from './support/standIn';
 
 const firstTitle = 'City library lends out AI reading tutors for children';
 
-const shownPage = (page: Page): Locator => page.locator('.swiper-slide-active .news-page');
+const shownPage = shownNewsPage;
 const related = (page: Page): Locator => shownPage(page).locator('.related-news');
 const showMore = (page: Page): Locator =>
   page.locator('ion-nav > .ion-page', { has: page.locator('.show-more-news') });
@@ -21,15 +22,6 @@ async function openFromSearch(page: Page, title: string): Promise<void> {
   await page.clock.runFor(600);
   await page.locator('.search-row', { hasText: title }).nth(1).getByRole('button').click();
   await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText(title);
-}
-
-async function openFirstItem(page: Page): Promise<void> {
-  await page
-    .locator('#dash-board-panel-home')
-    .getByRole('button', { name: new RegExp(firstTitle) })
-    .first()
-    .click();
-  await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText(firstTitle);
 }
 
 test('the related carousel sits under the article; its view-more opens the whole list, which pages', async ({
@@ -71,7 +63,7 @@ test('tapping a carousel page opens that item, followed by the other related new
   page,
 }) => {
   await openDashboard(page);
-  await openFirstItem(page);
+  await openHomeItem(page, firstTitle);
   const first = related(page).locator('.related-news__page').first();
   await first.scrollIntoViewIfNeeded();
   const title = (await first.locator('.related-news__title').textContent()) ?? '';

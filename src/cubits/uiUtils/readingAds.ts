@@ -211,8 +211,10 @@ export function initializeUnityAds(context: BuildContext): Promise<boolean> {
     );
 }
 
+type ReadingNetwork = 'google' | 'fb' | 'unity';
+
 /** Whether reading shows advertisements at all, and through which network. */
-function readingNetwork(context: BuildContext): 'google' | 'fb' | 'unity' | null {
+function readingNetwork(context: BuildContext): ReadingNetwork | null {
   const settings = context.get(AppConfigurationCubit);
   if (settings.getInAppAdsMode() !== '1') return null;
   const type = settings.checkAdsType();
@@ -242,36 +244,28 @@ export function preloadReadingAds(context: BuildContext): void {
   }
 }
 
+const shows: Record<ReadingNetwork, Record<Kind, (context: BuildContext) => void>> = {
+  google: { interstitial: showGoogleInterstitialAd, rewarded: showGoogleRewardedAd },
+  fb: { interstitial: showFBInterstitialAd, rewarded: showFbRewardedAd },
+  unity: {
+    interstitial: (context) => showUnityInterstitialAds(unitIdOf(context, 'interstitial')),
+    rewarded: (context) => showUnityRewardAds(unitIdOf(context, 'rewarded')),
+  },
+};
+
+function showReadingAd(context: BuildContext, kind: Kind): void {
+  const network = readingNetwork(context);
+  if (network !== null) shows[network][kind](context);
+}
+
 /** The rewarded video of the network in use, when advertisements are on. */
 export function showRewardAds(context: BuildContext): void {
-  switch (readingNetwork(context)) {
-    case 'google':
-      showGoogleRewardedAd(context);
-      return;
-    case 'fb':
-      showFbRewardedAd();
-      return;
-    case 'unity':
-      showUnityRewardAds(unitIdOf(context, 'rewarded'));
-      return;
-    case null:
-  }
+  showReadingAd(context, 'rewarded');
 }
 
 /** The interstitial of the network in use, when advertisements are on; returns at once. */
 export function showInterstitialAd(context: BuildContext): void {
-  switch (readingNetwork(context)) {
-    case 'google':
-      showGoogleInterstitialAd(context);
-      return;
-    case 'fb':
-      showFBInterstitialAd();
-      return;
-    case 'unity':
-      showUnityInterstitialAds(unitIdOf(context, 'interstitial'));
-      return;
-    case null:
-  }
+  showReadingAd(context, 'interstitial');
 }
 
 /** For tests: the state of a fresh run. */

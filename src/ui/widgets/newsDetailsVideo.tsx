@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBuildContext } from '../../cubits/core/buildContext';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
-import { InternetConnectivity } from '../../utils/internetConnectivity';
+import { useOnlineAtOpening } from './useOnlineAtOpening';
 import { embeddedPlayer, type EmbeddedPlayer, type EmbeddedVideoType } from './embeddedPlayer';
 import './newsDetailsVideo.css';
 
@@ -44,16 +44,7 @@ export function FramePlayer({
 export function NewsDetailsVideo({ src, type, className, style }: NewsDetailsVideoProps) {
   const context = useBuildContext();
   const [player] = useState(() => embeddedPlayer(src, type, window.location.origin));
-  const [online, setOnline] = useState(true);
-  useEffect(() => {
-    let shown = true;
-    void InternetConnectivity.isNetworkAvailable().then((connected) => {
-      if (shown) setOnline(connected);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const online = useOnlineAtOpening();
 
   const classes = ['news-details-video', className].filter(Boolean).join(' ');
   const title = UiUtils.getTranslatedLabel(context, 'videoLbl');

@@ -27,7 +27,7 @@ beforeEach(async () => {
 
 describe('NewsVideo', () => {
   it('the back button puts the screen upright and closes it; going, the bars come back', async () => {
-    const pop = vi.spyOn(Navigator, 'pop').mockResolvedValue(undefined);
+    const pop = vi.spyOn(Navigator, 'pop').mockResolvedValue(true);
     const { unmount } = renderInApp(<NewsVideo from={1} model={plain} />);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(locks).toHaveBeenCalledTimes(1);

@@ -7,10 +7,10 @@ import type { NewsVideoArguments } from '../../../navigation/routeArgumentMap';
 import { Navigator } from '../../../navigation/navigator';
 import { platform } from '../../../platform/platformServices';
 import { debugLog } from '../../../utils/debugLog';
-import { InternetConnectivity } from '../../../utils/internetConnectivity';
 import { showCircularProgress } from '../../widgets/showCircularProgress';
 import { embeddedPlayer } from '../../widgets/embeddedPlayer';
 import { FramePlayer, NewsDetailsVideo } from '../../widgets/newsDetailsVideo';
+import { useOnlineAtOpening } from '../../widgets/useOnlineAtOpening';
 import {
   videoPlayerChoice,
   youtubeEmbedAddress,
@@ -27,20 +27,6 @@ function restoreScreen(): void {
   const services = platform();
   services.orientation.lockPortrait().catch((error: unknown) => debugLog(String(error)));
   services.systemBars.show().catch((error: unknown) => debugLog(String(error)));
-}
-
-function useOnlineAtOpening(): boolean {
-  const [online, setOnline] = useState(true);
-  useEffect(() => {
-    let shown = true;
-    void InternetConnectivity.isNetworkAvailable().then((connected) => {
-      if (shown) setOnline(connected);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return online;
 }
 
 function ErrorIcon({ label }: { readonly label: string }) {

@@ -72,7 +72,7 @@ export default function VideoFilePlayer({
         <MediaControlBar className="video-file__controls">
           <MediaPlayButton />
           <MediaTimeRange />
-          <MediaTimeDisplay showDuration />
+          <MediaTimeDisplay showDuration noToggle />
           <MediaMuteButton />
           <MediaFullscreenButton />
         </MediaControlBar>
