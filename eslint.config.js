@@ -4,35 +4,102 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 
-/** A relative import that reaches one of these folders of src/. */
+/** A relative import that reaches one of these folders of src/ (or of the project, from server/). */
 function reaching(...folders) {
   return `^(\\.\\./)+(${folders.join('|')})(/|$)`;
 }
 
+const noRoot = {
+  regex: reaching('app'),
+  message: 'Only the entry and the composition root (app/) know app/; move what is shared down.',
+};
+const noView = { regex: reaching('ui'), message: 'Below the views nothing imports ui/.' };
+const noHolder = {
+  regex: reaching('cubits'),
+  message: 'Below the holders nothing imports cubits/.',
+};
+const noNavigator = {
+  regex: reaching('navigation'),
+  message: 'The data layer and what lies below it know no navigator.',
+};
+
 /*
- * The layers: screens ask holders, holders ask repositories, and the composition root (app/)
- * knows them all. Tests may reach across for their set-up.
+ * The layers, from the top: the entry and the composition root (app/), views (ui/), holders
+ * (cubits/), the navigator, the data layer, utils/, platform services, and config at the bottom.
+ * A layer imports only those below it. Tests may reach across for their set-up.
  */
 const layerRules = [
   {
     files: ['src/ui/**/*.{ts,tsx}'],
-    regex: reaching('data/repositories'),
-    message: 'Views go through a holder (cubits/); they may import model types only.',
+    patterns: [
+      {
+        regex: reaching('data/repositories'),
+        message: 'Views go through a holder (cubits/); they may import model types only.',
+      },
+      noRoot,
+    ],
+  },
+  { files: ['src/cubits/**/*.{ts,tsx}'], patterns: [noRoot, noView] },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    patterns: [
+      noRoot,
+      noView,
+      noHolder,
+      {
+        regex: reaching('data/repositories'),
+        message: 'Route arguments are records; the navigator imports model types only.',
+      },
+    ],
   },
   {
-    files: ['src/data/**/*.{ts,tsx}', 'src/utils/api.ts'],
-    regex: reaching('cubits', 'ui'),
-    message: 'The data layer knows no holder and no view.',
+    files: ['src/data/**/*.{ts,tsx}'],
+    patterns: [
+      noRoot,
+      { regex: reaching('cubits', 'ui'), message: 'The data layer knows no holder and no view.' },
+      noNavigator,
+    ],
   },
   {
-    files: ['src/cubits/**/*.{ts,tsx}'],
-    regex: reaching('app'),
-    message: 'Holders do not know the composition root (app/).',
+    files: ['src/utils/**/*.{ts,tsx}'],
+    patterns: [
+      noRoot,
+      {
+        regex: reaching('cubits', 'ui', 'data'),
+        message:
+          'utils/ lies below the data layer, the holders and the views; hand it what it needs.',
+      },
+      noNavigator,
+    ],
   },
-].map(({ files, regex, message }) => ({
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    patterns: [
+      {
+        regex: reaching('app', 'ui', 'cubits', 'navigation', 'data'),
+        message: 'Platform services know nothing of the app above them.',
+      },
+      {
+        regex: '^(\\.\\./)+utils/(?!config$)',
+        message:
+          'Platform services may read the build settings (utils/config) and nothing else of utils/.',
+      },
+    ],
+  },
+  {
+    files: ['server/**/*.{ts,mjs}'],
+    patterns: [
+      {
+        regex: reaching('scripts', 'e2e', 'src'),
+        message:
+          'The stand-in service stands on its own; scripts and tests import it, not the reverse.',
+      },
+    ],
+  },
+].map(({ files, patterns }) => ({
   files,
   ignores: ['**/*.test.{ts,tsx}'],
-  rules: { 'no-restricted-imports': ['error', { patterns: [{ regex, message }] }] },
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
 }));
 
 export default tseslint.config(
@@ -67,7 +134,7 @@ export default tseslint.config(
   },
   ...layerRules,
   {
-    files: ['scripts/**/*.mjs', '*.js'],
+    files: ['scripts/**/*.mjs', 'server/**/*.mjs', '*.js'],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
   },

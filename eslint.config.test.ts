@@ -20,6 +20,18 @@ describe('the layer rules', () => {
     ['a record', 'src/data/models/x.ts', '../../ui/widgets/newsItem'],
     ['the Api', 'src/utils/api.ts', '../cubits/auth/authCubit'],
     ['a holder', 'src/cubits/video/x.ts', '../../app/appHolders'],
+    ['a screen of the root', 'src/ui/screens/splash/x.tsx', '../../../app/initializeApp'],
+    ['a holder of a view style', 'src/cubits/settings/x.ts', '../../ui/styles/theme'],
+    ['the navigator of a screen', 'src/navigation/x.ts', '../ui/screens/home/homeScreen'],
+    ['the navigator of a holder', 'src/navigation/x.ts', '../cubits/auth/authCubit'],
+    ['a repository of the root', 'src/data/repositories/x/y.ts', '../../../app/appHolders'],
+    ['a form check of a holder', 'src/utils/validators.ts', '../cubits/uiUtils/uiUtils'],
+    ['a utility of a store', 'src/utils/debugLog.ts', '../data/repositories/auth/sessionToken'],
+    ['a utility of a record', 'src/utils/x.ts', '../data/models/newsModel'],
+    ['a platform service of a store', 'src/platform/x/local.ts', '../../data/repositories/boxes'],
+    ['a platform service of the Api', 'src/platform/x/local.ts', '../../utils/api'],
+    ['the stand-in of a script', 'server/app.ts', '../scripts/ports.mjs'],
+    ['a stand-in route of the app', 'server/routes/x.ts', '../../src/utils/config'],
   ])('refuse %s (%s) importing %s', async (_, filePath, from) => {
     expect(await layerFindings(filePath, from)).toHaveLength(1);
   });
@@ -31,6 +43,11 @@ describe('the layer rules', () => {
     ['the composition root', 'src/app/x.ts', '../data/repositories/video/videoRepository'],
     ['a view test of its set-up', 'src/ui/widgets/card.test.tsx', '../../data/repositories/boxes'],
     ['a holder of a plugin', 'src/cubits/x/y.ts', '@capacitor/app'],
+    ['a holder of the theme data', 'src/cubits/uiUtils/x.ts', '../settings/appTheme'],
+    ['a platform service of the settings', 'src/platform/x/local.ts', '../../utils/config'],
+    ['the Api of a platform service', 'src/utils/api.ts', '../platform/platformServices'],
+    ['a script of the stand-in', 'scripts/bench/x.ts', '../../server/ports.mjs'],
+    ['a stand-in test of a record', 'server/x.test.ts', '../src/data/models/newsModel'],
   ])('allow %s (%s importing %s)', async (_, filePath, from) => {
     expect(await layerFindings(filePath, from)).toEqual([]);
   });

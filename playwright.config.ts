@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/findChromium.mjs';
-import { ports } from './scripts/ports.mjs';
+import { ports } from './server/ports.mjs';
 
 const executablePath = findChromium();
 if (!executablePath) {

@@ -2,7 +2,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettingsPlugins } from './scripts/buildSettings.ts';
-import { movedStandInSettings, ports } from './scripts/ports.mjs';
+import { movedStandInSettings, ports } from './server/ports.mjs';
 
 // Builds and servers of a checkout whose ports are moved point the app at its own stand-in; the
 // unit tests keep the env files' settings.

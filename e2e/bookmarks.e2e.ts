@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ports } from '../scripts/ports.mjs';
+import { ports } from '../server/ports.mjs';
 import { expectAccessible } from './support/axe';
 import { fieldsOf, openDashboard } from './support/dashboardStart';
 import { expectOpenedAlone, pageWith, pushRoute } from './support/pages';

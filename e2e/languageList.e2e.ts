@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ports } from '../scripts/ports.mjs';
+import { ports } from '../server/ports.mjs';
 import { appModules, type NavigatorModule } from './support/appModules';
 import { expectAccessible } from './support/axe';
 import { bottomTabs, fieldsOf, openDashboard } from './support/dashboardStart';

@@ -8,7 +8,7 @@ import { buildFixtures } from './fixtures';
 import { IdentityProofs } from './identityProof';
 import { PushChannel } from './push';
 import { RequestLog } from './requestLog';
-import { ports } from '../scripts/ports.mjs';
+import { ports } from './ports.mjs';
 import { accountEndpoints } from './routes/account';
 import { catalogEndpoints } from './routes/catalog';
 import { commentEndpoints } from './routes/comments';

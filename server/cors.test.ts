@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The browser-like environment drops the Origin header, which these requests must carry.
 import { describe, expect, it } from 'vitest';
-import { ports } from '../scripts/ports.mjs';
+import { ports } from './ports.mjs';
 import { createStandIn } from './app';
 import { testAccessKey } from './testSupport';
 

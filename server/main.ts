@@ -1,12 +1,12 @@
 /**
  * Runs the stand-in news service for the app, its demo and the end-to-end tests:
- * `npm run server`. The access key comes from .env.development, the port from scripts/ports.mjs;
+ * `npm run server`. The access key comes from .env.development, the port from ports.mjs;
  * STANDIN_ACCESS_KEY and STANDIN_PORT override them. STANDIN_IDENTITY_KEY sets the key of the
  * identity service's ID tokens; without it each run signs with a random key of its own.
  */
 import { serve } from '@hono/node-server';
 import { loadEnv } from 'vite';
-import { ports } from '../scripts/ports.mjs';
+import { ports } from './ports.mjs';
 import { createStandIn } from './app';
 
 const env = loadEnv('development', process.cwd(), '');

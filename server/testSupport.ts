@@ -1,5 +1,5 @@
 import type { HttpBindings } from '@hono/node-server';
-import { ports } from '../scripts/ports.mjs';
+import { ports } from './ports.mjs';
 import { createStandIn, type StandIn } from './app';
 import type { Json, JsonObject } from './envelope';
 import type { IdentityClaims } from './identityProof';

@@ -1,5 +1,5 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
-import { ports } from '../../scripts/ports.mjs';
+import { ports } from '../../server/ports.mjs';
 
 export const standInUrl = `http://127.0.0.1:${ports.standIn}`;
 

@@ -2,7 +2,7 @@ import { serve } from '@hono/node-server';
 import { buildFixtures, languageIds } from '../../server/fixtures';
 import { createStandIn } from '../../server/app';
 import { loadEnv, preview } from 'vite';
-import { ports } from '../ports.mjs';
+import { ports } from '../../server/ports.mjs';
 import { withVideos } from './benchData';
 
 /** The preview's address; a checkout with moved ports (VEMO_PORT_OFFSET) serves it elsewhere. */

@@ -3,6 +3,7 @@ import { openAppBoxes } from '../data/repositories/boxes';
 import { sessionToken } from '../data/repositories/auth/sessionToken';
 import type { PlatformServices } from '../platform/platformServices';
 import { setPlatformServices } from '../platform/platformServices';
+import { sessionTokenProvider } from '../utils/sessionTokenProvider';
 
 let ionicReady = false;
 
@@ -15,7 +16,8 @@ function setUpUiToolkit(): void {
 /**
  * Prepares the platform services and the local store before the first view:
  * orientation and ads are started without waiting; the identity provider, the
- * three boxes (in their order) and the session token are awaited.
+ * three boxes (in their order) and the session token are awaited, and the token is handed to the
+ * Api.
  */
 export async function initializeApp(services: PlatformServices): Promise<void> {
   setUpUiToolkit();
@@ -27,4 +29,5 @@ export async function initializeApp(services: PlatformServices): Promise<void> {
   await services.identity.initialize();
   await openAppBoxes(services.boxes);
   await sessionToken.load(services.secureStore);
+  sessionTokenProvider.register(() => sessionToken.get());
 }

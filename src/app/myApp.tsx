@@ -6,7 +6,7 @@ import { AppTheme, ThemeCubit } from '../cubits/settings/themeCubit';
 import { SettingsLocalDataRepository } from '../data/repositories/settings/settingsLocalDataRepository';
 import { platform } from '../platform/platformServices';
 import type { BuildContext } from '../cubits/core/buildContext';
-import { appThemeData } from '../ui/styles/appTheme';
+import { appThemeData } from '../cubits/settings/appTheme';
 import { setDefaultDateLocale } from '../utils/dateLocale';
 import { PushNotificationService } from '../ui/screens/notification/push/pushNotificationService';
 import { PageStack } from '../navigation/pageStack';

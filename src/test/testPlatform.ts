@@ -22,6 +22,7 @@ import { MemorySecureStore } from '../platform/secureStore/local';
 import type { ShareContent, ShareService } from '../platform/share';
 import type { SystemBars, SystemBarsStyle } from '../platform/systemBars';
 import { RecordingLocalNotifications } from './fakeNotifications';
+import { sessionTokenProvider } from '../utils/sessionTokenProvider';
 
 export class FakeConnectivity implements Connectivity {
   connected = true;
@@ -174,5 +175,6 @@ export async function setUpTestPlatform(existing?: TestPlatform): Promise<TestPl
   setPlatformServices(services);
   await openAppBoxes(services.boxes);
   await sessionToken.load(services.secureStore);
+  sessionTokenProvider.register(() => sessionToken.get());
   return services;
 }

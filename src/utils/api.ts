@@ -1,8 +1,8 @@
-import { AuthLocalDataSource } from '../data/repositories/auth/authLocalDataSource';
 import { ApiException, SocketException, errorText, noInternetMessage } from './apiExceptions';
 import { config } from './config';
 import { debugLog, redact } from './debugLog';
 import { InternetConnectivity } from './internetConnectivity';
+import { sessionTokenProvider } from './sessionTokenProvider';
 import type { Connectivity } from '../platform/connectivity';
 import { platform } from '../platform/platformServices';
 
@@ -164,7 +164,7 @@ function failureFor(error: unknown): Error {
 export const Api = {
   /** The stored session token when it is not blank, else "". */
   getToken(): string {
-    const token = new AuthLocalDataSource().getJWTtoken();
+    const token = sessionTokenProvider.current();
     return token.trim() === '' ? '' : token;
   },
 

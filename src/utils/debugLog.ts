@@ -1,11 +1,11 @@
-import { sessionToken } from '../data/repositories/auth/sessionToken';
 import { config } from './config';
+import { sessionTokenProvider } from './sessionTokenProvider';
 
 const hidden = '[hidden]';
 
 /** The credentials of this run; none of them may appear in a diagnostic line, in any form. */
 function currentSecrets(): string[] {
-  return [config.accessKey, sessionToken.get(), config.weatherKey].filter(
+  return [config.accessKey, sessionTokenProvider.current(), config.weatherKey].filter(
     (secret) => secret !== '',
   );
 }

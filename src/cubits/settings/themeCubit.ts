@@ -1,6 +1,6 @@
 import { Cubit } from '../core/cubit';
 import type { SettingsLocalDataRepository } from '../../data/repositories/settings/settingsLocalDataRepository';
-import { AppTheme, appThemeLabels, getAppThemeFromLabel } from '../../ui/styles/appTheme';
+import { AppTheme, appThemeLabels, getAppThemeFromLabel } from './appTheme';
 
 export class ThemeState {
   constructor(readonly appTheme: AppTheme) {}

@@ -4,7 +4,7 @@ import type { HolderRegistry } from '../core/holderRegistry';
 import { LanguageJsonCubit } from '../language/languageJsonCubit';
 import { getBox } from '../../data/repositories/boxes';
 import { setUpTestPlatform, type TestPlatform } from '../../test/testPlatform';
-import { AppTheme } from '../../ui/styles/appTheme';
+import { AppTheme } from '../settings/appTheme';
 import { Api } from '../../utils/api';
 import { setDefaultDateLocale } from '../../utils/dateLocale';
 import { UiUtils } from './uiUtils';

@@ -8,7 +8,7 @@ import {
   getAppThemeFromLabel,
   primaryColour,
   type ThemeColours,
-} from '../../ui/styles/appTheme';
+} from '../settings/appTheme';
 import type { BuildContext } from '../core/buildContext';
 import { showInterstitialAd } from './readingAds';
 import { userLogOut } from './userLogOut';

@@ -1,15 +1,13 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { Navigator } from '../../../navigation/navigator';
 import { platform } from '../../../platform/platformServices';
 import { InternetConnectivity } from '../../../utils/internetConnectivity';
-import { Validators } from '../../../utils/validators';
-import { CustomBackButton } from '../../widgets/customBackButton';
+import { Validators } from '../../../cubits/uiUtils/validators';
 import { showSnackBar } from '../../widgets/showSnackBar';
+import { AuthFormPage } from './authFormPage';
 import { requestPasswordReset } from './passwordReset';
-import { SetLoginAndSignUpBtn } from './signInButtons';
 import { SetEmail } from './signInFields';
 import './forgotPassword.css';
 
@@ -42,41 +40,23 @@ export function ForgotPassword() {
   };
 
   return (
-    <>
-      <IonHeader className="forgot-password__header">
-        <IonToolbar>
-          <CustomBackButton />
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="forgot-password">
-        <form
-          className="forgot-password__body"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void submit();
-          }}
-        >
-          <img
-            className="forgot-password__picture"
-            src={UiUtils.getSvgImagePath('forgot')}
-            alt={label('forgotPswdIcon')}
-            width={200}
-            height={160}
-          />
-          <h1 className="forgot-password__title">{label('forgotPassLbl')}</h1>
-          <h2 className="forgot-password__heading">{label('frgtPassHead')}</h2>
-          <p className="forgot-password__sub">{label('forgotPassSub')}</p>
-          <SetEmail
-            id="reset-email"
-            value={email}
-            onChange={setEmail}
-            error={error}
-            topSpace={25}
-          />
-          <SetLoginAndSignUpBtn onTap={() => void submit()} text="submitBtn" topSpace={30} />
-        </form>
-      </IonContent>
-    </>
+    <AuthFormPage
+      block="forgot-password"
+      submitText="submitBtn"
+      submitSpace={30}
+      onSubmit={() => void submit()}
+    >
+      <img
+        className="forgot-password__picture"
+        src={UiUtils.getSvgImagePath('forgot')}
+        alt={label('forgotPswdIcon')}
+        width={200}
+        height={160}
+      />
+      <h1 className="forgot-password__title">{label('forgotPassLbl')}</h1>
+      <h2 className="forgot-password__heading">{label('frgtPassHead')}</h2>
+      <p className="forgot-password__sub">{label('forgotPassSub')}</p>
+      <SetEmail id="reset-email" value={email} onChange={setEmail} error={error} topSpace={25} />
+    </AuthFormPage>
   );
 }

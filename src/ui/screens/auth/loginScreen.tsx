@@ -29,7 +29,7 @@ import {
   SetForgotPass,
   SetLoginAndSignUpBtn,
 } from './signInButtons';
-import { checkForm, confirmPassCheck, fieldChecks } from './signInFieldRules';
+import { checkForm, confirmPassCheck, fieldChecks, type FieldCheck } from './signInFieldRules';
 import { PasswordField, SetConfirmPass, SetEmail, SetName, SetPassword } from './signInFields';
 import { handleSignInSuccess } from './signInSuccess';
 import { registerWithEmailPassword } from './signUp';
@@ -98,7 +98,24 @@ export function LoginScreen({ isFromApp }: LoginArguments) {
     }
   });
 
-  const set = (name: FieldName) => (text: string) => setFields((now) => ({ ...now, [name]: text }));
+  /** What a field of the form shows and changes: its text and its message. */
+  const bind = (name: FieldName, id: string) => ({
+    id,
+    value: fields[name],
+    onChange: (text: string) => setFields((now) => ({ ...now, [name]: text })),
+    error: errors[name],
+  });
+
+  /** Shows the checks' messages; true once every field passes and the device is online. */
+  const passes = async (checks: Partial<Record<FieldName, FieldCheck>>): Promise<boolean> => {
+    const { errors: found, valid } = checkForm(fields, checks, context);
+    setErrors(found);
+    if (!valid) return false;
+    if (await InternetConnectivity.isNetworkAvailable()) return true;
+    notice('internetmsg');
+    return false;
+  };
+
   const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
   const changeTab = (next: number) => {
@@ -122,17 +139,7 @@ export function LoginScreen({ isFromApp }: LoginArguments) {
       notice(refusal);
       return;
     }
-    const { errors: found, valid } = checkForm(
-      {
-        loginEmail: { text: fields.loginEmail, check: fieldChecks.email },
-        loginPassword: { text: fields.loginPassword, check: fieldChecks.password },
-      },
-      context,
-    );
-    setErrors(found);
-    if (!valid) return;
-    if (!(await InternetConnectivity.isNetworkAvailable())) {
-      notice('internetmsg');
+    if (!(await passes({ loginEmail: fieldChecks.email, loginPassword: fieldChecks.password }))) {
       return;
     }
     // Blanks around a password are dropped here as at sign-up, or "secret " could never sign in.
@@ -144,24 +151,13 @@ export function LoginScreen({ isFromApp }: LoginArguments) {
 
   const signUp = async () => {
     blur();
-    const { errors: found, valid } = checkForm(
-      {
-        name: { text: fields.name, check: fieldChecks.name },
-        signUpEmail: { text: fields.signUpEmail, check: fieldChecks.email },
-        signUpPassword: { text: fields.signUpPassword, check: fieldChecks.password },
-        confirmPassword: {
-          text: fields.confirmPassword,
-          check: confirmPassCheck(fields.signUpPassword),
-        },
-      },
-      context,
-    );
-    setErrors(found);
+    const valid = await passes({
+      name: fieldChecks.name,
+      signUpEmail: fieldChecks.email,
+      signUpPassword: fieldChecks.password,
+      confirmPassword: confirmPassCheck(fields.signUpPassword),
+    });
     if (!valid) return;
-    if (!(await InternetConnectivity.isNetworkAvailable())) {
-      notice('internetmsg');
-      return;
-    }
     const label = (key: string) => UiUtils.getTranslatedLabel(context, key);
     try {
       await registerWithEmailPassword(
@@ -186,7 +182,6 @@ export function LoginScreen({ isFromApp }: LoginArguments) {
   };
 
   const rtl = document.documentElement.dir === 'rtl';
-  const error = (name: FieldName) => errors[name];
 
   return (
     <>
@@ -245,21 +240,12 @@ export function LoginScreen({ isFromApp }: LoginArguments) {
                 {UiUtils.getTranslatedLabel(context, 'loginDescr')}
               </h1>
               <SetEmail
-                id="login-email"
-                value={fields.loginEmail}
-                onChange={set('loginEmail')}
-                error={error('loginEmail')}
+                {...bind('loginEmail', 'login-email')}
                 currentFocus={loginEmailRef}
                 nextFocus={loginPasswordRef}
                 topSpace={20}
               />
-              <SetPassword
-                id="login-password"
-                value={fields.loginPassword}
-                onChange={set('loginPassword')}
-                error={error('loginPassword')}
-                focus={loginPasswordRef}
-              />
+              <SetPassword {...bind('loginPassword', 'login-password')} focus={loginPasswordRef} />
               <SetForgotPass />
               <SetLoginAndSignUpBtn
                 onTap={() => void emailSignIn()}
@@ -291,29 +277,20 @@ export function LoginScreen({ isFromApp }: LoginArguments) {
                 {UiUtils.getTranslatedLabel(context, 'signupDescr')}
               </h1>
               <SetName
-                id="signup-name"
-                value={fields.name}
-                onChange={set('name')}
-                error={error('name')}
+                {...bind('name', 'signup-name')}
                 currentFocus={nameRef}
                 nextFocus={signUpEmailRef}
               />
               <SetEmail
-                id="signup-email"
-                value={fields.signUpEmail}
-                onChange={set('signUpEmail')}
-                error={error('signUpEmail')}
+                {...bind('signUpEmail', 'signup-email')}
                 currentFocus={signUpEmailRef}
                 nextFocus={signUpPasswordRef}
                 autoComplete="email"
                 topSpace={20}
               />
               <PasswordField
-                id="signup-password"
+                {...bind('signUpPassword', 'signup-password')}
                 hint="passLbl"
-                value={fields.signUpPassword}
-                onChange={set('signUpPassword')}
-                error={error('signUpPassword')}
                 hidden={isObscure}
                 onToggleHidden={() => setIsObscure((value) => !value)}
                 focus={signUpPasswordRef}
@@ -325,10 +302,7 @@ export function LoginScreen({ isFromApp }: LoginArguments) {
                 }}
               />
               <SetConfirmPass
-                id="signup-confirm"
-                value={fields.confirmPassword}
-                onChange={set('confirmPassword')}
-                error={error('confirmPassword')}
+                {...bind('confirmPassword', 'signup-confirm')}
                 focus={confirmPasswordRef}
               />
               <SetLoginAndSignUpBtn onTap={() => void signUp()} text="signupBtn" topSpace={25} />

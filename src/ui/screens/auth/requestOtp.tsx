@@ -1,4 +1,3 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
@@ -11,14 +10,12 @@ import {
 } from '../../../platform/identity';
 import { platform } from '../../../platform/platformServices';
 import { InternetConnectivity } from '../../../utils/internetConnectivity';
-import { Validators } from '../../../utils/validators';
-import { CustomBackButton } from '../../widgets/customBackButton';
-import { showCircularProgress } from '../../widgets/showCircularProgress';
+import { Validators } from '../../../cubits/uiUtils/validators';
 import { showSnackBar } from '../../widgets/showSnackBar';
+import { AuthFormPage } from './authFormPage';
 import { AuthTextField } from './authTextField';
 import { CountryCodePicker } from './countryCodePicker';
 import { digitsOnly, fullPhoneNumber } from './phoneRules';
-import { SetLoginAndSignUpBtn } from './signInButtons';
 import './phoneScreens.css';
 
 /** Asks for a number and has a code sent to it; the code screen opens once it is on its way. */
@@ -92,46 +89,34 @@ export function RequestOtp() {
 
   const label = (key: string) => UiUtils.getTranslatedLabel(context, key);
   return (
-    <>
-      <IonHeader className="phone-screen__header">
-        <IonToolbar>
-          <CustomBackButton />
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="phone-screen">
-        <form
-          className="phone-screen__body"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void request();
-          }}
-        >
-          <h1 className="phone-screen__title">{label('loginLbl')}</h1>
-          <p className="phone-screen__lead">{label('enterMblLbl')}</p>
-          <p className="phone-screen__note">{label('receiveDigitLbl')}</p>
-          <div className="phone-screen__number" dir="ltr">
-            <CountryCodePicker onChange={(code) => (countryCode.current = code)} />
-            <div className="phone-screen__number-field">
-              <AuthTextField
-                id="phone-number"
-                hint="mobileLbl"
-                placeholder="999-999-9999"
-                type="tel"
-                inputMode="numeric"
-                autoComplete="tel-national"
-                enterKeyHint="done"
-                value={number}
-                onChange={(text) => setNumber(digitsOnly(text))}
-                error={error}
-                topSpace={0}
-              />
-            </div>
-          </div>
-          <SetLoginAndSignUpBtn onTap={() => void request()} text="reqOtpLbl" topSpace={30} />
-        </form>
-        {showCircularProgress(isLoading, UiUtils.getColorScheme(context).primary)}
-      </IonContent>
-    </>
+    <AuthFormPage
+      block="phone-screen"
+      submitText="reqOtpLbl"
+      submitSpace={30}
+      onSubmit={() => void request()}
+      isBusy={isLoading}
+    >
+      <h1 className="phone-screen__title">{label('loginLbl')}</h1>
+      <p className="phone-screen__lead">{label('enterMblLbl')}</p>
+      <p className="phone-screen__note">{label('receiveDigitLbl')}</p>
+      <div className="phone-screen__number" dir="ltr">
+        <CountryCodePicker onChange={(code) => (countryCode.current = code)} />
+        <div className="phone-screen__number-field">
+          <AuthTextField
+            id="phone-number"
+            hint="mobileLbl"
+            placeholder="999-999-9999"
+            type="tel"
+            inputMode="numeric"
+            autoComplete="tel-national"
+            enterKeyHint="done"
+            value={number}
+            onChange={(text) => setNumber(digitsOnly(text))}
+            error={error}
+            topSpace={0}
+          />
+        </div>
+      </div>
+    </AuthFormPage>
   );
 }

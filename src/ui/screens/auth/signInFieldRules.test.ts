@@ -28,12 +28,10 @@ describe('the sign-in field checks', () => {
     expect(confirmPassCheck(pass)(text, context)).toBe(message);
   });
 
-  it('checks every field of a form and names the failing ones', () => {
+  it('runs only the given checks and names the failing fields', () => {
     const result = checkForm(
-      {
-        email: { text: 'ada.writer@example.com', check: fieldChecks.email },
-        password: { text: '', check: fieldChecks.password },
-      },
+      { email: 'ada.writer@example.com', password: '', name: '' },
+      { email: fieldChecks.email, password: fieldChecks.password },
       context,
     );
     expect(result).toEqual({ errors: { password: 'Password is required' }, valid: false });

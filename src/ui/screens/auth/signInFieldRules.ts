@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
-import { Validators } from '../../../utils/validators';
+import { Validators } from '../../../cubits/uiUtils/validators';
 
 /** A field's check: the translated message to show under it, or undefined when valid. */
 export type FieldCheck = (text: string, context: BuildContext) => string | undefined;
@@ -20,15 +20,15 @@ export const fieldChecks = {
   password: Validators.passValidation,
 } satisfies Record<string, FieldCheck>;
 
-/** Runs every check of a form; the messages by field, and whether all passed. */
+/** Runs the given checks over the form's texts; the messages by field, and whether all passed. */
 export function checkForm<K extends string>(
-  fields: Readonly<Record<K, { readonly text: string; readonly check: FieldCheck }>>,
+  texts: Readonly<Record<K, string>>,
+  checks: Readonly<Partial<Record<K, FieldCheck>>>,
   context: BuildContext,
 ): { readonly errors: Partial<Record<K, string>>; readonly valid: boolean } {
   const errors: Partial<Record<K, string>> = {};
-  for (const key of Object.keys(fields) as K[]) {
-    const { text, check } = fields[key];
-    const message = check(text, context);
+  for (const key of Object.keys(checks) as K[]) {
+    const message = checks[key]?.(texts[key], context);
     if (message !== undefined) errors[key] = message;
   }
   return { errors, valid: Object.keys(errors).length === 0 };

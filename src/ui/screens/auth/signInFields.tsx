@@ -69,8 +69,9 @@ export function SetName({ currentFocus, nextFocus, ...text }: SetNameProps) {
 
 export interface PasswordFieldProps extends TextProps {
   readonly hint: 'passLbl' | 'confpassLbl';
-  readonly hidden: boolean;
-  readonly onToggleHidden: () => void;
+  /** Whether the text is hidden, and its toggle; without them the field keeps its own (hidden). */
+  readonly hidden?: boolean;
+  readonly onToggleHidden?: () => void;
   readonly focus: FieldRef;
   readonly autoComplete: 'current-password' | 'new-password';
   readonly enterKeyHint: 'next' | 'done';
@@ -80,23 +81,29 @@ export interface PasswordFieldProps extends TextProps {
 /** A password field with the eye at its end: open while hidden, crossed out while shown. */
 export function PasswordField({ hidden, onToggleHidden, focus, ...field }: PasswordFieldProps) {
   const context = useBuildContext();
+  const [ownHidden, setOwnHidden] = useState(true);
+  const isHidden = hidden ?? ownHidden;
   const toggle = UiUtils.getTranslatedLabel(
     context,
-    hidden ? 'showPasswordLbl' : 'hidePasswordLbl',
+    isHidden ? 'showPasswordLbl' : 'hidePasswordLbl',
   );
   return (
     <AuthTextField
       {...field}
-      type={hidden ? 'password' : 'text'}
+      type={isHidden ? 'password' : 'text'}
       inputRef={focus}
       end={
         <IonButton
           fill="clear"
           className="auth-field__eye"
           aria-label={toggle}
-          onClick={onToggleHidden}
+          onClick={onToggleHidden ?? (() => setOwnHidden((value) => !value))}
         >
-          <IonIcon slot="icon-only" icon={hidden ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+          <IonIcon
+            slot="icon-only"
+            icon={isHidden ? eyeOutline : eyeOffOutline}
+            aria-hidden="true"
+          />
         </IonButton>
       }
     />
@@ -108,37 +115,17 @@ export interface SetPasswordProps extends TextProps {
 }
 
 /** The sign-in password: its "done" key does nothing more. */
-export function SetPassword({ focus, ...text }: SetPasswordProps) {
-  const [hidden, setHidden] = useState(true);
+export function SetPassword(props: SetPasswordProps) {
   return (
-    <PasswordField
-      {...text}
-      hint="passLbl"
-      hidden={hidden}
-      onToggleHidden={() => setHidden((value) => !value)}
-      focus={focus}
-      autoComplete="current-password"
-      enterKeyHint="done"
-    />
+    <PasswordField {...props} hint="passLbl" autoComplete="current-password" enterKeyHint="done" />
   );
 }
 
-export interface SetConfirmPassProps extends TextProps {
-  readonly focus: FieldRef;
-}
+export type SetConfirmPassProps = SetPasswordProps;
 
 /** The confirm field; its check (against the password) is the form's. */
-export function SetConfirmPass({ focus, ...text }: SetConfirmPassProps) {
-  const [hidden, setHidden] = useState(true);
+export function SetConfirmPass(props: SetConfirmPassProps) {
   return (
-    <PasswordField
-      {...text}
-      hint="confpassLbl"
-      hidden={hidden}
-      onToggleHidden={() => setHidden((value) => !value)}
-      focus={focus}
-      autoComplete="new-password"
-      enterKeyHint="done"
-    />
+    <PasswordField {...props} hint="confpassLbl" autoComplete="new-password" enterKeyHint="done" />
   );
 }

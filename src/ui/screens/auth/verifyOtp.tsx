@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import {
   SocialSignUpCubit,
@@ -17,12 +17,10 @@ import {
 } from '../../../platform/identity';
 import { platform } from '../../../platform/platformServices';
 import { InternetConnectivity } from '../../../utils/internetConnectivity';
-import { CustomBackButton } from '../../widgets/customBackButton';
-import { showCircularProgress } from '../../widgets/showCircularProgress';
 import { showSnackBar } from '../../widgets/showSnackBar';
+import { AuthFormPage } from './authFormPage';
 import { OtpField } from './otpField';
 import { countdownText, fullPhoneNumber } from './phoneRules';
-import { SetLoginAndSignUpBtn } from './signInButtons';
 import { useResendCountdown } from './useResendCountdown';
 import './phoneScreens.css';
 
@@ -100,52 +98,37 @@ export function VerifyOtp({ verifyId = '', countryCode = '', mono = '' }: Verify
   };
 
   return (
-    <>
-      <IonHeader className="phone-screen__header">
-        <IonToolbar>
-          <CustomBackButton />
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="phone-screen">
-        <form
-          className="phone-screen__body"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void submit();
-          }}
-        >
-          <h1 className="phone-screen__title">{label('otpVerifyLbl')}</h1>
-          <p className="phone-screen__lead">{label('otpSentLbl')}</p>
-          <p className="phone-screen__number-shown" dir="ltr">
-            {`${countryCode} ${mono}`}
+    <AuthFormPage
+      block="phone-screen"
+      submitText="submitBtn"
+      submitSpace={20}
+      onSubmit={() => void submit()}
+      isBusy={signUpState instanceof SocialSignUpProgress}
+    >
+      <h1 className="phone-screen__title">{label('otpVerifyLbl')}</h1>
+      <p className="phone-screen__lead">{label('otpSentLbl')}</p>
+      <p className="phone-screen__number-shown" dir="ltr">
+        {`${countryCode} ${mono}`}
+      </p>
+      <OtpField value={otp ?? ''} onChange={setOtp} />
+      <div className="phone-screen__resend" aria-live="polite">
+        {countdown.secondsLeft !== 0 ? (
+          <p>
+            {label('resendCodeLbl')}
+            <span dir="ltr">{countdownText(countdown.secondsLeft)}</span>
           </p>
-          <OtpField value={otp ?? ''} onChange={setOtp} />
-          <div className="phone-screen__resend" aria-live="polite">
-            {countdown.secondsLeft !== 0 ? (
-              <p>
-                {label('resendCodeLbl')}
-                <span dir="ltr">{countdownText(countdown.secondsLeft)}</span>
-              </p>
-            ) : (
-              <IonButton
-                fill="clear"
-                aria-disabled={!countdown.isResendEnabled}
-                onClick={() => {
-                  if (countdown.isResendEnabled) resendCode();
-                }}
-              >
-                {label('resendLbl')}
-              </IonButton>
-            )}
-          </div>
-          <SetLoginAndSignUpBtn onTap={() => void submit()} text="submitBtn" topSpace={20} />
-        </form>
-        {showCircularProgress(
-          signUpState instanceof SocialSignUpProgress,
-          UiUtils.getColorScheme(context).primary,
+        ) : (
+          <IonButton
+            fill="clear"
+            aria-disabled={!countdown.isResendEnabled}
+            onClick={() => {
+              if (countdown.isResendEnabled) resendCode();
+            }}
+          >
+            {label('resendLbl')}
+          </IonButton>
         )}
-      </IonContent>
-    </>
+      </div>
+    </AuthFormPage>
   );
 }

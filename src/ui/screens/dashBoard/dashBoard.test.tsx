@@ -8,7 +8,7 @@ import {
   type PageStackElement,
   type RouteSettings,
 } from '../../../navigation/navigator';
-import { pendingNotification } from '../../../app/pendingNotification';
+import { pendingNotification } from '../../../cubits/system/pendingNotification';
 import { AuthCubit } from '../../../cubits/auth/authCubit';
 import { BookmarkCubit } from '../../../cubits/bookmark/bookmarkCubit';
 import { deferred } from '../../../test/cubitTestSupport';

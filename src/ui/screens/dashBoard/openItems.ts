@@ -1,4 +1,4 @@
-import { pendingNotification } from '../../../app/pendingNotification';
+import { pendingNotification } from '../../../cubits/system/pendingNotification';
 import type { RouteArgumentMap } from '../../../navigation/routeArgumentMap';
 import { RouteNames, type RouteName } from '../../../navigation/routeTable';
 import type { BreakingNewsCubit } from '../../../cubits/home/breakingNewsCubit';

@@ -25,7 +25,7 @@ import {
   preloadNoInternetAnimation,
 } from '../../widgets/errorContainerWidget';
 import { SlideAnimation, SlideDirection } from '../../widgets/slideAnimation';
-import { dismissLaunchScreen } from '../../../app/launchScreen';
+import { dismissLaunchScreen } from '../../../navigation/launchScreen';
 import { startSplashLoad } from '../../../cubits/system/splashLoad';
 import './splash.css';
 

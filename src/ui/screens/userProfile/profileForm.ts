@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../../cubits/core/buildContext';
-import { Validators } from '../../../utils/validators';
+import { Validators } from '../../../cubits/uiUtils/validators';
 
 export interface ProfileFields {
   readonly name: string;

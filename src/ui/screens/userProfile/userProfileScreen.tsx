@@ -44,47 +44,62 @@ export interface UserProfileScreenProps {
   readonly from: string;
 }
 
+type FieldName = keyof ProfileFields;
+
+/** How each field is labelled and typed, and what its keyboard's action key says. */
+const fieldKinds: Readonly<
+  Record<
+    FieldName,
+    {
+      readonly labelKey: string;
+      readonly type: 'text' | 'tel' | 'email';
+      readonly autoComplete: string;
+      readonly enterKeyHint: 'next' | 'done';
+    }
+  >
+> = {
+  name: { labelKey: 'nameLbl', type: 'text', autoComplete: 'name', enterKeyHint: 'next' },
+  mobile: { labelKey: 'mobileLbl', type: 'tel', autoComplete: 'tel', enterKeyHint: 'next' },
+  email: { labelKey: 'emailLbl', type: 'email', autoComplete: 'email', enterKeyHint: 'done' },
+};
+
 interface FieldProps {
-  readonly name: keyof ProfileFields;
-  readonly labelKey: string;
+  readonly name: FieldName;
   readonly value: string;
   readonly error: string | undefined;
-  readonly editable: boolean;
-  readonly type: 'text' | 'tel' | 'email';
-  readonly autoComplete: string;
-  readonly enterKeyHint: 'next' | 'done';
   readonly onChange: (value: string) => void;
+  readonly editable: boolean;
   readonly onDone: () => void;
   readonly inputRef?: Ref<HTMLInputElement>;
 }
 
-function ProfileField({ inputRef, ...props }: FieldProps) {
+function ProfileField({ name, value, error, onChange, editable, onDone, inputRef }: FieldProps) {
   const context = useBuildContext();
   const id = useId();
-  const { name, labelKey, value, error, editable } = props;
+  const kind = fieldKinds[name];
   return (
     <div className="profile-field">
       <label htmlFor={id} className="profile-field__label">
-        {UiUtils.getTranslatedLabel(context, labelKey)}
+        {UiUtils.getTranslatedLabel(context, kind.labelKey)}
       </label>
       <input
         id={id}
         ref={inputRef}
         name={name}
         className="profile-field__input"
-        type={props.type}
-        inputMode={props.type === 'tel' ? 'numeric' : undefined}
-        autoComplete={props.autoComplete}
-        enterKeyHint={props.enterKeyHint}
+        type={kind.type}
+        inputMode={kind.type === 'tel' ? 'numeric' : undefined}
+        autoComplete={kind.autoComplete}
+        enterKeyHint={kind.enterKeyHint}
         value={value}
         readOnly={!editable}
         aria-invalid={error !== undefined}
         aria-describedby={error !== undefined ? `${id}-error` : undefined}
-        onChange={(event: ChangeEvent<HTMLInputElement>) => props.onChange(event.target.value)}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => onChange(event.target.value)}
         onKeyDown={(event) => {
           if (event.key === 'Enter') {
             event.preventDefault();
-            props.onDone();
+            onDone();
           }
         }}
       />
@@ -135,8 +150,17 @@ export function UserProfileScreen({ from }: UserProfileScreenProps) {
     }
   });
 
-  const change = (name: keyof ProfileFields) => (value: string) =>
-    setFields((current) => ({ ...current, [name]: name === 'mobile' ? digitsOnly(value) : value }));
+  /** What a field shows and changes: its text and its message. */
+  const bind = (name: FieldName) => ({
+    name,
+    value: fields[name],
+    error: errors[name],
+    onChange: (value: string) =>
+      setFields((current) => ({
+        ...current,
+        [name]: name === 'mobile' ? digitsOnly(value) : value,
+      })),
+  });
 
   const pictureFrom =
     (source: 'gallery' | 'camera'): PictureSourceAction =>
@@ -198,40 +222,19 @@ export function UserProfileScreen({ from }: UserProfileScreenProps) {
             </span>
           </button>
           <ProfileField
-            name="name"
-            labelKey="nameLbl"
-            value={fields.name}
-            error={errors.name}
+            {...bind('name')}
             editable
-            type="text"
-            autoComplete="name"
-            enterKeyHint="next"
-            onChange={change('name')}
             onDone={() => (editable.mobile ? mobileRef : emailRef).current?.focus()}
           />
           <ProfileField
-            name="mobile"
-            labelKey="mobileLbl"
-            value={fields.mobile}
-            error={errors.mobile}
+            {...bind('mobile')}
             editable={editable.mobile}
-            type="tel"
-            autoComplete="tel"
-            enterKeyHint="next"
-            onChange={change('mobile')}
             onDone={() => emailRef.current?.focus()}
             inputRef={mobileRef}
           />
           <ProfileField
-            name="email"
-            labelKey="emailLbl"
-            value={fields.email}
-            error={errors.email}
+            {...bind('email')}
             editable={editable.email}
-            type="email"
-            autoComplete="email"
-            enterKeyHint="done"
-            onChange={change('email')}
             onDone={() => emailRef.current?.blur()}
             inputRef={emailRef}
           />

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHolderRegistry } from '../../../../app/appHolders';
 import type { HolderRegistry } from '../../../../cubits/core/holderRegistry';
 import { Navigator } from '../../../../navigation/navigator';
-import { pendingNotification } from '../../../../app/pendingNotification';
+import { pendingNotification } from '../../../../cubits/system/pendingNotification';
 import { AppLocalizationCubit } from '../../../../cubits/language/appLocalizationCubit';
 import { NewsByIdCubit } from '../../../../cubits/news/newsByIdCubit';
 import { NewsModel } from '../../../../data/models/newsModel';

@@ -1,4 +1,4 @@
-import { pendingNotification } from '../../../../app/pendingNotification';
+import { pendingNotification } from '../../../../cubits/system/pendingNotification';
 import { Navigator } from '../../../../navigation/navigator';
 import { SettingsCubit } from '../../../../cubits/settings/settingsCubit';
 import { AppLocalizationCubit } from '../../../../cubits/language/appLocalizationCubit';
