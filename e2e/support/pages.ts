@@ -28,13 +28,16 @@ export function pageWith(page: Page, marker: string | Locator): Locator {
 
 /** How many pages the news pager on top holds: the tapped item and the list it was handed. */
 export async function newsPagerPages(page: Page): Promise<number> {
-  return page
-    .locator('.news-detail-screen .pager')
-    .evaluate(
+  const pager = page.locator('.news-detail-screen .pager');
+  const count = () =>
+    pager.evaluate(
       (element) =>
-        (element as HTMLElement & { swiper: { virtual: { slides: unknown[] } } }).swiper.virtual
-          .slides.length,
+        (element as HTMLElement & { swiper?: { virtual: { slides: unknown[] } } }).swiper?.virtual
+          .slides.length ?? 0,
     );
+  // The paging engine takes the pager over once its first frame is painted.
+  await expect.poll(count).toBeGreaterThan(0);
+  return count();
 }
 
 /** The "more" list of a home section, opened from its "View More" link. */
