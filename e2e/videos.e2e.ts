@@ -28,7 +28,9 @@ test('the first page holds ten entries with the progress in place of the tenth; 
     expect.objectContaining({ language_id: '1', limit: '10', offset: '0' }),
   ]);
 
-  // The end shows the progress in the last place, while the next page loads and after it.
+  // The end shows the progress in the last place while the next page loads (held back a moment,
+  // so that it can be seen).
+  await standIn.fault('get_videos', 'delay', 1000, 1);
   await scrollShownTabToEnd(page);
   await expect(entries(page).last().getByTestId('paged-list-progress')).toBeVisible();
   await expectLoaded(entries(page), 20);
