@@ -200,7 +200,7 @@ test('Next refuses each missing choice with its own message, in order', async ({
 });
 
 test.describe('editing', () => {
-  // The way in, the member's own news list, is drawn elsewhere: the route is pushed directly.
+  // The item with two stored pictures may sit on a later page of the list: it is pushed directly.
   test.use({ baseURL: `http://127.0.0.1:${ports.dev}` });
 
   test('shows the stored values; deleting a stored picture removes it on the stand-in', async ({
