@@ -137,6 +137,10 @@ export class FakeGeolocation implements GeolocationService {
     if (!this.position) throw new Error('No position');
     return this.position;
   }
+
+  lastKnownPermission(): LocationPermission | null {
+    return this.permission;
+  }
 }
 
 export interface TestPlatform extends PlatformServices {
