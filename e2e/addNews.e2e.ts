@@ -6,6 +6,7 @@ import { appModules, type NavigatorModule, type NewsModelModule } from './suppor
 import { pageWith } from './support/pages';
 import { expect, standInUrl, test } from './support/standIn';
 import {
+  chooseEnglishTechnology,
   expectAccessibleInBothThemes,
   fillTexts,
   form,
@@ -172,12 +173,7 @@ test('Next refuses each missing choice with its own message, in order', async ({
   await nextAndExpect(page, 'This slug is already in use');
   await screen.getByLabel('Slug', { exact: true }).fill('a-fresh-slug');
   await nextAndExpect(page, 'Please select a category');
-  await pickFromSheet(page, screen.getByRole('button', { name: 'Choose Language' }), 'English');
-  await pickFromSheet(
-    page,
-    screen.getByRole('button', { name: 'Category', exact: true }),
-    'Technology',
-  );
+  await chooseEnglishTechnology(page, screen);
   await pickFromSheet(
     page,
     screen.getByRole('button', { name: 'Standard Post' }),

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { bottomTabs, fieldsOf, openDashboard, pressBack, shownTab } from './support/dashboardStart';
 import { signInMember } from './support/members';
 import {
+  chooseEnglishTechnology,
   expectAccessibleInBothThemes,
   fillTexts,
   form,
@@ -34,12 +35,7 @@ async function setNewsSent(standIn: StandIn) {
 /** A standard post with the least the form asks for, up to step 2. */
 async function fillBarePost(page: Page, screen: Locator): Promise<void> {
   await fillTexts(screen);
-  await pickFromSheet(page, screen.getByRole('button', { name: 'Choose Language' }), 'English');
-  await pickFromSheet(
-    page,
-    screen.getByRole('button', { name: 'Category', exact: true }),
-    'Technology',
-  );
+  await chooseEnglishTechnology(page, screen);
   const chooser = page.waitForEvent('filechooser');
   await screen.getByRole('button', { name: 'Upload Main Image' }).click();
   await page.getByRole('button', { name: 'Photo Library' }).click();
@@ -55,12 +51,7 @@ test('a writer adds a formatted upload with pictures from the profile, finds it 
 }) => {
   const screen = await openForm(page);
   await screen.getByLabel('Title', { exact: true }).fill('Harbour in motion');
-  await pickFromSheet(page, screen.getByRole('button', { name: 'Choose Language' }), 'English');
-  await pickFromSheet(
-    page,
-    screen.getByRole('button', { name: 'Category', exact: true }),
-    'Technology',
-  );
+  await chooseEnglishTechnology(page, screen);
   await pickFromSheet(
     page,
     screen.getByRole('button', { name: 'Standard Post' }),

@@ -63,3 +63,13 @@ export async function fillTexts(screen: Locator, slug = 'a-fresh-slug'): Promise
   await screen.getByLabel('Meta Keywords').fill('harbour, city');
   await screen.getByLabel('Slug', { exact: true }).fill(slug);
 }
+
+/** The item's language English and its category Technology, from their sheets. */
+export async function chooseEnglishTechnology(page: Page, screen: Locator): Promise<void> {
+  await pickFromSheet(page, screen.getByRole('button', { name: 'Choose Language' }), 'English');
+  await pickFromSheet(
+    page,
+    screen.getByRole('button', { name: 'Category', exact: true }),
+    'Technology',
+  );
+}
