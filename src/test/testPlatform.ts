@@ -48,6 +48,12 @@ export class FakeConnectivity implements Connectivity {
 export class RecordingSystemBars implements SystemBars {
   readonly styles: SystemBarsStyle[] = [];
 
+  shown = 0;
+
+  async show(): Promise<void> {
+    this.shown += 1;
+  }
+
   async setStatusBar(style: SystemBarsStyle): Promise<void> {
     this.styles.push(style);
   }
