@@ -1,60 +1,22 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { ports } from '../server/ports.mjs';
-import { expectAccessible } from './support/axe';
 import { bottomTabs, fieldsOf, openDashboard, shownTab } from './support/dashboardStart';
 import { signInMember } from './support/members';
 import { appModules, type NavigatorModule, type NewsModelModule } from './support/appModules';
 import { pageWith } from './support/pages';
 import { expect, standInUrl, test } from './support/standIn';
-
-const writerToken = 'demo-token-writer-ada';
-
-/** A 2×2 PNG picture of our own, as a phone's gallery would hand one over. */
-const picture = (name: string) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVQI12P4z8DAwMDAxMDAwMAAAB1KAgGh3Yk3AAAAAElFTkSuQmCC',
-    'base64',
-  ),
-});
-
-const form = (page: Page) => pageWith(page, '.add-news');
-const sheet = (page: Page) => page.locator('ion-modal.custom-bottomsheet');
-const snackBar = (page: Page) => page.locator('ion-toast.app-snack-bar').last();
-
-async function dark(page: Page, on: boolean): Promise<void> {
-  await page.evaluate(
-    (value) => document.documentElement.classList.toggle('ion-palette-dark', value),
-    on,
-  );
-}
-
-async function expectAccessibleInBothThemes(page: Page, what: string): Promise<void> {
-  await dark(page, false);
-  await expectAccessible(page, `${what} (light)`);
-  await dark(page, true);
-  await expectAccessible(page, `${what} (dark)`);
-  await dark(page, false);
-}
-
-async function openForm(page: Page): Promise<Locator> {
-  await signInMember(page, writerToken);
-  await openDashboard(page);
-  await bottomTabs(page).last().click();
-  await shownTab(page).locator('.settings-list__entry', { hasText: 'Create News' }).click();
-  await expect(form(page).locator('ion-header')).toContainText('Create News');
-  await expect(form(page).locator('ion-header')).toContainText('Step 1 of 2');
-  return form(page);
-}
-
-/** Opens a row's sheet, scrolls its list to the end and picks an option. */
-async function pickFromSheet(page: Page, row: Locator, option: string): Promise<void> {
-  await row.click();
-  await expect(sheet(page)).toBeVisible();
-  await sheet(page).getByRole('button', { name: option, exact: true }).click();
-  await expect(sheet(page)).toBeHidden();
-}
+import {
+  chooseEnglishTechnology,
+  expectAccessibleInBothThemes,
+  fillTexts,
+  form,
+  openForm,
+  pickFromSheet,
+  picture,
+  sheet,
+  snackBar,
+  writerToken,
+} from './support/newsForm';
 
 async function scrollSheetToEnd(page: Page): Promise<void> {
   await sheet(page)
@@ -66,14 +28,6 @@ async function nextAndExpect(page: Page, message: string): Promise<void> {
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(snackBar(page)).toContainText(message);
   await page.clock.runFor(2000);
-}
-
-async function fillTexts(screen: Locator, slug = 'a-fresh-slug'): Promise<void> {
-  await screen.getByLabel('Title', { exact: true }).fill('Harbour reopens');
-  await screen.getByLabel('Meta Title', { exact: true }).fill('Harbour reopens');
-  await screen.getByLabel('Meta Description').fill('The old harbour opens again after a year.');
-  await screen.getByLabel('Meta Keywords').fill('harbour, city');
-  await screen.getByLabel('Slug', { exact: true }).fill(slug);
 }
 
 test('only a member with the writer role has the way into the form', async ({ page }) => {
@@ -193,7 +147,7 @@ test('a writer fills every row of step 1 from paged sheets and files; Next shows
   await expectAccessibleInBothThemes(page, 'the filled news form');
 
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(pageWith(page, '.add-news-step-two')).toContainText('Step 2 of 2');
+  await expect(pageWith(page, '.news-description')).toContainText('Step 2 of 2');
   // One check, after the pause, of the slug in the field, in the item's language.
   expect(fieldsOf(await standIn.requests('check_slug_availability'))).toEqual([
     expect.objectContaining({ slug: 'harbour-reopens', language_id: '1' }),
@@ -219,12 +173,7 @@ test('Next refuses each missing choice with its own message, in order', async ({
   await nextAndExpect(page, 'This slug is already in use');
   await screen.getByLabel('Slug', { exact: true }).fill('a-fresh-slug');
   await nextAndExpect(page, 'Please select a category');
-  await pickFromSheet(page, screen.getByRole('button', { name: 'Choose Language' }), 'English');
-  await pickFromSheet(
-    page,
-    screen.getByRole('button', { name: 'Category', exact: true }),
-    'Technology',
-  );
+  await chooseEnglishTechnology(page, screen);
   await pickFromSheet(
     page,
     screen.getByRole('button', { name: 'Standard Post' }),
@@ -247,7 +196,7 @@ test('Next refuses each missing choice with its own message, in order', async ({
 });
 
 test.describe('editing', () => {
-  // The way in, the member's own news list, is drawn elsewhere: the route is pushed directly.
+  // The item with two stored pictures may sit on a later page of the list: it is pushed directly.
   test.use({ baseURL: `http://127.0.0.1:${ports.dev}` });
 
   test('shows the stored values; deleting a stored picture removes it on the stand-in', async ({

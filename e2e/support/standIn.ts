@@ -7,6 +7,8 @@ export interface LoggedRequest {
   readonly endpoint: string;
   readonly method: string;
   readonly fields: [string, string][];
+  /** File parts: key, file name, size in bytes. */
+  readonly files: [string, string, number][];
   /** The Authorization header as sent, or null without one. */
   readonly authorization?: string | null;
 }

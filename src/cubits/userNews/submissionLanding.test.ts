@@ -3,36 +3,11 @@ import { landingAfterSuccess } from './submissionLanding';
 
 describe('where a member lands after a successful submission', () => {
   it.each([
-    [
-      'an edit from the list',
-      true,
-      'myNews',
-      { reloadUserNews: true, clearForm: false, goTo: 'back' },
-    ],
-    [
-      'an edit from elsewhere',
-      true,
-      'profile',
-      { reloadUserNews: true, clearForm: false, goTo: 'back' },
-    ],
-    [
-      'an add from the list',
-      false,
-      'myNews',
-      { reloadUserNews: true, clearForm: true, goTo: 'back' },
-    ],
-    [
-      'an add from the profile',
-      false,
-      'profile',
-      { reloadUserNews: false, clearForm: false, goTo: 'showNews' },
-    ],
-    [
-      'an add from an unknown opener',
-      false,
-      '',
-      { reloadUserNews: false, clearForm: false, goTo: 'showNews' },
-    ],
+    ['an edit from the list', true, 'myNews', { reloadUserNews: true, goTo: 'back' }],
+    ['an edit from elsewhere', true, 'profile', { reloadUserNews: true, goTo: 'back' }],
+    ['an add from the list', false, 'myNews', { reloadUserNews: true, goTo: 'back' }],
+    ['an add from the profile', false, 'profile', { reloadUserNews: false, goTo: 'showNews' }],
+    ['an add from an unknown opener', false, '', { reloadUserNews: false, goTo: 'showNews' }],
   ])('%s', (_case, isEdit, from, landing) => {
     expect(landingAfterSuccess(isEdit, from)).toEqual(landing);
   });

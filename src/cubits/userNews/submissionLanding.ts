@@ -2,8 +2,6 @@
 export interface SubmissionLanding {
   /** Reload the first page of the member's own list before leaving. */
   readonly reloadUserNews: boolean;
-  /** Empty the form before it closes. */
-  readonly clearForm: boolean;
   /** "back" closes the form onto its opener; "showNews" puts the member's list in its place. */
   readonly goTo: 'back' | 'showNews';
 }
@@ -16,7 +14,7 @@ export const formOpeners = { myNews: 'myNews', profile: 'profile' } as const;
  * started anywhere else lands on the member's list, which loads itself when it opens.
  */
 export function landingAfterSuccess(isEdit: boolean, from: string): SubmissionLanding {
-  if (isEdit) return { reloadUserNews: true, clearForm: false, goTo: 'back' };
-  if (from === formOpeners.myNews) return { reloadUserNews: true, clearForm: true, goTo: 'back' };
-  return { reloadUserNews: false, clearForm: false, goTo: 'showNews' };
+  if (isEdit) return { reloadUserNews: true, goTo: 'back' };
+  if (from === formOpeners.myNews) return { reloadUserNews: true, goTo: 'back' };
+  return { reloadUserNews: false, goTo: 'showNews' };
 }

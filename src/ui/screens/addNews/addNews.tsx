@@ -12,14 +12,23 @@ import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCu
 import { LanguageCubit, LanguageFetchSuccess } from '../../../cubits/language/languageCubit';
 import { AppConfigurationCubit } from '../../../cubits/system/appConfigurationCubit';
 import { TagCubit, TagFetchSuccess } from '../../../cubits/tag/tagCubit';
-import { AddNewsCubit, AddNewsFetchInProgress } from '../../../cubits/userNews/addNewsCubit';
+import {
+  AddNewsCubit,
+  AddNewsFetchFailure,
+  answerFor,
+  isSubmittingFor,
+} from '../../../cubits/userNews/addNewsCubit';
 import { DeleteImageCubit, DeleteImageSuccess } from '../../../cubits/userNews/deleteImageCubit';
 import { GetUserNewsCubit } from '../../../cubits/userNews/getUserNewsCubit';
 import {
   LocationCityCubit,
   LocationCityFetchSuccess,
 } from '../../../cubits/userNews/locationCityCubit';
+import { newsSubmissionRequest } from '../../../cubits/userNews/newsSubmission';
 import { SlugCheckCubit } from '../../../cubits/userNews/slugCheckCubit';
+import { landingAfterSuccess } from '../../../cubits/userNews/submissionLanding';
+import { readerScope } from '../../../cubits/core/readerScope';
+import { replyMessage } from '../../../cubits/core/replyFields';
 import type { ImageDataModel } from '../../../data/models/imageDataModel';
 import type { AddNewsArguments } from '../../../navigation/routeArgumentMap';
 import { Navigator } from '../../../navigation/navigator';
@@ -27,13 +36,13 @@ import { RouteNames } from '../../../navigation/routeTable';
 import { NotAVideoError, VideoTooLongError } from '../../../platform/mediaPicker';
 import { platform } from '../../../platform/platformServices';
 import { debugLog } from '../../../utils/debugLog';
+import { InternetConnectivity } from '../../../utils/internetConnectivity';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';
 import { showSnackBar } from '../../widgets/showSnackBar';
 import { showUploadImageBottomsheet } from '../../widgets/showUploadImageBottomsheet';
 import { useDeferredCall } from '../../widgets/useDeferredCall';
 import { WideButton } from '../../widgets/wideButton';
-import { AddNewsStepTwo } from './addNewsStepTwo';
 import {
   addNewsFormFrom,
   initialAddNewsForm,
@@ -51,6 +60,8 @@ import {
 } from './addNewsRules';
 import { AdviceBox } from './adviceBox';
 import { FormTextField } from './formTextField';
+import { submissionInputFrom } from './formSubmission';
+import { NewsDescription } from './newsDescription/newsDescription';
 import { nextStep, fieldErrors, type FieldErrors } from './nextStep';
 import { FurtherPicturesRow, MainPictureRow, ShowTillRow, StoredPicturesRow } from './pickerRows';
 import { SelectorRows, type PagedChoices } from './selectorRows';
@@ -105,7 +116,10 @@ export function AddNews({ model, isEdit, from }: AddNewsArguments) {
   const slugCubit = useLocalHolder(SlugCheckCubit);
   const deleteImageCubit = useLocalHolder(DeleteImageCubit);
   const userNewsCubit = useCubit(GetUserNewsCubit);
-  const submitting = useCubitState(useCubit(AddNewsCubit)) instanceof AddNewsFetchInProgress;
+  const addNewsCubit = useCubit(AddNewsCubit);
+  // Only this form's own submission makes it busy or answers it.
+  const [token] = useState(() => addNewsCubit.newFormToken());
+  const submitting = isSubmittingFor(useCubitState(addNewsCubit), token);
   const languageState = useCubitState(languageCubit);
   const categoryState = useCubitState(categoryCubit);
   const tagState = useCubitState(tagCubit);
@@ -155,6 +169,31 @@ export function AddNews({ model, isEdit, from }: AddNewsArguments) {
     setStoredPictures(left);
     showSnackBar(state.message, context);
   });
+
+  useCubitListener(addNewsCubit, (state) => {
+    const answer = answerFor(state, token);
+    if (answer === null) return;
+    if (answer instanceof AddNewsFetchFailure) {
+      showSnackBar(answer.errorMessage, context);
+      return;
+    }
+    const landing = landingAfterSuccess(isEdit, from);
+    if (landing.reloadUserNews) void userNewsCubit.getGetUserNews(readerScope(context));
+    showSnackBar(replyMessage(answer.addNews), context);
+    if (landing.goTo === 'showNews') void Navigator.pushReplacementNamed(RouteNames.showNews);
+    else void Navigator.pop();
+  });
+
+  const submit = async (descriptionHtml: string) => {
+    setForm((current) => ({ ...current, descriptionHtml }));
+    if (addNewsCubit.isSubmitting) return;
+    if (!(await InternetConnectivity.isNetworkAvailable())) {
+      showSnackBar('internetmsg', context);
+      return;
+    }
+    const input = submissionInputFrom(latestForm.current, edited, descriptionHtml);
+    void addNewsCubit.addNews(newsSubmissionRequest(input), token);
+  };
 
   const update = (change: (current: AddNewsForm) => AddNewsForm) =>
     setForm((current) => change(withLoadedLists(current, { languages, categories, locations })));
@@ -233,8 +272,13 @@ export function AddNews({ model, isEdit, from }: AddNewsArguments) {
 
   if (form.showDescriptionStep) {
     return (
-      <AddNewsStepTwo
-        onBack={() => setForm((current) => ({ ...current, showDescriptionStep: false }))}
+      <NewsDescription
+        initialDescription={form.descriptionHtml ?? ''}
+        isSubmitting={submitting}
+        onBack={(descriptionHtml) =>
+          setForm((current) => ({ ...current, descriptionHtml, showDescriptionStep: false }))
+        }
+        onSubmit={(descriptionHtml) => void submit(descriptionHtml)}
       />
     );
   }

@@ -138,7 +138,7 @@ export function addNewsFormFrom(news: NewsModel): AddNewsForm {
   const locationId = idOrNone(news.locationId);
   return {
     ...initialAddNewsForm,
-    newsTitle: title,
+    newsTitle: news.title,
     selectedLanguageId: news.languageId ?? '',
     selectedCategoryName: news.categoryName ?? '',
     selectedCategoryId: idOrNone(news.categoryId),
