@@ -3,6 +3,7 @@ import { expectAccessible } from './support/axe';
 import { bottomTabs, fieldsOf, openDashboard, shownTab } from './support/dashboardStart';
 import { snackBar } from './support/loginStart';
 import { signInMember } from './support/members';
+import { expectLoaded } from './support/listEntries';
 import { expectOpenedAlone, pageWith, scrollPageToEnd } from './support/pages';
 import { expect, test } from './support/standIn';
 
@@ -24,16 +25,18 @@ test('a writer pages through the own news; a card opens its item alone', async (
 }) => {
   await standIn.seed('prolific-writer');
   await openMyNews(page);
-  await expect(cards(page)).toHaveCount(10);
-  await expect(cards(page).last().getByTestId('paged-list-progress')).toBeVisible();
+  await expectLoaded(cards(page), 10);
   const first = cards(page).first();
   await expect(first.getByRole('button', { name: 'Edit' })).toBeVisible();
   await expect(first.getByRole('button', { name: 'Delete' })).toBeVisible();
   await expect(first).toContainText('Content Type');
   await expectAccessible(page, 'the member’s news');
 
+  // Held back a moment, so that the progress in the last place can be seen.
+  await standIn.fault('get_news', 'delay', 1000, 1);
   await scrollPageToEnd(screen(page));
-  await expect(cards(page)).toHaveCount(20);
+  await expect(cards(page).last().getByTestId('paged-list-progress')).toBeVisible();
+  await expectLoaded(cards(page), 20);
   expect(
     fieldsOf(await standIn.requests('get_news'))
       .filter((fields) => fields['get_user_news'] === '1')
@@ -57,7 +60,7 @@ test('a delete asks first; no keeps the item, yes removes it by id on the stand-
   standIn,
 }) => {
   await openMyNews(page, 'demo-token-writer-ada', true);
-  const count = await cards(page).count();
+  const count = Number(await cards(page).first().getAttribute('aria-setsize'));
   const title = await titles(page).first().innerText();
 
   await cards(page).first().getByRole('button', { name: 'Delete' }).click();
@@ -72,7 +75,7 @@ test('a delete asks first; no keeps the item, yes removes it by id on the stand-
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await expect(snackBar(page)).toContainText('News deleted successfully');
   await expect(dialog).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(count - 1);
+  await expectLoaded(cards(page), count - 1);
   await expect(titles(page)).not.toContainText([title]);
   await expectAccessible(page, 'the member’s news in dark');
 

@@ -84,7 +84,7 @@ test('a failed first page shows the error with a retry that loads the list', asy
   await expectLoaded(entries(page), 10);
 });
 
-test('the live streams page lists the streams; a card opens the player with "from" 2', async ({
+test('the live streams page lists the streams; a card opens its player', async ({
   page,
   standIn,
 }) => {
@@ -97,14 +97,21 @@ test('the live streams page lists the streams; a card opens the player with "fro
   // The page shows what it was handed: it asks the news service for nothing more.
   expect(await standIn.requests('get_live_streaming')).toHaveLength(1);
 
+  // A stream that is not on the video site plays its address in the embedded frame page.
   await cards.nth(1).click();
-  await expect(page.getByText('NewsVideo', { exact: true })).toBeVisible();
-  const shownArguments = page.getByTestId('route-arguments');
-  await expect(shownArguments).toContainText('from2');
-  // A record is shown by its class name, which the production build shortens: only its presence counts.
-  await expect(shownArguments).toContainText('liveModel');
-  await expect(shownArguments).not.toContainText('liveModelundefined');
-  await expect(shownArguments).toContainText('modelundefined');
+  await expect(page.locator('.news-video iframe')).toHaveAttribute(
+    'src',
+    /\/media\/live\/stream-\d{3}\.m3u8$/,
+  );
+  await page.locator('.news-video').getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.locator('.news-video')).toHaveCount(0);
+
+  // A stream on the video site plays in its player.
+  await cards.first().click();
+  await expect(page.locator('.news-video iframe')).toHaveAttribute(
+    'src',
+    /^https:\/\/www\.youtube-nocookie\.com\/embed\/vemoLive\d{3}\?/,
+  );
 });
 
 for (const theme of themes) {

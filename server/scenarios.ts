@@ -90,6 +90,9 @@ export const scenarios: Readonly<Record<string, (data: StoreData) => void>> = {
     const english = data.news.filter((item) => item.languageId === languageIds.en);
     for (const item of english.slice(0, 23)) item.userId = memberIds.writer;
   },
+  'ads-off': (data) => {
+    data.settings.values['in_app_ads_mode'] = '0';
+  },
   /** A first start lands in Arabic, right to left. */
   'arabic-default': (data) => {
     data.settings.defaultLanguageId = languageIds.ar;

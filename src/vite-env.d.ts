@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_ANDROID_PACKAGE?: string;
   readonly VITE_IOS_APP_STORE_ID?: string;
   readonly VITE_STORE_LISTING_PREFIX?: string;
+  readonly VITE_UNITY_TEST_MODE?: string;
 }
 
 interface ImportMeta {

@@ -60,3 +60,22 @@ export async function expectOpenedAlone(page: Page): Promise<void> {
 export async function scrollPageToEnd(pageOnTop: Locator): Promise<void> {
   await scrollContentToEnd(pageOnTop.locator('ion-content'));
 }
+
+/** The news page in view of the pager on top, and its title. */
+export function shownNewsPage(page: Page): Locator {
+  return page.locator('.swiper-slide-active .news-page');
+}
+
+export function shownNewsTitle(page: Page): Locator {
+  return shownNewsPage(page).getByRole('heading', { level: 1 });
+}
+
+/** Opens the news pager at a home card's item. */
+export async function openHomeItem(page: Page, title: string): Promise<void> {
+  await page
+    .locator('#dash-board-panel-home')
+    .getByRole('button', { name: new RegExp(title) })
+    .first()
+    .click();
+  await expect(shownNewsTitle(page)).toHaveText(title);
+}

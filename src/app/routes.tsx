@@ -3,7 +3,6 @@ import { BreakingNewsModel } from '../data/models/breakingNewsModel';
 import { LiveStreamingModel } from '../data/models/liveStreamingModel';
 import { NewsModel } from '../data/models/newsModel';
 import { BlankScreen } from '../ui/screens/placeholder/blankScreen';
-import { PlaceholderScreen } from '../ui/screens/placeholder/placeholderScreen';
 import { SectionListPlaceholder } from '../ui/screens/sectionList/sectionListPlaceholder';
 import { Splash } from '../ui/screens/splash/splash';
 import { preloadPager } from '../ui/widgets/pager/pager';
@@ -31,6 +30,12 @@ const NewsDetailScreen = lazyScreen(() =>
     // The pager's engine comes with the screen, so the first page is drawn in one go.
     preloadPager(),
   ]).then(([module]) => module.NewsDetailScreen),
+);
+const NewsVideo = lazyScreen(() =>
+  import('../ui/screens/newsVideo/newsVideo').then((module) => module.NewsVideo),
+);
+const ShowMoreNewsList = lazyScreen(() =>
+  import('../ui/screens/relatedNews/showMoreNewsList').then((module) => module.ShowMoreNewsList),
 );
 const ImagePreview = lazyScreen(() =>
   import('../ui/screens/imagePreview/imagePreview').then((module) => module.ImagePreview),
@@ -109,17 +114,6 @@ const ForgotPassword = lazyScreen(() =>
 
 export function pageRoute(settings: RouteSettings, build: () => ReactElement): PageRoute {
   return { settings, build };
-}
-
-/** Until a screen is drawn, its route shows the screen's name and what it was given. */
-function placeholder(
-  settings: RouteSettings,
-  title: string,
-  routeArguments: Record<string, unknown> = {},
-): PageRoute {
-  return pageRoute(settings, () => (
-    <PlaceholderScreen title={title} routeArguments={routeArguments} />
-  ));
 }
 
 type RouteBuilder = (settings: RouteSettings) => PageRoute;
@@ -242,7 +236,10 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
   ],
   [
     RouteNames.newsVideo,
-    (settings) => placeholder(settings, 'NewsVideo', { ...readNewsVideoArguments(settings) }),
+    (settings) => {
+      const args = readNewsVideoArguments(settings);
+      return pageRoute(settings, () => <NewsVideo {...args} />);
+    },
   ],
   [RouteNames.bookmark, (settings) => pageRoute(settings, () => <BookmarkScreen />)],
   [
@@ -295,10 +292,10 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
   ],
   [
     RouteNames.showMoreRelatedNews,
-    (settings) =>
-      placeholder(settings, 'ShowMoreNewsList', {
-        model: RouteArguments.of(settings).record('model', NewsModel),
-      }),
+    (settings) => {
+      const model = RouteArguments.of(settings).record('model', NewsModel);
+      return pageRoute(settings, () => <ShowMoreNewsList model={model} />);
+    },
   ],
   [
     RouteNames.editUserProfile,

@@ -1,3 +1,4 @@
+import { rememberingPermission } from './geolocation';
 import { DeviceAdsRuntime } from './ads/device';
 import { DeviceAppLifecycle } from './appLifecycle/device';
 import { PreferencesBoxBackend } from './boxes/device';
@@ -33,7 +34,7 @@ export function createDeviceServices(): PlatformServices {
     share: new DeviceShare(),
     linkShortener: new HttpLinkShortener(),
     browser: new DeviceBrowser(),
-    geolocation: new DeviceGeolocation(),
+    geolocation: rememberingPermission(new DeviceGeolocation()),
     appLifecycle: new DeviceAppLifecycle(),
     linkSource: new DeviceLinkSource(),
     mediaPicker: new DeviceMediaPicker(),

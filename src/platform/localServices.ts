@@ -1,3 +1,4 @@
+import { rememberingPermission } from './geolocation';
 import { LocalAdsRuntime, localConsentStatus } from './ads/local';
 import { WindowAppLifecycle } from './appLifecycle/local';
 import { LocalStorageBoxBackend } from './boxes/local';
@@ -33,7 +34,7 @@ export function createLocalServices(): PlatformServices {
     share: new BrowserShare(),
     linkShortener: new LongLinkShortener(),
     browser: new WindowBrowser(),
-    geolocation: new BrowserGeolocation(),
+    geolocation: rememberingPermission(new BrowserGeolocation()),
     appLifecycle: new WindowAppLifecycle(),
     linkSource: new PageLinkSource(),
     mediaPicker: new FileInputMediaPicker(),

@@ -48,6 +48,12 @@ export class FakeConnectivity implements Connectivity {
 export class RecordingSystemBars implements SystemBars {
   readonly styles: SystemBarsStyle[] = [];
 
+  shown = 0;
+
+  async show(): Promise<void> {
+    this.shown += 1;
+  }
+
   async setStatusBar(style: SystemBarsStyle): Promise<void> {
     this.styles.push(style);
   }
@@ -136,6 +142,10 @@ export class FakeGeolocation implements GeolocationService {
     this.calls.push('getCurrentPosition');
     if (!this.position) throw new Error('No position');
     return this.position;
+  }
+
+  lastKnownPermission(): LocationPermission | null {
+    return this.permission;
   }
 }
 

@@ -21,6 +21,8 @@ export const config = {
   androidPackage: setting(import.meta.env.VITE_ANDROID_PACKAGE),
   iosAppStoreId: setting(import.meta.env.VITE_IOS_APP_STORE_ID),
   storeListingPrefix: setting(import.meta.env.VITE_STORE_LISTING_PREFIX),
+  /** Unity serves only its test advertisements unless this is "false". */
+  unityTestMode: setting(import.meta.env.VITE_UNITY_TEST_MODE) !== 'false',
 } as const;
 
 export type AppConfig = typeof config;

@@ -2,10 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createAppHolderRegistry } from '../../app/appHolders';
 import type { HolderRegistry } from '../core/holderRegistry';
 import { LanguageJsonCubit } from '../language/languageJsonCubit';
-import { AppConfigurationCubit } from '../system/appConfigurationCubit';
 import { getBox } from '../../data/repositories/boxes';
-import type { InterstitialAds } from '../../platform/ads';
-import { createTestPlatform, setUpTestPlatform, type TestPlatform } from '../../test/testPlatform';
+import { setUpTestPlatform, type TestPlatform } from '../../test/testPlatform';
 import { AppTheme } from '../settings/appTheme';
 import { Api } from '../../utils/api';
 import { setDefaultDateLocale } from '../../utils/dateLocale';
@@ -156,66 +154,5 @@ describe('UiUtils small helpers', () => {
   it('stores a value under its key in the "settings" box', () => {
     void UiUtils.setDynamicStringValue('hi', '{"RetryLbl":"x"}');
     expect(getBox('settings').get('hi')).toBe('{"RetryLbl":"x"}');
-  });
-});
-
-describe('UiUtils.showInterstitialAds', () => {
-  function recording(): InterstitialAds & { shown: number; loads: string[] } {
-    return {
-      isLoaded: true,
-      shown: 0,
-      loads: [],
-      async load(unitId: string) {
-        this.loads.push(unitId);
-      },
-      async show() {
-        this.shown += 1;
-        return 'dismissed';
-      },
-    };
-  }
-
-  const google = recording();
-  const audience = recording();
-  const unity = recording();
-
-  beforeEach(async () => {
-    for (const ads of [google, audience, unity]) Object.assign(ads, { shown: 0, loads: [] });
-    const ads = {
-      initialize: async () => undefined,
-      google: { interstitial: google },
-      audienceNetwork: { interstitial: audience },
-      unity: { initialize: async () => undefined, interstitial: unity },
-    };
-    services = await setUpTestPlatform({ ...createTestPlatform(), ads });
-    context = createAppHolderRegistry();
-  });
-
-  it.each([
-    [
-      'Google, then loads the next one',
-      { in_app_ads_mode: '1', ads_type: '1' },
-      [1, 0, 0],
-      ['g-inter'],
-    ],
-    ['Audience Network', { in_app_ads_mode: '1', ads_type: '2' }, [0, 1, 0], []],
-    [
-      'Unity, then loads the next one',
-      { in_app_ads_mode: '1', ads_type: '3' },
-      [0, 0, 1],
-      ['u-inter'],
-    ],
-    ['nothing with advertisements off', { in_app_ads_mode: '0', ads_type: '1' }, [0, 0, 0], []],
-    ['nothing without a mode', { ads_type: '1' }, [0, 0, 0], []],
-    ['nothing for an unknown network', { in_app_ads_mode: '1', ads_type: '9' }, [0, 0, 0], []],
-  ])('shows %s', async (_case, settings, shown, loads) => {
-    vi.spyOn(Api, 'sendApiRequest').mockResolvedValue({
-      data: { ...settings, google_interstitial_id: 'g-inter', unity_interstitial_id: 'u-inter' },
-    });
-    await context.get(AppConfigurationCubit).fetchAppConfiguration();
-    UiUtils.showInterstitialAds(context);
-    await vi.waitFor(() => expect([google.shown, audience.shown, unity.shown]).toEqual(shown));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([...google.loads, ...audience.loads, ...unity.loads]).toEqual(loads);
   });
 });

@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 import { LanguageJsonCubit } from '../language/languageJsonCubit';
 import { ThemeCubit, type AppTheme } from '../settings/themeCubit';
-import { AppConfigurationCubit } from '../system/appConfigurationCubit';
 import { SettingsLocalDataRepository } from '../../data/repositories/settings/settingsLocalDataRepository';
 import { platform } from '../../platform/platformServices';
 import {
@@ -11,11 +10,7 @@ import {
   type ThemeColours,
 } from '../settings/appTheme';
 import type { BuildContext } from '../core/buildContext';
-import {
-  showFBInterstitialAd,
-  showGoogleInterstitialAd,
-  showUnityInterstitialAds,
-} from './interstitialAds';
+import { showInterstitialAd } from './readingAds';
 import { userLogOut } from './userLogOut';
 
 export interface ColourScheme extends ThemeColours {
@@ -97,18 +92,7 @@ export const UiUtils = {
 
   /** One interstitial from the server's network when advertisements are on; returns at once. */
   showInterstitialAds(context: BuildContext): void {
-    const configuration = context.get(AppConfigurationCubit);
-    if (configuration.getInAppAdsMode() !== '1') return;
-    switch (configuration.checkAdsType()) {
-      case 'google':
-        showGoogleInterstitialAd(context);
-        break;
-      case 'fb':
-        showFBInterstitialAd();
-        break;
-      default:
-        showUnityInterstitialAds(configuration.interstitialId() ?? '');
-    }
+    showInterstitialAd(context);
   },
 
   /** The recent searches, oldest first. */

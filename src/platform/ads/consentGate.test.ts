@@ -48,7 +48,7 @@ function recorded(info: ConsentAnswer | Error, form: ConsentAnswer = answers.obt
   return {
     calls,
     gate,
-    interstitial: gate.interstitial(interstitial),
+    interstitial: gate.fullScreen(interstitial),
     listAds: gate.listAds(listAds),
   };
 }

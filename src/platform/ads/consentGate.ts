@@ -1,4 +1,4 @@
-import type { InterstitialAds, InterstitialOutcome, ListAdPlacement, ListAds } from './index';
+import type { FullScreenAds, ListAdPlacement, ListAds } from './index';
 
 /** What the consent step reports: whether a form must still be shown, and whether ads may go. */
 export interface ConsentAnswer {
@@ -51,15 +51,15 @@ export class ConsentGate {
     return request();
   }
 
-  /** The interstitials of `ads`, loaded only once requests are allowed. */
-  interstitial(ads: InterstitialAds): InterstitialAds {
+  /** The full-screen advertisements of `ads`, loaded only once requests are allowed. */
+  fullScreen<Outcome>(ads: FullScreenAds<Outcome>): FullScreenAds<Outcome> {
     const whenAllowed = <T>(request: () => Promise<T>) => this.whenAllowed(request);
     return {
       get isLoaded() {
         return ads.isLoaded;
       },
       load: (unitId: string) => whenAllowed(() => ads.load(unitId)),
-      show: (): Promise<InterstitialOutcome> => ads.show(),
+      show: (): Promise<Outcome> => ads.show(),
     };
   }
 

@@ -5,14 +5,20 @@ import {
   BannerAdPosition,
   BannerAdSize,
   InterstitialAdPluginEvents,
+  RewardAdPluginEvents,
   type AdmobConsentInfo,
 } from '@capacitor-community/admob';
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import type {
   AdNetwork,
+  AdReward,
   AdsRuntime,
+  AudienceAdNetwork,
+  FullScreenAds,
   InterstitialAds,
   InterstitialOutcome,
+  RewardedAds,
+  RewardedOutcome,
   UnityAdNetwork,
 } from './index';
 import { ConsentGate, type ConsentAnswer, type ConsentingAdsSdk } from './consentGate';
@@ -33,6 +39,24 @@ const admobSdk: ConsentingAdsSdk = {
   initialize: () => AdMob.initialize(),
 };
 
+/** Every Google request asks for non-personalised advertisements. */
+const googleRequest = { npa: true } as const;
+
+/** Settles when a shown full-screen advertisement closes, by the plugin's events of its kind. */
+function whenClosed<T>(
+  listen: (
+    done: (value: T) => void,
+    fail: (error: Error) => void,
+  ) => Promise<PluginListenerHandle>[],
+  show: () => Promise<unknown>,
+): Promise<T> {
+  const handles: Promise<PluginListenerHandle>[] = [];
+  return new Promise<T>((resolve, reject) => {
+    handles.push(...listen(resolve, reject));
+    show().catch(reject);
+  }).finally(() => handles.forEach((handle) => void handle.then((h) => h.remove())));
+}
+
 /** Google Mobile Ads through the AdMob plugin; a shown interstitial settles on its own events. */
 class GoogleInterstitialAds implements InterstitialAds {
   private loaded = false;
@@ -43,56 +67,87 @@ class GoogleInterstitialAds implements InterstitialAds {
 
   async load(unitId: string): Promise<void> {
     this.loaded = false;
-    await AdMob.prepareInterstitial({ adId: unitId });
+    // Immersive: the system bars stay hidden while it shows.
+    await AdMob.prepareInterstitial({ adId: unitId, ...googleRequest, immersiveMode: true });
     this.loaded = true;
   }
 
   async show(): Promise<InterstitialOutcome> {
     if (!this.loaded) throw new Error('No Google interstitial is loaded');
     this.loaded = false;
-    const handles: Promise<PluginListenerHandle>[] = [];
-    const release = () => handles.forEach((handle) => void handle.then((h) => h.remove()));
-    try {
-      return await new Promise<InterstitialOutcome>((resolve, reject) => {
-        handles.push(
-          AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => resolve('dismissed')),
-          AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
-            reject(new Error(error.message)),
-          ),
-        );
-        AdMob.showInterstitial().catch(reject);
-      });
-    } finally {
-      release();
-    }
+    return whenClosed<InterstitialOutcome>(
+      (done, fail) => [
+        AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => done('dismissed')),
+        AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
+          fail(new Error(error.message)),
+        ),
+      ],
+      () => AdMob.showInterstitial(),
+    );
   }
 }
 
-/** The AdMob banner as a medium rectangle at a distance from the top of the web view. */
-const admobOverlayBanner: OverlayBannerPlugin = {
-  async show(unitId, marginTop) {
-    const handles: Promise<PluginListenerHandle>[] = [];
-    try {
-      await new Promise<void>((resolve, reject) => {
-        handles.push(
-          AdMob.addListener(BannerAdPluginEvents.Loaded, () => resolve()),
-          AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
-            reject(new Error(error.message)),
-          ),
-        );
-        AdMob.showBanner({
-          adId: unitId,
-          adSize: BannerAdSize.MEDIUM_RECTANGLE,
-          position: BannerAdPosition.TOP_CENTER,
-          margin: marginTop,
-        }).catch(reject);
-      });
-    } finally {
-      handles.forEach((handle) => void handle.then((h) => h.remove()));
-    }
-  },
-  remove: () => AdMob.removeBanner(),
-};
+class GoogleRewardedAds implements RewardedAds {
+  private loaded = false;
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  async load(unitId: string): Promise<void> {
+    this.loaded = false;
+    await AdMob.prepareRewardVideoAd({ adId: unitId, ...googleRequest, immersiveMode: true });
+    this.loaded = true;
+  }
+
+  async show(): Promise<RewardedOutcome> {
+    if (!this.loaded) throw new Error('No Google rewarded advertisement is loaded');
+    this.loaded = false;
+    let reward: AdReward | null = null;
+    return whenClosed<RewardedOutcome>(
+      (done, fail) => [
+        AdMob.addListener(RewardAdPluginEvents.Rewarded, (item) => {
+          reward = { amount: item.amount, type: item.type };
+        }),
+        AdMob.addListener(RewardAdPluginEvents.Dismissed, () =>
+          done({ closed: 'dismissed', reward }),
+        ),
+        AdMob.addListener(RewardAdPluginEvents.FailedToShow, (error) =>
+          fail(new Error(error.message)),
+        ),
+      ],
+      () => AdMob.showRewardVideoAd(),
+    );
+  }
+}
+
+/** An AdMob banner of `adSize` at a distance from the top of the web view. */
+function admobOverlayBanner(adSize: BannerAdSize): OverlayBannerPlugin {
+  return {
+    async show(unitId, marginTop) {
+      const handles: Promise<PluginListenerHandle>[] = [];
+      try {
+        await new Promise<void>((resolve, reject) => {
+          handles.push(
+            AdMob.addListener(BannerAdPluginEvents.Loaded, () => resolve()),
+            AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
+              reject(new Error(error.message)),
+            ),
+          );
+          AdMob.showBanner({
+            adId: unitId,
+            adSize,
+            position: BannerAdPosition.TOP_CENTER,
+            margin: marginTop,
+          }).catch(reject);
+        });
+      } finally {
+        handles.forEach((handle) => void handle.then((h) => h.remove()));
+      }
+    },
+    remove: () => AdMob.removeBanner(),
+  };
+}
 
 function watchFullyVisible(frame: HTMLElement, onChange: (fullyVisible: boolean) => void) {
   const observer = new IntersectionObserver(
@@ -111,46 +166,45 @@ function nextFrame(callback: () => void): () => void {
   return () => cancelAnimationFrame(id);
 }
 
-/** Our own native layer over the Audience Network SDK; `showInterstitial` settles when it closes. */
-interface AudienceNetworkPlugin {
-  initialize(): Promise<void>;
-  loadInterstitial(options: { placementId: string }): Promise<void>;
-  showInterstitial(): Promise<void>;
+/**
+ * Our own native layers over the Audience Network and Unity SDKs. Until their native parts are in
+ * the Android project every call rejects, which callers take as "no advertisement".
+ */
+interface FullScreenPlugin<Shown> {
+  load(options: { placementId: string }): Promise<void>;
+  show(options: { placementId: string }): Promise<Shown>;
 }
 
-/** Our own native layer over the Unity Ads SDK. */
-interface UnityAdsPlugin {
-  initialize(options: { gameId: string }): Promise<void>;
-  load(options: { placementId: string }): Promise<void>;
-  show(options: { placementId: string }): Promise<{ state: 'completed' | 'skipped' }>;
+interface BannerPlugin {
+  showBanner(options: { placementId: string; marginTop: number }): Promise<void>;
+  removeBanner(): Promise<void>;
+}
+
+interface AudienceNetworkPlugin extends BannerPlugin {
+  initialize(): Promise<void>;
+  loadInterstitial(options: { placementId: string }): Promise<void>;
+  showInterstitial(options: { placementId: string }): Promise<void>;
+  loadRewarded(options: { placementId: string }): Promise<void>;
+  showRewarded(options: { placementId: string }): Promise<{ rewarded: boolean }>;
+}
+
+interface UnityAdsPlugin
+  extends BannerPlugin, FullScreenPlugin<{ state: 'completed' | 'skipped' }> {
+  initialize(options: { gameId: string; testMode: boolean }): Promise<void>;
 }
 
 const AudienceNetwork = registerPlugin<AudienceNetworkPlugin>('AudienceNetwork');
 const UnityAds = registerPlugin<UnityAdsPlugin>('UnityAds');
 
-class AudienceNetworkInterstitialAds implements InterstitialAds {
-  private loaded = false;
-
-  get isLoaded(): boolean {
-    return this.loaded;
-  }
-
-  async load(unitId: string): Promise<void> {
-    this.loaded = false;
-    await AudienceNetwork.loadInterstitial({ placementId: unitId });
-    this.loaded = true;
-  }
-
-  async show(): Promise<InterstitialOutcome> {
-    if (!this.loaded) throw new Error('No Audience Network interstitial is loaded');
-    this.loaded = false;
-    await AudienceNetwork.showInterstitial();
-    return 'dismissed';
-  }
-}
-
-class UnityInterstitialAds implements InterstitialAds {
+/** A placement loaded through a plugin and shown once. */
+class PluginFullScreenAds<Shown, Outcome> implements FullScreenAds<Outcome> {
   private placement: string | null = null;
+
+  constructor(
+    private readonly name: string,
+    private readonly plugin: FullScreenPlugin<Shown>,
+    private readonly outcomeOf: (shown: Shown) => Outcome,
+  ) {}
 
   get isLoaded(): boolean {
     return this.placement !== null;
@@ -158,45 +212,96 @@ class UnityInterstitialAds implements InterstitialAds {
 
   async load(unitId: string): Promise<void> {
     this.placement = null;
-    await UnityAds.load({ placementId: unitId });
+    await this.plugin.load({ placementId: unitId });
     this.placement = unitId;
   }
 
-  async show(): Promise<InterstitialOutcome> {
+  async show(): Promise<Outcome> {
     const placementId = this.placement;
-    if (placementId === null) throw new Error('No Unity interstitial is loaded');
+    if (placementId === null) throw new Error(`No ${this.name} is loaded`);
     this.placement = null;
-    const { state } = await UnityAds.show({ placementId });
-    return state;
+    return this.outcomeOf(await this.plugin.show({ placementId }));
+  }
+}
+
+function overlayBanners(plugin: OverlayBannerPlugin) {
+  return new OverlayListBanners({
+    plugin,
+    watchFullyVisible,
+    nextFrame,
+    now: () => performance.now(),
+  });
+}
+
+function pluginBanner(plugin: BannerPlugin): OverlayBannerPlugin {
+  return {
+    show: (placementId, marginTop) => plugin.showBanner({ placementId, marginTop }),
+    remove: () => plugin.removeBanner(),
+  };
+}
+
+class DeviceAudienceNetwork implements AudienceAdNetwork {
+  private started: Promise<void> | null = null;
+  readonly interstitial = new PluginFullScreenAds<void, InterstitialOutcome>(
+    'Audience Network interstitial',
+    {
+      load: (options) => AudienceNetwork.loadInterstitial(options),
+      show: (options) => AudienceNetwork.showInterstitial(options),
+    },
+    () => 'dismissed',
+  );
+  readonly rewarded = new PluginFullScreenAds<{ rewarded: boolean }, RewardedOutcome>(
+    'Audience Network rewarded video',
+    {
+      load: (options) => AudienceNetwork.loadRewarded(options),
+      show: (options) => AudienceNetwork.showRewarded(options),
+    },
+    ({ rewarded }) => ({ closed: 'dismissed', reward: rewarded ? { amount: 1, type: '' } : null }),
+  );
+  readonly pageBanner = overlayBanners(pluginBanner(AudienceNetwork));
+
+  initialize(): Promise<void> {
+    this.started ??= AudienceNetwork.initialize().catch((error: unknown) => {
+      this.started = null;
+      throw error;
+    });
+    return this.started;
   }
 }
 
 class DeviceUnityAds implements UnityAdNetwork {
-  readonly interstitial = new UnityInterstitialAds();
+  readonly interstitial = new PluginFullScreenAds(
+    'Unity interstitial',
+    UnityAds,
+    ({ state }): InterstitialOutcome => state,
+  );
+  readonly rewarded = new PluginFullScreenAds(
+    'Unity rewarded video',
+    UnityAds,
+    ({ state }): RewardedOutcome => ({ closed: state, reward: null }),
+  );
+  readonly pageBanner = overlayBanners(pluginBanner(UnityAds));
 
-  initialize(gameId: string): Promise<void> {
-    return UnityAds.initialize({ gameId });
+  initialize(gameId: string, testMode: boolean): Promise<void> {
+    return UnityAds.initialize({ gameId, testMode });
   }
 }
 
 export class DeviceAdsRuntime implements AdsRuntime {
   private readonly consent = new ConsentGate(admobSdk);
   readonly google: AdNetwork = {
-    interstitial: this.consent.interstitial(new GoogleInterstitialAds()),
+    interstitial: this.consent.fullScreen(new GoogleInterstitialAds()),
+    rewarded: this.consent.fullScreen(new GoogleRewardedAds()),
     listAds: this.consent.listAds(
-      new OverlayListBanners({
-        plugin: admobOverlayBanner,
-        watchFullyVisible,
-        nextFrame,
-        now: () => performance.now(),
-      }),
+      overlayBanners(admobOverlayBanner(BannerAdSize.MEDIUM_RECTANGLE)),
     ),
+    pageBanner: this.consent.listAds(overlayBanners(admobOverlayBanner(BannerAdSize.BANNER))),
   };
-  readonly audienceNetwork: AdNetwork = { interstitial: new AudienceNetworkInterstitialAds() };
+  readonly audienceNetwork = new DeviceAudienceNetwork();
   readonly unity = new DeviceUnityAds();
 
-  /** Google's runtime starts after its consent step; Audience Network is optional. */
+  /** Google's runtime starts after its consent step; the other two when reading first needs them. */
   async initialize(): Promise<void> {
-    await Promise.all([this.consent.start(), AudienceNetwork.initialize().catch(() => undefined)]);
+    await this.consent.start();
   }
 }

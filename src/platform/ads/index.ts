@@ -1,9 +1,21 @@
 /** How a shown interstitial ended. */
 export type InterstitialOutcome = 'dismissed' | 'completed' | 'skipped';
 
-/** One network's full-screen advertisements; at most one is loaded at a time. */
-export interface InterstitialAds {
-  /** An interstitial is loaded and not shown yet. */
+/** What a rewarded advertisement offered for watching it to its end. */
+export interface AdReward {
+  readonly amount: number;
+  readonly type: string;
+}
+
+/** How a shown rewarded advertisement ended, and the reward when the reader earned one. */
+export interface RewardedOutcome {
+  readonly closed: InterstitialOutcome;
+  readonly reward: AdReward | null;
+}
+
+/** One network's full-screen advertisements of a kind; at most one is loaded at a time. */
+export interface FullScreenAds<Outcome> {
+  /** One is loaded and not shown yet. */
   readonly isLoaded: boolean;
   /** Loads one for the unit (placement) id, replacing any loaded before; rejects when none loads. */
   load(unitId: string): Promise<void>;
@@ -11,8 +23,12 @@ export interface InterstitialAds {
    * Shows the loaded one and forgets it. Settles when it closes: resolves with how it ended,
    * rejects when nothing is loaded or it cannot be shown.
    */
-  show(): Promise<InterstitialOutcome>;
+  show(): Promise<Outcome>;
 }
+
+export type InterstitialAds = FullScreenAds<InterstitialOutcome>;
+
+export type RewardedAds = FullScreenAds<RewardedOutcome>;
 
 /** What a list can show between its cards: a banner, or a native advertisement. */
 export type ListAdKind = 'banner' | 'native';
@@ -44,13 +60,22 @@ export interface ListAds {
 /** One advertisement network. */
 export interface AdNetwork {
   readonly interstitial: InterstitialAds;
+  readonly rewarded: RewardedAds;
   /** Absent where the network has nothing to show inside lists. */
   readonly listAds?: ListAds;
+  /** The 320 × 50 banner under a news page (requests of kind "banner"). */
+  readonly pageBanner: ListAds;
+}
+
+/** The Audience Network starts when a reading screen first needs it; starting again does nothing. */
+export interface AudienceAdNetwork extends AdNetwork {
+  initialize(): Promise<void>;
 }
 
 /** Unity starts only once the server settings have named the app's game id. */
 export interface UnityAdNetwork extends AdNetwork {
-  initialize(gameId: string): Promise<void>;
+  /** `testMode`: Unity serves its test advertisements only (a build setting). */
+  initialize(gameId: string, testMode: boolean): Promise<void>;
 }
 
 /**
@@ -58,9 +83,9 @@ export interface UnityAdNetwork extends AdNetwork {
  * ever shown to the reader.
  */
 export interface AdsRuntime {
-  /** Starts the Google Mobile Ads and Audience Network runtimes; nothing waits for it. */
+  /** Starts the Google Mobile Ads runtime after its consent step; nothing waits for it. */
   initialize(): Promise<void>;
   readonly google: AdNetwork;
-  readonly audienceNetwork: AdNetwork;
+  readonly audienceNetwork: AudienceAdNetwork;
   readonly unity: UnityAdNetwork;
 }

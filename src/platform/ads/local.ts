@@ -3,11 +3,13 @@ import { ConsentGate, type ConsentAnswer, type ConsentingAdsSdk } from './consen
 import type {
   AdNetwork,
   AdsRuntime,
-  InterstitialAds,
+  AudienceAdNetwork,
+  FullScreenAds,
   InterstitialOutcome,
   ListAdPlacement,
   ListAdRequest,
   ListAds,
+  RewardedOutcome,
   UnityAdNetwork,
 } from './index';
 
@@ -18,22 +20,31 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** The kinds of full-screen advertisement, as a network's own surface names them. */
+type FullScreenKind = 'interstitial' | 'rewarded';
+
 /**
- * A labelled full-screen frame standing in for a network's interstitial. The frame is the
- * network's own surface, not the app's, so its texts are not app labels.
+ * A labelled full-screen frame standing in for a network's interstitial or rewarded video. The
+ * frame is the network's own surface, not the app's, so its texts are not app labels.
  */
-function showFrame(network: string, unitId: string, closed: InterstitialOutcome) {
-  return new Promise<InterstitialOutcome>((resolve) => {
+function showFrame<Outcome>(
+  network: string,
+  kind: FullScreenKind,
+  unitId: string,
+  closed: Outcome,
+) {
+  return new Promise<Outcome>((resolve) => {
     const frame = document.createElement('div');
     frame.className = 'local-interstitial';
     frame.setAttribute('role', 'dialog');
     frame.setAttribute('aria-modal', 'true');
-    frame.setAttribute('aria-label', `${network} interstitial`);
+    frame.setAttribute('aria-label', `${network} ${kind}`);
     frame.dataset['network'] = network;
+    frame.dataset['kind'] = kind;
 
     const label = document.createElement('p');
     label.className = 'local-interstitial__label';
-    label.textContent = `${network} · interstitial · ${unitId}`;
+    label.textContent = `${network} · ${kind} · ${unitId}`;
 
     const close = document.createElement('button');
     close.type = 'button';
@@ -51,12 +62,14 @@ function showFrame(network: string, unitId: string, closed: InterstitialOutcome)
   });
 }
 
-export class LocalInterstitialAds implements InterstitialAds {
+/** Loads after the network's usual wait; closing the frame ends the advertisement as `closed`. */
+class LocalFullScreenAds<Outcome> implements FullScreenAds<Outcome> {
   private loadedUnit: string | null = null;
 
   constructor(
     private readonly network: string,
-    private readonly closedOutcome: InterstitialOutcome = 'dismissed',
+    private readonly kind: FullScreenKind,
+    private readonly closedOutcome: Outcome,
     private readonly latencyMs = localAdLatencyMs,
   ) {}
 
@@ -71,11 +84,26 @@ export class LocalInterstitialAds implements InterstitialAds {
     this.loadedUnit = unitId;
   }
 
-  async show(): Promise<InterstitialOutcome> {
+  async show(): Promise<Outcome> {
     const unitId = this.loadedUnit;
-    if (unitId === null) throw new Error(`${this.network}: no interstitial is loaded`);
+    if (unitId === null) throw new Error(`${this.network}: no ${this.kind} is loaded`);
     this.loadedUnit = null;
-    return showFrame(this.network, unitId, this.closedOutcome);
+    return showFrame(this.network, this.kind, unitId, this.closedOutcome);
+  }
+}
+
+export class LocalInterstitialAds extends LocalFullScreenAds<InterstitialOutcome> {
+  constructor(network: string, closed: InterstitialOutcome = 'dismissed', latencyMs?: number) {
+    super(network, 'interstitial', closed, latencyMs);
+  }
+}
+
+/** The simulated video is always watched to its end, and earns its reward. */
+export const localReward = { amount: 10, type: 'coins' } as const;
+
+export class LocalRewardedAds extends LocalFullScreenAds<RewardedOutcome> {
+  constructor(network: string, latencyMs?: number) {
+    super(network, 'rewarded', { closed: 'completed', reward: localReward }, latencyMs);
   }
 }
 
@@ -91,8 +119,9 @@ function element(tag: string, className: string, text?: string): HTMLElement {
  * (its texts are not app labels): a 300 × 250 banner, or a native ad with a picture, a headline
  * and a call to action that fills the frame.
  */
-function drawListAd(network: string, request: ListAdRequest): HTMLElement {
-  const ad = element('div', `local-list-ad local-list-ad--${request.kind}`);
+function drawListAd(network: string, request: ListAdRequest, size: BannerSize): HTMLElement {
+  const kindClass = request.kind === 'banner' && size === 'page' ? 'page-banner' : request.kind;
+  const ad = element('div', `local-list-ad local-list-ad--${kindClass}`);
   ad.setAttribute('role', 'img');
   ad.setAttribute('aria-label', `${network} ${request.kind} advertisement`);
   ad.dataset['network'] = network;
@@ -112,11 +141,15 @@ function drawListAd(network: string, request: ListAdRequest): HTMLElement {
   return ad;
 }
 
+/** A list's banner is the medium rectangle; a page's is the 320 × 50 strip under it. */
+type BannerSize = 'list' | 'page';
+
 /** Draws a placeholder in the frame after a network's usual wait; a blank unit id gets none. */
 export class LocalListAds implements ListAds {
   constructor(
     private readonly network: string,
     private readonly latencyMs = localAdLatencyMs,
+    private readonly bannerSize: BannerSize = 'list',
   ) {}
 
   place(frame: HTMLElement, request: ListAdRequest): ListAdPlacement {
@@ -132,7 +165,7 @@ export class LocalListAds implements ListAds {
           reject(new Error(`${this.network}: no unit id for a list ${request.kind}`));
           return;
         }
-        drawn = drawListAd(this.network, request);
+        drawn = drawListAd(this.network, request, this.bannerSize);
         frame.append(drawn);
         resolve();
       }, this.latencyMs);
@@ -152,13 +185,28 @@ export class LocalListAds implements ListAds {
   }
 }
 
+function pageBanner(network: string): ListAds {
+  return new LocalListAds(network, localAdLatencyMs, 'page');
+}
+
 class LocalUnityAds implements UnityAdNetwork {
   readonly interstitial = new LocalInterstitialAds('Unity Ads', 'skipped');
+  readonly rewarded = new LocalRewardedAds('Unity Ads');
+  readonly pageBanner = pageBanner('Unity Ads');
 
   async initialize(gameId: string): Promise<void> {
     await delay(localAdLatencyMs);
     if (gameId.trim() === '') throw new Error('Unity Ads: no game id');
   }
+}
+
+class LocalAudienceNetwork implements AudienceAdNetwork {
+  readonly interstitial = new LocalInterstitialAds('Audience Network');
+  readonly rewarded = new LocalRewardedAds('Audience Network');
+  readonly listAds = new LocalListAds('Audience Network');
+  readonly pageBanner = pageBanner('Audience Network');
+
+  async initialize(): Promise<void> {}
 }
 
 /** What the simulated consent step finds: consent already given, or a form still to show. */
@@ -228,17 +276,17 @@ export interface LocalAdsOptions {
 export class LocalAdsRuntime implements AdsRuntime {
   private readonly consent: ConsentGate;
   readonly google: AdNetwork;
-  readonly audienceNetwork: AdNetwork = {
-    interstitial: new LocalInterstitialAds('Audience Network'),
-    listAds: new LocalListAds('Audience Network'),
-  };
+  readonly audienceNetwork = new LocalAudienceNetwork();
   readonly unity = new LocalUnityAds();
 
   constructor(options: LocalAdsOptions = {}) {
     this.consent = new ConsentGate(new LocalConsentSdk(options.consent ?? 'obtained'));
+    const network = 'Google Mobile Ads';
     this.google = {
-      interstitial: this.consent.interstitial(new LocalInterstitialAds('Google Mobile Ads')),
-      listAds: this.consent.listAds(new LocalListAds('Google Mobile Ads')),
+      interstitial: this.consent.fullScreen(new LocalInterstitialAds(network)),
+      rewarded: this.consent.fullScreen(new LocalRewardedAds(network)),
+      listAds: this.consent.listAds(new LocalListAds(network)),
+      pageBanner: this.consent.listAds(pageBanner(network)),
     };
   }
 

@@ -3,7 +3,7 @@ import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
 import {
   positionTimeoutMs,
   type DevicePosition,
-  type GeolocationService,
+  type PlatformGeolocation,
   type LocationPermission,
 } from './index';
 
@@ -37,7 +37,7 @@ async function serviceIsOn(): Promise<boolean> {
   }
 }
 
-export class DeviceGeolocation implements GeolocationService {
+export class DeviceGeolocation implements PlatformGeolocation {
   isLocationServiceEnabled(): Promise<boolean> {
     return serviceIsOn();
   }

@@ -25,6 +25,36 @@ export interface GeolocationService {
   requestPermission(): Promise<LocationPermission>;
   /** The current position; fails when it cannot be read (no permission, time-out, no fix). */
   getCurrentPosition(): Promise<DevicePosition>;
+  /**
+   * The permission as last read, answered at once: null before the first read. A screen can lay
+   * itself out by it before its own read answers.
+   */
+  lastKnownPermission(): LocationPermission | null;
+}
+
+/** A platform's own location service, before it remembers its permission. */
+export type PlatformGeolocation = Omit<GeolocationService, 'lastKnownPermission'>;
+
+/**
+ * A location service that remembers the permission each read answers, having read it once as it
+ * starts, so that by the time a screen asks the answer is there.
+ */
+export function rememberingPermission(service: PlatformGeolocation): GeolocationService {
+  let last: LocationPermission | null = null;
+  const keep = (permission: LocationPermission) => {
+    last = permission;
+    return permission;
+  };
+  const remembering: GeolocationService = {
+    isLocationServiceEnabled: () => service.isLocationServiceEnabled(),
+    requestLocationService: () => service.requestLocationService(),
+    checkPermission: () => service.checkPermission().then(keep),
+    requestPermission: () => service.requestPermission().then(keep),
+    getCurrentPosition: () => service.getCurrentPosition(),
+    lastKnownPermission: () => last,
+  };
+  remembering.checkPermission().catch(() => undefined);
+  return remembering;
 }
 
 /** Whether a position may be read under this permission. */

@@ -1,7 +1,7 @@
 import {
   positionTimeoutMs,
   type DevicePosition,
-  type GeolocationService,
+  type PlatformGeolocation,
   type LocationPermission,
 } from './index';
 
@@ -20,7 +20,7 @@ function readPosition(geolocation: Geolocation): Promise<DevicePosition> {
  * is what asks the reader. A browser refusal is for good until the reader changes the site's
  * settings, so it counts as refused for good.
  */
-export class BrowserGeolocation implements GeolocationService {
+export class BrowserGeolocation implements PlatformGeolocation {
   private get geolocation(): Geolocation | undefined {
     return typeof navigator === 'undefined' ? undefined : navigator.geolocation;
   }

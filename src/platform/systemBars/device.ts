@@ -6,4 +6,9 @@ export class DeviceSystemBars implements SystemBars {
     await StatusBar.setBackgroundColor({ color: style.background });
     await StatusBar.setStyle({ style: style.darkIcons ? Style.Light : Style.Dark });
   }
+
+  /** The navigation bar comes back by itself once a full-screen video leaves full screen. */
+  async show(): Promise<void> {
+    await StatusBar.show();
+  }
 }

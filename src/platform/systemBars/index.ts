@@ -7,4 +7,6 @@ export interface SystemBarsStyle {
 
 export interface SystemBars {
   setStatusBar(style: SystemBarsStyle): Promise<void>;
+  /** Shows the status and navigation bars again after a full-screen view hid them. */
+  show(): Promise<void>;
 }

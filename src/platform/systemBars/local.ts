@@ -11,4 +11,7 @@ export class BrowserSystemBars implements SystemBars {
     }
     meta.content = style.background;
   }
+
+  /** A page's full screen ends with the page; the browser's bars never go. */
+  async show(): Promise<void> {}
 }

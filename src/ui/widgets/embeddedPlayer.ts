@@ -2,7 +2,13 @@
 export type EmbeddedVideoType = '1' | '2' | '3';
 
 export type EmbeddedPlayer =
-  | { readonly kind: 'frame'; readonly src: string; readonly sandbox: readonly string[] }
+  | {
+      readonly kind: 'frame';
+      readonly src: string;
+      readonly sandbox: readonly string[];
+      /** What the frame may use beyond full screen and protected media. */
+      readonly allow?: string;
+    }
   | { readonly kind: 'video'; readonly src: string };
 
 /**

@@ -30,6 +30,8 @@ export interface HolderStateViewProps<S, Success extends S, Failure extends S> {
   readonly failure: StateClass<Failure & { readonly errorMessage: string }>;
   /** Starts the holder's load: first on the turn after the view is drawn, then for a retry or a pull. */
   readonly load: () => void;
+  /** False for a view that shows what the holder already has: it loads only on a retry or pull. */
+  readonly loadAtOpening?: boolean;
   /** Shown while neither loaded nor failed; nothing when not given. */
   readonly placeholder?: ReactNode;
   readonly className?: string;
@@ -52,6 +54,7 @@ export function HolderStateView<S, Success extends S, Failure extends S>({
   success,
   failure,
   load,
+  loadAtOpening = true,
   placeholder = null,
   className,
   contentProps,
@@ -66,7 +69,10 @@ export function HolderStateView<S, Success extends S, Failure extends S>({
   useEffect(() => {
     latestLoad.current = load;
   });
-  useEffect(() => defer(() => latestLoad.current()), [defer]);
+  const loadsFirst = useRef(loadAtOpening);
+  useEffect(() => {
+    if (loadsFirst.current) defer(() => latestLoad.current());
+  }, [defer]);
 
   let body: ReactNode;
   if (state instanceof success) {

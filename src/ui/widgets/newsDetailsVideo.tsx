@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBuildContext } from '../../cubits/core/buildContext';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
-import { InternetConnectivity } from '../../utils/internetConnectivity';
+import { useOnlineAtOpening } from './useOnlineAtOpening';
 import { embeddedPlayer, type EmbeddedPlayer, type EmbeddedVideoType } from './embeddedPlayer';
 import './newsDetailsVideo.css';
 
@@ -13,7 +13,7 @@ export interface NewsDetailsVideoProps {
 }
 
 /** The frame is made element by element: the address is never part of a markup text. */
-function FramePlayer({
+export function FramePlayer({
   player,
   title,
 }: {
@@ -29,7 +29,7 @@ function FramePlayer({
     frame.src = player.src;
     for (const token of player.sandbox) frame.sandbox.add(token);
     frame.allowFullscreen = true;
-    frame.allow = 'fullscreen; encrypted-media; picture-in-picture';
+    frame.allow = player.allow ?? 'fullscreen; encrypted-media; picture-in-picture';
     frame.referrerPolicy = 'strict-origin-when-cross-origin';
     frame.title = title;
     host.current?.append(frame);
@@ -46,16 +46,7 @@ function FramePlayer({
 export function NewsDetailsVideo({ src, type, className, style }: NewsDetailsVideoProps) {
   const context = useBuildContext();
   const [player] = useState(() => embeddedPlayer(src, type, window.location.origin));
-  const [online, setOnline] = useState(true);
-  useEffect(() => {
-    let shown = true;
-    void InternetConnectivity.isNetworkAvailable().then((connected) => {
-      if (shown) setOnline(connected);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const online = useOnlineAtOpening();
 
   const classes = ['news-details-video', className].filter(Boolean).join(' ');
   const title = UiUtils.getTranslatedLabel(context, 'videoLbl');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LocationPermission } from '../../../platform/geolocation';
 import { FakeGeolocation } from '../../../test/testPlatform';
-import { getLocationPermission, type LocationFlowDeps } from './locationFlow';
+import { forecastLikely, getLocationPermission, type LocationFlowDeps } from './locationFlow';
 
 interface Setup {
   readonly serviceOn?: boolean;
@@ -143,5 +143,19 @@ describe('the location flow', () => {
       'isLocationServiceEnabled',
       'requestLocationService',
     ]);
+  });
+});
+
+describe('whether a forecast is to be expected before the flow has run', () => {
+  it.each<[LocationPermission | null, string | null, boolean]>([
+    ['granted', '1', true],
+    ['limited', '1', true],
+    ['granted', '0', false],
+    ['granted', null, false],
+    ['denied', '1', false],
+    ['deniedForever', '1', false],
+    [null, '1', false],
+  ])('permission %s, location-wise news %s: %s', (permission, mode, expected) => {
+    expect(forecastLikely(permission, mode)).toBe(expected);
   });
 });

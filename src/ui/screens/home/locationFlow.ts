@@ -2,6 +2,7 @@ import {
   allowsPosition,
   type DevicePosition,
   type GeolocationService,
+  type LocationPermission,
 } from '../../../platform/geolocation';
 import { debugLog } from '../../../utils/debugLog';
 
@@ -29,6 +30,17 @@ export interface LocationFlowDeps {
 export type LocationFlowOutcome =
   'serviceOff' | 'permissionRefused' | 'positionFailed' | 'stored' | 'cleared';
 
+/**
+ * Whether a forecast is to be expected before the flow has run: the permission last read allows
+ * a position and location-wise news is on.
+ */
+export function forecastLikely(
+  permission: LocationPermission | null,
+  locationWiseNewsMode: string | null,
+): boolean {
+  return permission !== null && allowsPosition(permission) && locationWiseNewsMode === '1';
+}
+
 async function serviceOn(geolocation: GeolocationService): Promise<boolean> {
   if (await geolocation.isLocationServiceEnabled()) return true;
   return geolocation.requestLocationService();
@@ -50,7 +62,7 @@ export async function getLocationPermission(
     if (!(await serviceOn(geolocation))) return 'serviceOff';
     const permission = await geolocation.checkPermission();
     // Known before the position is read, so the card's place is kept while it is.
-    if (allowsPosition(permission) && deps.locationWiseNewsMode() === '1') deps.expectForecast();
+    if (forecastLikely(permission, deps.locationWiseNewsMode())) deps.expectForecast();
     // Only a reader who can still be asked is asked; refused for good goes straight on.
     if (permission === 'denied') {
       deps.storeLocation(null);

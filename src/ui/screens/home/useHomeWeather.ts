@@ -7,7 +7,7 @@ import { WeatherCubit } from '../../../cubits/weather/weatherCubit';
 import type { DevicePosition } from '../../../platform/geolocation';
 import { platform } from '../../../platform/platformServices';
 import type { BuildContext } from '../../../cubits/core/buildContext';
-import { getLocationPermission, type LocationFlowDeps } from './locationFlow';
+import { forecastLikely, getLocationPermission, type LocationFlowDeps } from './locationFlow';
 
 /**
  * The home screen's position and forecast: the location flow (start and refresh) and the
@@ -20,7 +20,12 @@ export function useHomeWeather(context: BuildContext) {
   const position = useRef<DevicePosition | null>(null);
   // Whether a forecast is on its way: the card's place is kept meanwhile, so the feed below it
   // does not jump down when it arrives.
-  const [forecastExpected, setForecastExpected] = useState(false);
+  const [forecastExpected, setForecastExpected] = useState(() =>
+    forecastLikely(
+      platform().geolocation.lastKnownPermission(),
+      context.get(AppConfigurationCubit).getLocationWiseNewsMode(),
+    ),
+  );
 
   const getWeatherData = useCallback(async (): Promise<void> => {
     const held = position.current;

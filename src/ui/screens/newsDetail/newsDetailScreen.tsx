@@ -6,6 +6,7 @@ import { Pager } from '../../widgets/pager/pager';
 import { detailPages } from './detailPages';
 import { NewsSubDetails, type NewsSubDetailsProps } from './newsSubDetails';
 import { useBuiltWhenNear } from './useBuiltWhenNear';
+import { usePagerAds } from './usePagerAds';
 import './newsDetailScreen.css';
 
 /** Wide tables and the header strip scroll sideways themselves instead of turning the page. */
@@ -27,11 +28,13 @@ function PagerPage(props: NewsSubDetailsProps) {
 export function NewsDetailScreen(props: NewsDetailsArguments) {
   const context = useBuildContext();
   const [pages] = useState(() => detailPages(props));
+  const onPageChange = usePagerAds();
   return (
     <div className="news-detail-screen">
       <Pager
         items={pages}
         virtual
+        onIndexChange={onPageChange}
         noSwipingSelector={scrollsSideways}
         label={UiUtils.getTranslatedLabel(context, 'newsLbl')}
         renderPage={(page, _index, isActive) => (

@@ -13,7 +13,6 @@ import {
   AdSpacesNewsDetailsCubit,
   AdSpacesNewsDetailsFetchSuccess,
 } from '../../../cubits/news/adSpacesNewsDetailsCubit';
-import { RelatedNewsCubit } from '../../../cubits/news/relatedNewsCubit';
 import { ReadAloudCubit } from '../../../cubits/readAloud/readAloudCubit';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { debugLog } from '../../../utils/debugLog';
@@ -30,10 +29,10 @@ import { FloatingLikeButton } from './floatingLikeButton';
 import { DescView } from './descView';
 import { ImageView } from './imageView';
 import { newsDateText, readingTimeLabel, viewCountText } from './newsInfo';
-import { PageSlot } from './newsSlots';
 import { initialPageState, pageReducer, pagesCommentsAtEnd, pageView } from './newsSubDetailsState';
 import { BackBtn, VideoBtn } from './pageButtons';
 import { PageBannerArea } from './pageBannerArea';
+import { RelatedNewsList } from '../relatedNews/relatedNewsList';
 import { usePageFetches } from './usePageFetches';
 import './newsSubDetails.css';
 
@@ -100,15 +99,12 @@ export function NewsSubDetails({
   );
   const plan = usePageFetches({ model, breakModel, isFromBreak, isCurrent });
   const comments = useCubit(CommentNewsCubit);
-  const related = useCubit(RelatedNewsCubit);
   useCubitState(comments);
-  useCubitState(related);
   const offline = useOfflineAtOpening();
   // The title is drawn at once; the body follows in time slices, a neighbour's when idle.
   const bodyShown = useDeferredRest({ idleTimeoutMs: isCurrent ? undefined : neighbourBodyMs });
 
   const ownsComments = plan.comments !== null && comments.isLoadedFor(plan.comments);
-  const ownsRelated = plan.related !== null && related.isLoadedFor(plan.related);
   const view = pageView(state, isFromBreak);
   const item = isFromBreak ? breakModel : model;
   const date = isFromBreak ? null : newsDateText(context, model?.date ?? null);
@@ -195,7 +191,7 @@ export function NewsSubDetails({
             )}
             <AdSpaceSlot position="bottom" />
             {view === 'article' && !isFromBreak && model !== undefined && (
-              <PageSlot name="RelatedNewsList" owns={ownsRelated} />
+              <RelatedNewsList model={model} />
             )}
           </section>
           {!isFromBreak && model !== undefined && (
@@ -205,7 +201,7 @@ export function NewsSubDetails({
           )}
         </div>
       </div>
-      <PageBannerArea />
+      <PageBannerArea isCurrent={isCurrent} />
     </div>
   );
 }
