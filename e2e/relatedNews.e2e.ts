@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { fieldsOf, openDashboard, themes } from './support/dashboardStart';
 import { openHomeItem, shownNewsPage } from './support/pages';
+import { expectLoaded } from './support/listEntries';
 import { expect, test } from './support/standIn';
 
 const firstTitle = 'City library lends out AI reading tutors for children';
@@ -45,17 +46,27 @@ test('the related carousel sits under the article; its view-more opens the whole
   await related(page).getByRole('button', { name: 'View Full Coverage' }).click();
   await expect(showMore(page).getByText('Related News', { exact: true })).toBeVisible();
   // It shows what the page loaded: nothing more is asked for as it opens.
-  await expect(showMoreEntries(page)).toHaveCount(10);
+  await expectLoaded(showMoreEntries(page), 10);
   expect(await relatedRequests()).toHaveLength(1);
-  await expect(showMoreEntries(page).last().getByTestId('paged-list-progress')).toBeVisible();
 
-  await showMore(page)
-    .locator('ion-content')
-    .evaluate(async (content) => {
-      const element = await (content as HTMLIonContentElement).getScrollElement();
-      element.scrollTop = element.scrollHeight;
-    });
-  await expect.poll(async () => (await showMoreEntries(page).count()) > 10).toBe(true);
+  // Held back a moment, so that the progress in the last place can be seen.
+  await standIn.fault('get_news', 'delay', 1000, 1);
+  const scrollToEnd = () =>
+    showMore(page)
+      .locator('ion-content')
+      .evaluate(async (content) => {
+        const element = await (content as HTMLIonContentElement).getScrollElement();
+        element.scrollTop = element.scrollHeight;
+      });
+  await scrollToEnd();
+  await expect(showMoreEntries(page).last().getByTestId('paged-list-progress')).toBeVisible();
+  // The drawn entries' measured heights move the end while it is reached.
+  await expect
+    .poll(async () => {
+      await scrollToEnd();
+      return Number(await showMoreEntries(page).first().getAttribute('aria-setsize'));
+    })
+    .toBeGreaterThan(10);
   expect((await relatedRequests()).at(-1)).toMatchObject({ category_id: '3', offset: '10' });
 });
 
