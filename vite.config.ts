@@ -2,6 +2,8 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettingsPlugins } from './scripts/buildSettings.ts';
+import { platformPreloadPlugin } from './scripts/platformPreload.ts';
+import { pureToolkitClassesPlugin } from './scripts/pureToolkitClasses.ts';
 import { movedStandInSettings, ports } from './server/ports.mjs';
 
 // Builds and servers of a checkout whose ports are moved point the app at its own stand-in; the
@@ -50,7 +52,14 @@ function dropFirebaseWebSignIn(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), buildSettingsPlugins(), relaxCspForDevServer(), dropFirebaseWebSignIn()],
+  plugins: [
+    react(),
+    buildSettingsPlugins(),
+    relaxCspForDevServer(),
+    dropFirebaseWebSignIn(),
+    platformPreloadPlugin(),
+    pureToolkitClassesPlugin(),
+  ],
   resolve: {
     // The animation player's light build: no expression engine, so no eval under the CSP.
     alias: [

@@ -1,3 +1,4 @@
+import { iconSymbolId } from './iconSprite';
 import './appIcon.css';
 
 const dataPrefix = 'data:image/svg+xml;utf8,';
@@ -18,6 +19,25 @@ function shapesOf(icon: string) {
   return entry;
 }
 
+export interface SpriteIconProps {
+  /** Names the icon in the sprite; the same key always draws the same shapes. */
+  readonly spriteKey: string;
+  readonly viewBox: string;
+  /** The icon's static shapes as SVG markup. */
+  readonly markup: string;
+  readonly className: string;
+}
+
+/** A decorative icon drawn by reference to its symbol in the document's sprite. */
+export function SpriteIcon({ spriteKey, viewBox, markup, className }: SpriteIconProps) {
+  const id = iconSymbolId(spriteKey, viewBox, markup);
+  return (
+    <svg className={className} viewBox={viewBox} aria-hidden="true" focusable="false">
+      <use href={`#${id}`} />
+    </svg>
+  );
+}
+
 export interface AppIconProps {
   /** An icon of the icon set (its inline picture, bundled with the app). */
   readonly icon: string;
@@ -25,20 +45,17 @@ export interface AppIconProps {
 }
 
 /**
- * A decorative icon in the current text colour, 1em square: the icon set's shapes drawn inline,
- * with no component of its own to start and no picture document to build, so a list of cards
- * can hold many.
+ * A decorative icon in the current text colour, 1em square: a reference to the icon set's shapes,
+ * held once in the document's sprite, so a list of cards can hold many.
  */
 export function AppIcon({ icon, className }: AppIconProps) {
   const { viewBox, markup } = shapesOf(icon);
   return (
-    <svg
-      className={className ? `app-icon ${className}` : 'app-icon'}
+    <SpriteIcon
+      spriteKey={icon}
       viewBox={viewBox}
-      aria-hidden="true"
-      focusable="false"
-      // The icon set's own static shapes, never outside input.
-      dangerouslySetInnerHTML={{ __html: markup }}
+      markup={markup}
+      className={className ? `app-icon ${className}` : 'app-icon'}
     />
   );
 }

@@ -1,20 +1,7 @@
 import type { ReactNode } from 'react';
-import { BookmarkCubit } from '../../cubits/bookmark/bookmarkCubit';
-import {
-  UpdateBookmarkStatusCubit,
-  UpdateBookmarkStatusInProgress,
-  UpdateBookmarkStatusSuccess,
-} from '../../cubits/bookmark/updateBookmarkStatusCubit';
-import {
-  useCubit,
-  useCubitListener,
-  useCubitState,
-  useLocalHolder,
-} from '../../cubits/core/cubitHooks';
 import type { NewsModel } from '../../data/models/newsModel';
 import { BookmarkAddedIcon, BookmarkAddIcon } from './cardIcons';
-import { ToggleButton, useMemberToggle, type CardButtonAppearance } from './memberToggle';
-import { newsKeyOf } from '../../cubits/news/newsRequestId';
+import { ToggleButton, useMemberMark, type CardButtonAppearance } from './memberToggle';
 
 export interface BookmarkToggle {
   readonly isBookmarked: boolean;
@@ -23,35 +10,16 @@ export interface BookmarkToggle {
   toggle(): void;
 }
 
-function isInProgress(state: unknown): boolean {
-  return state instanceof UpdateBookmarkStatusInProgress;
-}
-
 /**
- * One view's bookmark of a record, with a request holder of its own: the icon follows the loaded
- * bookmark list, and a success is handed on to that list.
+ * One view's bookmark of a record: the icon follows the loaded bookmark list, and a success is
+ * handed on to that list.
  */
 export function useBookmarkToggle(
   model: NewsModel,
   onBookmarkChanged?: (news: NewsModel, isBookmarked: boolean) => void,
 ): BookmarkToggle {
-  const bookmarks = useCubit(BookmarkCubit);
-  useCubitState(bookmarks);
-  const status = useLocalHolder(UpdateBookmarkStatusCubit);
-  const newsKey = newsKeyOf(model);
-  const isBookmarked = newsKey !== null && bookmarks.isNewsBookmark(newsKey);
-  const { inProgress, toggle } = useMemberToggle(status, isInProgress, isBookmarked, (turnOn) =>
-    status.setBookmarkNews(model, turnOn ? '1' : '0'),
-  );
-
-  useCubitListener(status, (state) => {
-    if (!(state instanceof UpdateBookmarkStatusSuccess)) return;
-    if (state.wasBookmarked) bookmarks.addBookmarkNews(state.news);
-    else bookmarks.removeBookmarkNews(state.news);
-    onBookmarkChanged?.(state.news, state.wasBookmarked);
-  });
-
-  return { isBookmarked, inProgress, toggle };
+  const { isOn, inProgress, toggle } = useMemberMark('bookmark', model, onBookmarkChanged);
+  return { isBookmarked: isOn, inProgress, toggle };
 }
 
 export interface BookmarkButtonProps {

@@ -1,21 +1,7 @@
-import { useRef, type ReactNode } from 'react';
-import {
-  useCubit,
-  useCubitListener,
-  useCubitState,
-  useLocalHolder,
-} from '../../cubits/core/cubitHooks';
-import { AppLocalizationCubit } from '../../cubits/language/appLocalizationCubit';
-import { LikeAndDisLikeCubit } from '../../cubits/likeAndDisLike/likeAndDisLikeCubit';
-import {
-  UpdateLikeAndDisLikeStatusCubit,
-  UpdateLikeAndDisLikeStatusInProgress,
-  UpdateLikeAndDisLikeStatusSuccess,
-} from '../../cubits/likeAndDisLike/updateLikeAndDisLikeStatusCubit';
+import type { ReactNode } from 'react';
 import type { NewsModel } from '../../data/models/newsModel';
 import { ThumbUpIcon } from './cardIcons';
-import { ToggleButton, useMemberToggle, type CardButtonAppearance } from './memberToggle';
-import { applyLikeChange } from './newsCardRules';
+import { ToggleButton, useMemberMark, type CardButtonAppearance } from './memberToggle';
 
 export interface LikeToggle {
   readonly isLiked: boolean;
@@ -24,41 +10,17 @@ export interface LikeToggle {
   toggle(): void;
 }
 
-function isInProgress(state: unknown): boolean {
-  return state instanceof UpdateLikeAndDisLikeStatusInProgress;
-}
-
 /**
- * One view's like of a record, with a request holder of its own. The icon follows the loaded
- * liked list; after a success that list is fetched again and the record's own count changes in
- * place, so every list and page holding the record shows the new count.
+ * One view's like of a record. The icon follows the loaded liked list; after a success that list
+ * is fetched again and the record's own count changes in place, so every list and page holding
+ * the record shows the new count.
  */
 export function useLikeToggle(
   model: NewsModel,
   onLikeChanged?: (news: NewsModel, isLiked: boolean) => void,
 ): LikeToggle {
-  const localization = useCubit(AppLocalizationCubit);
-  const likes = useCubit(LikeAndDisLikeCubit);
-  useCubitState(likes);
-  const status = useLocalHolder(UpdateLikeAndDisLikeStatusCubit);
-  /** Whether the record was liked when the running request was sent. */
-  const likedAtTap = useRef(false);
-  const isLiked = model.id !== null && likes.isNewsLikeAndDisLike(model.id);
-  const { inProgress, toggle } = useMemberToggle(status, isInProgress, isLiked, (turnOn) => {
-    likedAtTap.current = isLiked;
-    status.setLikeAndDisLikeNews(model, turnOn ? '1' : '0');
-  });
-
-  useCubitListener(status, (state) => {
-    if (!(state instanceof UpdateLikeAndDisLikeStatusSuccess)) return;
-    void likes.getLikeAndDisLike(localization.state.languageId);
-    const wasLiked = likedAtTap.current;
-    // The holder hands back the very record this view was given.
-    applyLikeChange(state.news, wasLiked);
-    onLikeChanged?.(state.news, !wasLiked);
-  });
-
-  return { isLiked, inProgress, toggle };
+  const { isOn, inProgress, toggle } = useMemberMark('like', model, onLikeChanged);
+  return { isLiked: isOn, inProgress, toggle };
 }
 
 export interface LikeButtonProps {

@@ -1,11 +1,12 @@
 import { IonSpinner } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { AuthCubit } from '../../cubits/auth/authCubit';
-import type { Cubit } from '../../cubits/core/cubit';
-import { useCubit, useCubitState } from '../../cubits/core/cubitHooks';
+import { HolderRegistryContext } from '../../cubits/core/cubitHooks';
 import { useBuildContext } from '../../cubits/core/buildContext';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
+import type { NewsModel } from '../../data/models/newsModel';
 import { loginRequired } from './loginRequired';
+import { markBusy, markOn, memberMarksOf, type MarkKind } from './memberMarks';
 import './memberToggle.css';
 
 export type CardButtonAppearance = 'boxed' | 'bare';
@@ -24,29 +25,38 @@ export interface MemberToggle {
 }
 
 /**
- * The part a member's on/off mark of a record (bookmark, like) shares: the guard for guests and
- * for a request still running. `send` starts the request that turns the mark to `turnOn`.
+ * One view's bookmark or like of a record, read from the app's shared marks: no holder and no
+ * list subscription of its own, and a redraw only when this record's mark changes. `onChanged`
+ * runs after a success while the view is still there.
  */
-export function useMemberToggle<S>(
-  status: Cubit<S>,
-  isInProgress: (state: S) => boolean,
-  isOn: boolean,
-  send: (turnOn: boolean) => void,
+export function useMemberMark(
+  kind: MarkKind,
+  model: NewsModel,
+  onChanged?: (news: NewsModel, isOn: boolean) => void,
 ): MemberToggle {
-  const context = useBuildContext();
-  const auth = useCubit(AuthCubit);
-  const inProgress = isInProgress(useCubitState(status));
+  const registry = useContext(HolderRegistryContext);
+  if (!registry) throw new Error('useMemberMark needs a HolderRegistryContext above the view');
+  const marks = memberMarksOf(registry);
+  const mark = useSyncExternalStore(marks.subscribe, () => marks.mark(kind, model));
+  const latest = useRef(onChanged);
+  useEffect(() => {
+    latest.current = onChanged;
+    return () => {
+      latest.current = undefined;
+    };
+  });
   return {
-    isOn,
-    inProgress,
+    isOn: (mark & markOn) !== 0,
+    inProgress: (mark & markBusy) !== 0,
     toggle: () => {
-      if (auth.getUserId() === '0') {
-        void loginRequired(context);
+      if (registry.get(AuthCubit).getUserId() === '0') {
+        void loginRequired(registry);
         return;
       }
-      // The holder's state at tap time, not the drawn one: a second tap in the same frame waits.
-      if (isInProgress(status.state)) return;
-      send(!isOn);
+      // The mark at tap time, not the drawn one: a second tap in the same frame waits.
+      const now = marks.mark(kind, model);
+      if ((now & markBusy) !== 0) return;
+      marks.send(kind, model, (now & markOn) === 0, (news, isOn) => latest.current?.(news, isOn));
     },
   };
 }

@@ -91,6 +91,43 @@ describe('NewsItem bookmark for a member', () => {
   });
 });
 
+describe('NewsItem marks shared between views', () => {
+  it('shows one request on every card of the record, and sends it once', async () => {
+    const model = newsRecord('n1');
+    const registry = await asMember();
+    renderInApp(
+      <>
+        <NewsItem model={model} index={0} newsList={[model]} fromShowMore={false} />
+        <NewsItem model={model} index={0} newsList={[model]} fromShowMore={false} />
+      </>,
+      registry,
+    );
+    const [first, second] = screen
+      .getAllByRole('button', { name: 'Save' })
+      .map((found) => found as HTMLButtonElement);
+    if (first === undefined || second === undefined) throw new Error('Two cards expected');
+
+    await userEvent.click(first);
+    expect(second.getAttribute('aria-busy')).toBe('true');
+    await userEvent.click(second);
+    bed.repositories.succeed();
+    await waitFor(() => expect(second.getAttribute('aria-pressed')).toBe('true'));
+    expect(first.getAttribute('aria-pressed')).toBe('true');
+    expect(bed.repositories.sent).toHaveLength(1);
+  });
+
+  it('hands a success to the bookmark list after the card has gone', async () => {
+    const model = newsRecord('n1');
+    const registry = await asMember();
+    const { unmount } = card(model, registry);
+
+    await userEvent.click(button('Save'));
+    unmount();
+    bed.repositories.succeed();
+    await waitFor(() => expect(registry.get(BookmarkCubit).isNewsBookmark('n1')).toBe(true));
+  });
+});
+
 describe('NewsItem like for a member', () => {
   it('likes, reloads the liked list and counts up in the record; unliking counts down', async () => {
     const model = newsRecord('n1', { totalLike: '7' });

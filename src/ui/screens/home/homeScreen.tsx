@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { PullToRefresh } from '../../widgets/pullToRefresh';
+import { useDeferredRest } from '../../widgets/useDeferredRest';
 import { BreakingNewsMarquee } from './breakingNewsMarquee';
 import { startHomeLoaders } from './homeLoaders';
 import { homeScreenKey } from './homeScreenKey';
@@ -21,6 +22,9 @@ export function HomeScreen() {
   const context = useBuildContext();
   const { weather, keepsCardPlace, getWeatherData, readLocation } = useHomeWeather(context);
   useUserRecordCheck(context);
+  // The pull indicator is never seen in the first frames: built after them, so the first build
+  // is short and the requests below go out sooner.
+  const refresherBuilt = useDeferredRest();
 
   // Once, when the screen is first shown (both are the same for the screen's life); refreshes
   // go through the pull. Started as the screen goes in, not after its first paint, so the
@@ -45,7 +49,7 @@ export function HomeScreen() {
 
   return (
     <IonContent className="home-screen">
-      <PullToRefresh onRefresh={refresh} />
+      {refresherBuilt && <PullToRefresh onRefresh={refresh} />}
       <div className="home-screen__page">
         <LiveWithSearchView />
         {keepsCardPlace && <div className="weather-card weather-card--awaited" aria-hidden />}
