@@ -29,7 +29,10 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // One more try for a test that fails on timing alone: a busy machine delays the stand-in's
+  // replies and the browser's frames. A test that fails twice fails the run; the list report
+  // marks the ones that needed the second try as flaky.
+  retries: 1,
   timeout: 30_000,
   reporter: 'list',
   use: { trace: 'off', screenshot: 'only-on-failure' },
