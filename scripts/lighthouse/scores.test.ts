@@ -55,16 +55,17 @@ describe('summariseProfile', () => {
     failing: failing.map((audit) => (audit === 'lcp' ? { audit, value: `${lcp} ms` } : { audit })),
   });
 
-  it('takes medians and counts in how many runs each audit failed', () => {
+  it('takes medians and counts in how many runs each audit failed, with its distinct values', () => {
     const summary = summariseProfile('app', [
       run(90, 3000, ['a', 'lcp']),
       run(70, 5000, ['lcp']),
       run(80, 4000, ['lcp']),
+      run(60, 4000, ['lcp']),
     ]);
-    expect(summary.scores).toEqual({ performance: 80 });
+    expect(summary.scores).toEqual({ performance: 75 });
     expect(summary.metrics).toEqual({ LCP: 4000 });
     expect(summary.failing).toEqual([
-      { audit: 'lcp', runs: 3, values: ['3000 ms', '5000 ms', '4000 ms'] },
+      { audit: 'lcp', runs: 4, values: ['3000 ms', '5000 ms', '4000 ms'] },
       { audit: 'a', runs: 1, values: [] },
     ]);
   });

@@ -82,7 +82,7 @@ export interface ProfileSummary {
   readonly runs: number;
   readonly scores: Partial<Record<CategoryId, number>>;
   readonly metrics: Partial<Record<MetricName, number>>;
-  /** Failing audits with the runs they failed in and their values there, most frequent first. */
+  /** Failing audits with the runs they failed in and their distinct values, most frequent first. */
   readonly failing: readonly {
     readonly audit: string;
     readonly runs: number;
@@ -108,7 +108,7 @@ export function summariseProfile(profile: string, runs: readonly RunScores[]): P
     for (const { audit, value } of run.failing) {
       const entry = failed.get(audit) ?? { runs: 0, values: [] };
       entry.runs += 1;
-      if (value !== undefined) entry.values.push(value);
+      if (value !== undefined && !entry.values.includes(value)) entry.values.push(value);
       failed.set(audit, entry);
     }
   }
