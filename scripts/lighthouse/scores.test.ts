@@ -25,6 +25,11 @@ function report(performance: number | null, lcp: number): ReportShape {
         displayValue: `${lcp / 1000} s`,
       },
       'cumulative-layout-shift': { title: 'CLS', score: 1, numericValue: 0.01 },
+      metrics: {
+        title: 'Metrics',
+        score: null,
+        details: { items: [{ observedLargestContentfulPaint: 4400, observedSpeedIndex: 'n/a' }] },
+      },
       'meta-description': { title: 'No description', score: 0, scoreDisplayMode: 'binary' },
       hints: { title: 'Only informs', score: 0, scoreDisplayMode: 'informative' },
     },
@@ -32,10 +37,10 @@ function report(performance: number | null, lcp: number): ReportShape {
 }
 
 describe('readRun', () => {
-  it('reads scores as whole numbers, the metrics, and the scored audits that failed', () => {
+  it('reads scores as whole numbers, the metrics simulated and seen, and the scored audits that failed', () => {
     expect(readRun(report(0.724, 4000))).toEqual({
       scores: { performance: 72, seo: 83 },
-      metrics: { LCP: 4000, CLS: 0.01 },
+      metrics: { LCP: 4000, CLS: 0.01, 'LCP seen': 4400 },
       failing: [
         { audit: 'performance: Largest Contentful Paint', value: '4 s' },
         { audit: 'seo: No description' },
@@ -72,9 +77,11 @@ describe('summariseProfile', () => {
 
   it('formats a row per profile with dashes for what is missing', () => {
     const table = formatTable([summariseProfile('web', [run(99, 812.4, [])])]);
-    const row = table.split('\n')[2] ?? '';
-    expect(row.split('|').map((cell) => cell.trim())).toEqual([
-      '',
+    const [header = '', , row = ''] = table.split('\n');
+    expect(header.split('|').map((cell) => cell.trim())).toContain('LCP seen');
+    const cells = row.split('|').map((cell) => cell.trim());
+    // Profile, runs, the four scores, FCP, LCP, TBT, CLS, SI, LCP and SI as seen.
+    expect(cells.slice(1, -1)).toEqual([
       'web',
       '1',
       '99',
@@ -83,10 +90,7 @@ describe('summariseProfile', () => {
       '–',
       '–',
       '812 ms',
-      '–',
-      '–',
-      '–',
-      '',
+      ...Array(5).fill('–'),
     ]);
   });
 });

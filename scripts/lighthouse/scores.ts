@@ -11,7 +11,14 @@ export const metricAudits = {
   CLS: 'cumulative-layout-shift',
   SI: 'speed-index',
 } as const;
-export type MetricName = keyof typeof metricAudits;
+/** The same metrics as the trace saw them, unsimulated (the reader's wait on this machine). */
+const observedMetrics = {
+  'LCP seen': 'observedLargestContentfulPaint',
+  'SI seen': 'observedSpeedIndex',
+} as const;
+
+export type MetricName = keyof typeof metricAudits | keyof typeof observedMetrics;
+const metricNames = [...Object.keys(metricAudits), ...Object.keys(observedMetrics)] as MetricName[];
 
 /** What a run's report holds that the summary reads (a subset of Lighthouse's result). */
 export interface ReportShape {
@@ -32,6 +39,7 @@ interface AuditShape {
   readonly scoreDisplayMode?: string;
   readonly numericValue?: number;
   readonly displayValue?: string;
+  readonly details?: unknown;
 }
 
 export interface RunScores {
@@ -51,6 +59,15 @@ export interface FailedAudit {
 const passing = 0.9;
 /** Modes whose audits are scored; the others only inform. */
 const scoredModes = new Set(['binary', 'numeric', 'metricSavings']);
+
+function firstItem(details: unknown): Readonly<Record<string, unknown>> | undefined {
+  if (typeof details !== 'object' || details === null || !('items' in details)) return undefined;
+  const { items } = details;
+  const first: unknown = Array.isArray(items) ? items[0] : undefined;
+  return typeof first === 'object' && first !== null
+    ? (first as Record<string, unknown>)
+    : undefined;
+}
 
 export function readRun(report: ReportShape): RunScores {
   const scores: Partial<Record<CategoryId, number>> = {};
@@ -73,6 +90,11 @@ export function readRun(report: ReportShape): RunScores {
   for (const [name, auditId] of Object.entries(metricAudits) as [MetricName, string][]) {
     const value = report.audits[auditId]?.numericValue;
     if (value !== undefined) metrics[name] = value;
+  }
+  const observed = firstItem(report.audits['metrics']?.details);
+  for (const [name, key] of Object.entries(observedMetrics) as [MetricName, string][]) {
+    const value = observed?.[key];
+    if (typeof value === 'number') metrics[name] = value;
   }
   return { scores, metrics, failing };
 }
@@ -121,7 +143,7 @@ export function summariseProfile(profile: string, runs: readonly RunScores[]): P
     ),
     metrics: medianOf(
       runs.map((run) => run.metrics),
-      Object.keys(metricAudits) as MetricName[],
+      metricNames,
     ),
     failing: [...failed]
       .map(([audit, entry]) => ({ audit, ...entry }))
@@ -136,19 +158,7 @@ function formatMetric(name: MetricName, value: number | undefined): string {
 
 /** One row per profile: median scores, then median metrics. */
 export function formatTable(summaries: readonly ProfileSummary[]): string {
-  const header = [
-    'Profile',
-    'Runs',
-    'Perf',
-    'A11y',
-    'Best pr.',
-    'SEO',
-    'FCP',
-    'LCP',
-    'TBT',
-    'CLS',
-    'SI',
-  ];
+  const header = ['Profile', 'Runs', 'Perf', 'A11y', 'Best pr.', 'SEO', ...metricNames];
   const rows = summaries.map((summary) => [
     summary.profile,
     String(summary.runs),
@@ -156,9 +166,7 @@ export function formatTable(summaries: readonly ProfileSummary[]): string {
       const score = summary.scores[id];
       return score === undefined ? '–' : String(score);
     }),
-    ...(Object.keys(metricAudits) as MetricName[]).map((name) =>
-      formatMetric(name, summary.metrics[name]),
-    ),
+    ...metricNames.map((name) => formatMetric(name, summary.metrics[name])),
   ]);
   const widths = header.map((title, column) =>
     Math.max(title.length, ...rows.map((row) => (row[column] ?? '').length)),
