@@ -1,4 +1,6 @@
-// First: starts fetching the platform services' code while the rest is evaluated.
+// First: sends the first requests and starts fetching the platform services' code while the
+// rest is evaluated.
+import './app/firstRequests';
 import { loadPlatformServices } from './platform/platformLoad';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
