@@ -347,11 +347,16 @@ describe('early reads', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('a read nobody takes is given up and dropped', async () => {
+  /** An early read that never answers; gives back its exchange's signal. */
+  function stalledEarlyRead(endpoint: string) {
     vi.useFakeTimers();
     hangingFetch();
-    Api.prefetchRead({}, 'get_early_dropped');
-    const early = vi.mocked(fetch).mock.calls[0]?.[1]?.signal;
+    Api.prefetchRead({}, endpoint);
+    return vi.mocked(fetch).mock.calls[0]?.[1]?.signal;
+  }
+
+  it('a read nobody takes is given up and dropped', async () => {
+    const early = stalledEarlyRead('get_early_dropped');
     await vi.advanceTimersByTimeAsync(15_000);
     expect(early?.aborted).toBe(true);
     replyWith(() => jsonReply({ error: 'false' }));
@@ -360,10 +365,7 @@ describe('early reads', () => {
   });
 
   it('a taken read still times out, and gives up its exchange', async () => {
-    vi.useFakeTimers();
-    hangingFetch();
-    Api.prefetchRead({}, 'get_early_stalled');
-    const early = vi.mocked(fetch).mock.calls[0]?.[1]?.signal;
+    const early = stalledEarlyRead('get_early_stalled');
     const failure = Api.sendApiRequest({}, 'get_early_stalled', true, { timeoutMs: 5_000 });
     const outcome = expect(failure).rejects.toMatchObject({
       errorMessage: apiMessages.somethingWentWrong,
