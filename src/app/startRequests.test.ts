@@ -33,6 +33,13 @@ describe('the first requests', () => {
     expect(localStorage.getItem('settings')).toBe(stored);
   });
 
+  it('with a store the page may not read, ask the settings alone and leave the failure to the start', () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('The store is locked');
+    });
+    expect(send()).toEqual([]);
+  });
+
   it('on a device ask the settings alone (its store is read through its plugin)', () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     localStorage.setItem('settings', '{"currentLanguageCode":"hi"}');

@@ -11,9 +11,16 @@ export function parsedMap(text: string): Record<string, unknown> | null {
 
 /**
  * The browser's stored map of a box, read before the boxes are opened and without changing
- * anything (the opening reports and removes a damaged one): empty when there is none to read.
+ * anything (the opening reports and removes a damaged one): empty when there is none to read or
+ * the store cannot be read.
  */
 export function peekLocalBox(box: string): Record<string, unknown> {
-  const text = globalThis.localStorage?.getItem(box) ?? null;
+  let text: string | null;
+  try {
+    text = globalThis.localStorage?.getItem(box) ?? null;
+  } catch {
+    // A store the page may not read is the opening's to report; nothing is read early.
+    return {};
+  }
   return (text === null ? null : parsedMap(text)) ?? {};
 }
