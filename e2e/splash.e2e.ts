@@ -161,15 +161,37 @@ test('a failing labels request falls back to English and moves on', async ({ pag
   await expectToLeaveAfterHold(page, 'DashBoard');
 });
 
+test("a returning reader's labels go with the settings, and without the settings the splash does not move on", async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault('get_settings', '503', undefined, 1);
+  await storeLanguage(page, { code: 'es', id: '3', isRTL: '0' });
+  await openWithClockStopped(page, { splashShown: false });
+
+  const failure = page.getByRole('alert');
+  await expect(failure).toContainText('temporarily unavailable');
+  expect(await labelRequests(standIn)).toEqual(['es']);
+  await page.clock.runFor(holdMs + 1000);
+  await expect(destination(page, 'DashBoard')).toHaveCount(0);
+
+  await failure.getByRole('button').click();
+  await page.clock.runFor(1);
+  await expect(subtitle(page)).toHaveText('Las noticias más rápidas');
+  // The labels came already: the retry asks the settings alone.
+  expect(await labelRequests(standIn)).toEqual(['es']);
+  await expectToLeaveAfterHold(page, 'DashBoard');
+});
+
 test('a right-to-left language lays the page out right to left at once', async ({
   page,
   standIn,
 }) => {
   await storeLanguage(page, { code: 'ar', id: '2', isRTL: '1' });
-  // The server settings are held back, so nothing has come from the news service yet.
+  // The news service's replies are held back, so nothing has come from it yet.
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/get_settings*', async (route) => {
+  await page.route('**/api/**', async (route) => {
     await held;
     await route.continue();
   });

@@ -1,4 +1,6 @@
-// First: starts fetching the platform services' code while the rest is evaluated.
+// First: sends the first requests and starts fetching the platform services' code while the
+// rest is evaluated.
+import './app/firstRequests';
 import { loadPlatformServices } from './platform/platformLoad';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -16,9 +18,9 @@ import { dismissLaunchScreen } from './navigation/launchScreen';
 import { initializeApp } from './app/initializeApp';
 import { MyApp } from './app/myApp';
 import { StartupFailure } from './app/startupFailure';
+import { startLoads } from './app/startLoads';
 import { watchSession } from './app/sessionGuard';
 import { HolderRegistryContext } from './cubits/core/cubitHooks';
-import { startSplashLoad } from './cubits/system/splashLoad';
 import { preloadAppFonts } from './ui/styles/fontPreload';
 
 const container = document.getElementById('root');
@@ -37,9 +39,9 @@ async function start(): Promise<void> {
   }
   const holders = createAppHolderRegistry();
   watchSession(holders);
-  // The first requests go out now, and the first screen is built in time slices (the launch
-  // picture shows meanwhile), so each reply is handled as it comes instead of after the build.
-  void startSplashLoad(holders);
+  // The start's requests are taken up now, and the first screen is built in time slices (the
+  // launch picture shows meanwhile), so each reply is handled as it comes instead of after the build.
+  void startLoads(holders);
   startTransition(() =>
     root.render(
       <HolderRegistryContext.Provider value={holders}>

@@ -309,3 +309,70 @@ describe('debug lines', () => {
     expect(shown).toContain(key);
   });
 });
+
+describe('early reads', () => {
+  it('the same read sent later takes the early exchange instead of a new one', async () => {
+    replyWith(() => jsonReply({ error: 'false', data: { early: true } }));
+    Api.prefetchRead({ code: 'en' }, 'get_early_taken');
+    expect(sent).toHaveLength(1);
+    await expect(Api.sendApiRequest({ code: 'en' }, 'get_early_taken', true)).resolves.toEqual({
+      error: 'false',
+      data: { early: true },
+    });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.url.searchParams.get('access_key')).toBe(config.accessKey);
+    expect(sent[0]?.init.redirect).toBe('manual');
+    // Taken once: the next one is a new exchange.
+    await Api.sendApiRequest({ code: 'en' }, 'get_early_taken', true);
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['other fields', { code: 'ar' }, ''],
+    ['another session', { code: 'en' }, 'session-after'],
+  ])('a read with %s asks anew', async (_case, fields, token) => {
+    const endpoint = `get_early_${token === '' ? 'fields' : 'session'}`;
+    Api.prefetchRead({ code: 'en' }, endpoint);
+    await new AuthLocalDataSource().setJWTtoken(token);
+    await Api.sendApiRequest({ ...fields }, endpoint, true);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('the early reply is checked as any other: a refusal fails the request that takes it', async () => {
+    replyWith(() => jsonReply({}, 503));
+    Api.prefetchRead({}, 'get_early_refused');
+    await expect(Api.sendApiRequest({}, 'get_early_refused', true)).rejects.toMatchObject({
+      errorMessage: apiMessages.maintenance,
+    });
+    expect(sent).toHaveLength(1);
+  });
+
+  /** An early read that never answers; gives back its exchange's signal. */
+  function stalledEarlyRead(endpoint: string) {
+    vi.useFakeTimers();
+    hangingFetch();
+    Api.prefetchRead({}, endpoint);
+    return vi.mocked(fetch).mock.calls[0]?.[1]?.signal;
+  }
+
+  it('a read nobody takes is given up and dropped', async () => {
+    const early = stalledEarlyRead('get_early_dropped');
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(early?.aborted).toBe(true);
+    replyWith(() => jsonReply({ error: 'false' }));
+    await Api.sendApiRequest({}, 'get_early_dropped', true);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('a taken read still times out, and gives up its exchange', async () => {
+    const early = stalledEarlyRead('get_early_stalled');
+    const failure = Api.sendApiRequest({}, 'get_early_stalled', true, { timeoutMs: 5_000 });
+    const outcome = expect(failure).rejects.toMatchObject({
+      errorMessage: apiMessages.somethingWentWrong,
+    });
+    await vi.advanceTimersByTimeAsync(5_000);
+    await outcome;
+    expect(early?.aborted).toBe(true);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});

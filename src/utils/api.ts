@@ -59,6 +59,11 @@ function textFields(body: ApiBody): [string, string][] {
     .map(([key, value]) => [key, String(value)]);
 }
 
+function readUrl(endpoint: string, body: ApiBody): string {
+  const fields = new URLSearchParams(textFields(body)).toString();
+  return `${config.apiBaseUrl}/api/${endpoint}?${fields}`;
+}
+
 function buildForm(body: ApiBody): FormData {
   const form = new FormData();
   for (const [key, value] of Object.entries(body)) {
@@ -69,6 +74,28 @@ function buildForm(body: ApiBody): FormData {
 }
 
 const requestsInFlight = new Set<AbortController>();
+
+/** A read begun before the app could ask for it, waiting for the same request to take it. */
+interface EarlyRead {
+  readonly reply: Promise<Response>;
+  readonly controller: AbortController;
+}
+
+/** How long an early read waits to be taken; one not taken by then is dropped. */
+export const earlyReadKeepMs = 15_000;
+const earlyReads = new Map<string, EarlyRead>();
+
+function earlyReadKey(url: string, headers: Record<string, string>): string {
+  return `${url}\n${headers['Authorization'] ?? ''}`;
+}
+
+/** The early read of exactly this request (address and session), taken once. */
+function takeEarlyRead(url: string, headers: Record<string, string>): EarlyRead | undefined {
+  const key = earlyReadKey(url, headers);
+  const read = earlyReads.get(key);
+  earlyReads.delete(key);
+  return read;
+}
 let watchedConnectivity: Connectivity | null = null;
 let stopWatching: () => void = () => undefined;
 
@@ -104,16 +131,22 @@ async function decode(response: Response): Promise<unknown> {
  * too: a reply whose headers came but whose body stalls must not hang. Redirects are not
  * followed; the service answers where it was asked.
  */
-async function exchange(url: string, init: RequestInit, timeoutMs: number): Promise<unknown> {
+async function exchange(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+  early?: EarlyRead,
+): Promise<unknown> {
   watchConnectivity();
   const controller = new AbortController();
   const aborted = whenAborted(controller.signal);
   aborted.catch(() => undefined);
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   requestsInFlight.add(controller);
+  if (early) controller.signal.addEventListener('abort', () => early.controller.abort());
   try {
     const response = await Promise.race([
-      fetch(url, { ...init, redirect: 'manual', signal: controller.signal }),
+      early?.reply ?? fetch(url, { ...init, redirect: 'manual', signal: controller.signal }),
       aborted,
     ]);
     if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {
@@ -182,6 +215,35 @@ export const Api = {
   },
 
   /**
+   * Sends a read (GET) now, before the app is ready to ask for it, so its reply is on its way
+   * while the app's code is still being prepared. The same read sent later through
+   * `sendApiRequest` (same fields, same session) takes this exchange instead of a new one, with
+   * its connection check, time-out and reply check as usual; a read nobody takes is dropped.
+   */
+  prefetchRead(fields: Record<string, string>, endpoint: string): void {
+    const url = readUrl(endpoint, { ...fields, access_key: config.accessKey });
+    const headers = Api.headers;
+    const key = earlyReadKey(url, headers);
+    if (earlyReads.has(key)) return;
+    const controller = new AbortController();
+    const reply = fetch(url, {
+      method: 'GET',
+      headers,
+      redirect: 'manual',
+      signal: controller.signal,
+    });
+    // Whoever takes it sees its failure; until then it must not count as unhandled.
+    reply.catch(() => undefined);
+    const read = { reply, controller };
+    earlyReads.set(key, read);
+    setTimeout(() => {
+      if (earlyReads.get(key) !== read) return;
+      earlyReads.delete(key);
+      controller.abort();
+    }, earlyReadKeepMs);
+  },
+
+  /**
    * Sends one request to the news service and returns its reply map. Reads go as
    * GET with the fields as query, changes as multipart POST. Adds "access_key" to
    * `body` once the connection check has passed. Only the TEXT "true" in "error"
@@ -207,17 +269,16 @@ export const Api = {
         return `Requested APi - ${endpoint} & is Get? ${isGet} & params are ${fields}`;
       });
 
+      const headers = Api.headers;
+      const readAt = isGet ? readUrl(endpoint, body) : '';
       const reply = isGet
         ? await exchange(
-            `${url}?${new URLSearchParams(textFields(body)).toString()}`,
-            { method: 'GET', headers: Api.headers },
+            readAt,
+            { method: 'GET', headers },
             timeoutMs,
+            takeEarlyRead(readAt, headers),
           )
-        : await exchange(
-            url,
-            { method: 'POST', headers: Api.headers, body: buildForm(body) },
-            timeoutMs,
-          );
+        : await exchange(url, { method: 'POST', headers, body: buildForm(body) }, timeoutMs);
       if (!isRecord(reply)) throw new Error(`The reply of ${endpoint} is not a JSON object`);
       if (reply['error'] === 'true') {
         const message = reply['message'];

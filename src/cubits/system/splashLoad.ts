@@ -1,5 +1,5 @@
 import { AppLocalizationCubit } from '../language/appLocalizationCubit';
-import { LanguageJsonCubit } from '../language/languageJsonCubit';
+import { LanguageJsonCubit, LanguageJsonFetchSuccess } from '../language/languageJsonCubit';
 import { AppConfigurationCubit, AppConfigurationFetchSuccess } from './appConfigurationCubit';
 import type { AppSystemSettingModel } from '../../data/models/appSystemSettingModel';
 import type { LanguageModel } from '../../data/models/languageModel';
@@ -44,19 +44,30 @@ export function loadCurrentLanguageAndLabels(
 }
 
 /**
- * The splash's loads in their order: the server settings, then the labels they lead to. The app
- * starts them as soon as its holders exist, so the requests run while the first page is still
- * being drawn; the splash starts them itself when nothing has (and again for a retry).
+ * The splash's loads: the server settings and the labels. A returning reader's labels need
+ * nothing from the settings, so both go at once; a first start's labels follow the settings'
+ * default language. The app starts them as soon as its holders exist, so the requests run while
+ * the first page is still being drawn; the splash starts them itself when nothing has (and again
+ * for a retry).
  */
-export async function startSplashLoad(context: BuildContext): Promise<void> {
+export async function startSplashLoad(
+  context: BuildContext,
+  store = new SettingsLocalDataRepository(),
+): Promise<void> {
   const configuration = context.get(AppConfigurationCubit);
+  const labels = context.get(LanguageJsonCubit);
+  const storedCode = store.getCurrentLanguageCode();
+  if (storedCode !== '' && !(labels.state instanceof LanguageJsonFetchSuccess)) {
+    void labels.fetchCurrentLanguageAndLabels(storedCode);
+  }
   await configuration.fetchAppConfiguration();
   const { state } = configuration;
-  if (state instanceof AppConfigurationFetchSuccess) {
+  if (state instanceof AppConfigurationFetchSuccess && storedCode === '') {
     loadCurrentLanguageAndLabels(
       state.appConfiguration,
       context.get(AppLocalizationCubit),
-      context.get(LanguageJsonCubit),
+      labels,
+      store,
     );
   }
 }

@@ -1,14 +1,5 @@
 import type { BoxBackend } from './index';
-
-function parsedMap(text: string): Record<string, unknown> | null {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    const isMap = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
-    return isMap ? (parsed as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
+import { parsedMap } from './localStorageMaps';
 
 /**
  * The stored map of the box. A stored text that is no JSON map cannot be read again: it is

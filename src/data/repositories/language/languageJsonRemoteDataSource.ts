@@ -1,14 +1,21 @@
 import { Api, splashRequestTimeoutMs, type ApiReply } from '../../../utils/api';
 import { ApiMessageAndCodeException, errorText } from '../../../utils/apiExceptions';
 
+const labelsEndpoint = 'get_language_json_data';
+
 export class LanguageJsonRemoteDataSource {
   async getLanguageJson(code: string): Promise<ApiReply> {
     try {
-      return await Api.sendApiRequest({ code }, 'get_language_json_data', true, {
+      return await Api.sendApiRequest({ code }, labelsEndpoint, true, {
         timeoutMs: splashRequestTimeoutMs,
       });
     } catch (error) {
       throw new ApiMessageAndCodeException(errorText(error));
     }
+  }
+
+  /** Sends the labels request ahead of `getLanguageJson`, which then takes its reply. */
+  prefetchLanguageJson(code: string): void {
+    Api.prefetchRead({ code }, labelsEndpoint);
   }
 }

@@ -18,6 +18,12 @@ const LocationFields = {
   longitude: coordinateField('Longitude'),
 } as const;
 
+/** The language code in the settings box's stored map, for a read before the boxes are open. */
+export function storedLanguageCode(stored: Readonly<Record<string, unknown>>): string {
+  const value = stored[SettingsFields.currentLanguageCode.key];
+  return typeof value === 'string' ? value : '';
+}
+
 function isSettingsKey(key: string): boolean {
   return Object.values(SettingsFields).some((field) => field.key === key);
 }

@@ -13,6 +13,7 @@ import { ThemeCubit } from '../../../cubits/settings/themeCubit';
 import {
   AppConfigurationCubit,
   AppConfigurationFetchFailure,
+  AppConfigurationFetchSuccess,
   AppConfigurationInitial,
 } from '../../../cubits/system/appConfigurationCubit';
 import { noInternetMessage } from '../../../utils/apiExceptions';
@@ -64,7 +65,8 @@ export function Splash() {
   const leaveWhenLabelsAreThere = useCallback(
     (state: LanguageJsonState) => {
       if (!(state instanceof LanguageJsonFetchSuccess) || leaving.current) return;
-      if (configuration.state instanceof AppConfigurationFetchFailure) return;
+      // The labels may come before the settings: the app goes on only with both.
+      if (!(configuration.state instanceof AppConfigurationFetchSuccess)) return;
       leaving.current = true;
       // Nothing else runs while the splash holds.
       preloadNoInternetAnimation();
@@ -97,6 +99,7 @@ export function Splash() {
   });
 
   useCubitListener(labels, leaveWhenLabelsAreThere);
+  useCubitListener(configuration, () => leaveWhenLabelsAreThere(labels.state));
 
   if (configurationState instanceof AppConfigurationFetchFailure) {
     const { errorMessage } = configurationState;
