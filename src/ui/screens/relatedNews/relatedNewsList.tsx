@@ -1,8 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
-import { useId, useState, type UIEvent } from 'react';
+import { startTransition, useId, useState, type UIEvent } from 'react';
 import { useBuildContext } from '../../../cubits/core/buildContext';
-import { useCubit, useCubitListener, useCubitState } from '../../../cubits/core/cubitHooks';
+import {
+  useCubit,
+  useCubitListener,
+  useCubitStateInTransition,
+} from '../../../cubits/core/cubitHooks';
 import { RelatedNewsCubit, RelatedNewsFetchSuccess } from '../../../cubits/news/relatedNewsCubit';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { NewsModel } from '../../../data/models/newsModel';
@@ -26,12 +30,16 @@ export interface RelatedNewsListProps {
 export function RelatedNewsList({ model }: RelatedNewsListProps) {
   const context = useBuildContext();
   const related = useCubit(RelatedNewsCubit);
-  const state = useCubitState(related);
+  // The list arriving is drawn in time slices: it sits under the body, never in the first frame.
+  const state = useCubitStateInTransition(related);
   const [items, setItems] = useState<NewsModel[]>([]);
   const [currentIndex, setCurrentIndex] = useState(0);
   const headingId = useId();
   useCubitListener(related, (next) => {
-    if (next instanceof RelatedNewsFetchSuccess) setItems(carouselItems(next.relatedNews, model));
+    if (next instanceof RelatedNewsFetchSuccess) {
+      const shown = carouselItems(next.relatedNews, model);
+      startTransition(() => setItems(shown));
+    }
   });
 
   if (!(state instanceof RelatedNewsFetchSuccess) || items.length === 0) return null;
