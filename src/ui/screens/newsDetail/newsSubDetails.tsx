@@ -223,8 +223,8 @@ export function NewsSubDetails({
               />
             )}
             <AdSpaceSlot position="bottom" />
-            {view === 'article' && !isFromBreak && model !== undefined && (
-              <RelatedNewsList model={model} />
+            {view === 'article' && model !== undefined && plan.related !== null && (
+              <RelatedNewsList model={model} filter={plan.related} />
             )}
           </section>
           {/* Floating over the pictures, it moves nothing when it comes after the first frame. */}
