@@ -234,10 +234,12 @@ test('a failed submission shows its message and submits again; a double tap send
   await expect(submitButton(page)).not.toHaveAttribute('disabled', /.*/);
   expect(await setNewsSent(standIn)).toHaveLength(1);
 
-  await standIn.fault('set_news', 'delay', 1500, 1);
+  // Held until the checks of the busy step are done, however long they take.
+  await standIn.fault('set_news', 'delay', 120_000, 1);
   await submitButton(page).dblclick();
   await expect(submitButton(page).locator('ion-spinner')).toBeVisible();
   await expectAccessibleInBothThemes(page, 'the busy description step');
+  await standIn.clearFaults();
   await expect(snackBar(page)).toContainText('News added successfully');
   await expect(myNews(page).locator('ion-title')).toHaveText('Manage News');
   expect(await setNewsSent(standIn)).toHaveLength(2);

@@ -52,6 +52,9 @@ test('a failed further page leaves the last place empty; reaching the end again 
     .locator('ion-content')
     .evaluate(async (content: HTMLIonContentElement) => {
       await content.scrollToPoint(0, 0, 0);
+      // The list reads its scroll position in the frame after the event; a return to the end
+      // within that frame is not a new arrival, and no reader scrolls that fast.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     });
   await scrollShownTabToEnd(page);
   await expect(cells(page)).toHaveCount(24);

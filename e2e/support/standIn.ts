@@ -35,6 +35,13 @@ export class StandIn {
     expect(reply.ok()).toBe(true);
   }
 
+  /** Removes every fault; held requests get their normal answers. */
+  async clearFaults(): Promise<void> {
+    expect((await this.request.delete(`${standInUrl}/__control/fault`, { data: {} })).ok()).toBe(
+      true,
+    );
+  }
+
   /** Replaces the demo data with a named variation (see server/scenarios.ts). */
   async seed(scenario: string): Promise<void> {
     const reply = await this.request.post(`${standInUrl}/__control/seed`, { data: { scenario } });
