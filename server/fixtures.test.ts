@@ -126,14 +126,25 @@ describe('the demo pictures', () => {
     ['/media/%2e%2e/%2e%2e/app.ts', 404, 'json'],
     ['/media/..%2f..%2fapp.ts', 404, 'text/plain'],
     ['/media/nothing-here.svg', 404, 'text/plain'],
-    // The data names raster pictures, drawn from the vector files.
-    ['/media/news/technology-1.png', 200, 'image/png'],
+    // The data names raster pictures, drawn from the vector files: photographs as JPEG.
+    ['/media/news/technology-1.jpg', 200, 'image/jpeg'],
+    ['/media/ads/2.jpg', 200, 'image/jpeg'],
+    ['/media/avatars/3.png', 200, 'image/png'],
     ['/media/nothing-here.png', 404, 'text/plain'],
     ['/media/..%2f..%2fapp.png', 404, 'text/plain'],
-    ['/thumbnails/vi/vemoDemo001/0.jpg', 200, 'image/png'],
+    ['/thumbnails/vi/vemoDemo001/0.jpg', 200, 'image/jpeg'],
   ])('are served: %s gives %i', async (path, status, type) => {
     const response = await client().standIn.app.request(path);
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toContain(type);
+  });
+
+  it.each([
+    ['/media/news/sports-2.jpg', [0xff, 0xd8, 0xff]],
+    ['/media/categories/sports.png', [0x89, 0x50, 0x4e, 0x47]],
+  ])('are encoded as their type says: %s', async (path, signature) => {
+    const response = await client().standIn.app.request(path);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    expect([...bytes.subarray(0, signature.length)]).toEqual(signature);
   });
 });

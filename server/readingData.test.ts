@@ -52,7 +52,7 @@ describe.each(languages)('the $code reading data', ({ id, several, many }) => {
     for (const address of addresses) {
       const response = await api.standIn.app.request(new URL(address).pathname);
       expect(response.status, address).toBe(200);
-      expect(response.headers.get('content-type')).toMatch(/^(image\/png|video\/webm)$/);
+      expect(response.headers.get('content-type')).toMatch(/^(image\/(png|jpeg)|video\/webm)$/);
     }
   });
 

@@ -74,7 +74,7 @@ export interface RunResult {
 }
 
 /** A reader who chose English and saw the introduction on an earlier start. */
-const returningReader = JSON.stringify({
+export const returningReader = JSON.stringify({
   currentTheme: 'lightTheme',
   introSlider: false,
   currentLanguageCode: 'en',

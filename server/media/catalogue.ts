@@ -1,4 +1,5 @@
 import { drawAvatar, drawBadge, drawBanner, drawScene, drawWeather, type Sky } from './draw';
+import type { RasterFormat } from './raster';
 
 /** The colour families of the demo pictures, one per kind of category. */
 export const themes = [
@@ -50,23 +51,31 @@ function cycle(index: number, count: number): number {
 
 /**
  * Site paths of the demo pictures (raster pictures, each drawn from the vector file of the same
- * name); an index past the end wraps round.
+ * name: photographs as JPEG, badges and icons as PNG); an index past the end wraps round.
  */
 export const media = {
   category: (theme: Theme) => `/media/categories/${theme}.png`,
-  news: (theme: Theme, index: number) => `/media/news/${theme}-${cycle(index, newsVariants)}.png`,
-  breaking: (index: number) => `/media/breaking/${cycle(index, breakingCount)}.png`,
-  live: (index: number) => `/media/live/${cycle(index, liveCount)}.png`,
+  news: (theme: Theme, index: number) => `/media/news/${theme}-${cycle(index, newsVariants)}.jpg`,
+  breaking: (index: number) => `/media/breaking/${cycle(index, breakingCount)}.jpg`,
+  live: (index: number) => `/media/live/${cycle(index, liveCount)}.jpg`,
   avatar: (index: number) => `/media/avatars/${cycle(index, avatarCount)}.png`,
-  ad: (index: number) => `/media/ads/${cycle(index, adCount)}.png`,
+  ad: (index: number) => `/media/ads/${cycle(index, adCount)}.jpg`,
   language: (code: (typeof languageCodes)[number]) => `/media/languages/${code}.png`,
   page: (kind: (typeof pageKinds)[number]) => `/media/pages/${kind}.png`,
   weather: (sky: Sky) => `/media/weather/${sky}.png`,
 } as const;
 
-/** The vector file a demo picture's raster path is drawn from ("news/a-1.png" → "news/a-1.svg"). */
+const rasterExtensions = { '.png': 'png', '.jpg': 'jpeg' } as const;
+
+/** The format of a demo picture's raster path, undefined for any other path. */
+export function rasterFormatOf(path: string): RasterFormat | undefined {
+  const extension = Object.keys(rasterExtensions).find((ending) => path.endsWith(ending));
+  return extension === undefined ? undefined : rasterExtensions[extension as '.png' | '.jpg'];
+}
+
+/** The vector file a demo picture's raster path is drawn from ("news/a-1.jpg" → "news/a-1.svg"). */
 export function svgSourceOf(path: string): string | undefined {
-  return path.endsWith('.png') ? `${path.slice(0, -'.png'.length)}.svg` : undefined;
+  return rasterFormatOf(path) === undefined ? undefined : path.replace(/\.[a-z]+$/, '.svg');
 }
 
 function source(path: string): string {

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
-import { drawThumbnail, svgSourceOf } from '../media/catalogue';
+import { drawThumbnail, rasterFormatOf, svgSourceOf } from '../media/catalogue';
 import { rasterised } from '../media/raster';
 import type { Store } from '../store';
 
@@ -51,12 +51,17 @@ export function mediaRoutes(store: Store): Hono {
     const source = svgSourceOf(relative);
     if (source !== undefined) {
       // A demo picture is drawn as a vector file and served as a raster one.
-      const png = await rasterised(path, async () => {
-        const drawing = await fileUnder(mediaRoot, source);
-        return drawing && new TextDecoder().decode(drawing);
-      });
-      if (png === undefined) return c.text('Not Found', 404);
-      return c.body(png.slice().buffer, 200, { 'content-type': 'image/png', ...noCache });
+      const format = rasterFormatOf(relative) ?? 'png';
+      const picture = await rasterised(
+        path,
+        async () => {
+          const drawing = await fileUnder(mediaRoot, source);
+          return drawing && new TextDecoder().decode(drawing);
+        },
+        format,
+      );
+      if (picture === undefined) return c.text('Not Found', 404);
+      return c.body(picture.slice().buffer, 200, { 'content-type': `image/${format}`, ...noCache });
     }
     const bytes = await fileUnder(mediaRoot, relative);
     if (bytes === undefined) return c.text('Not Found', 404);
@@ -67,10 +72,10 @@ export function mediaRoutes(store: Store): Hono {
   // Any still number of any video id gets a picture drawn from the id.
   routes.get('/thumbnails/vi/:id/:still', async (c) => {
     const id = c.req.param('id');
-    const png = await rasterised(`thumbnail:${id}`, () => drawThumbnail(id));
-    if (png === undefined) return c.text('Not Found', 404);
-    return c.body(png.slice().buffer, 200, {
-      'content-type': 'image/png',
+    const still = await rasterised(`thumbnail:${id}`, () => drawThumbnail(id), 'jpeg');
+    if (still === undefined) return c.text('Not Found', 404);
+    return c.body(still.slice().buffer, 200, {
+      'content-type': 'image/jpeg',
       'x-content-type-options': 'nosniff',
     });
   });

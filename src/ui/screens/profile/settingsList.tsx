@@ -49,6 +49,11 @@ function RowIcon({ row }: { readonly row: SettingsRow }) {
       className="settings-row__icon settings-row__icon--picture"
       src={row.image}
       alt=""
+      width={22}
+      height={22}
+      // The profile tab is not the first one shown: its pictures wait until it is.
+      loading="lazy"
+      decoding="async"
       onError={() => setFailed(true)}
     />
   );
