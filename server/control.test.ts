@@ -138,6 +138,23 @@ describe('scenarios', () => {
     expect((sections.body as { data: unknown[] }).data.length).toBeGreaterThan(1_000);
   });
 
+  it('"many-news" makes every picture strip\'s own list long, in every language', async () => {
+    const api = client();
+    await control(api, 'POST', 'seed', { scenario: 'many-news' });
+    for (const languageId of ['1', '2']) {
+      const feed = await api.get('get_featured_sections', [['language_id', languageId]]);
+      const sections = (feed.body as { data: { id: string; style_app: string }[] }).data;
+      const strips = sections.filter((section) => section.style_app === 'style_6');
+      expect(strips.length).toBeGreaterThan(0);
+      for (const strip of strips) {
+        const own = await api.get('get_featured_section_by_id', [['section_id', strip.id]]);
+        const [section] = (own.body as { data: Record<string, number>[] }).data;
+        const totals = ['news_total', 'breaking_news_total', 'videos_total'];
+        expect(Math.max(...totals.map((total) => section?.[total] ?? 0))).toBeGreaterThan(30);
+      }
+    }
+  });
+
   it('"deactivated" switches the main reader off', async () => {
     const api = client();
     await control(api, 'POST', 'seed', { scenario: 'deactivated' });

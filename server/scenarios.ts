@@ -47,6 +47,26 @@ export const scenarios: Readonly<Record<string, (data: StoreData) => void>> = {
       if (section) data.sections.push({ ...section, id: String(900_000 + copy) });
     }
   },
+  /**
+   * Thirty copies of every news and breaking item in every language, so each section's own list
+   * is long.
+   */
+  'many-news': (data) => {
+    let nextId = 800_000;
+    for (const item of [...data.news]) {
+      for (let copy = 1; copy <= 30; copy += 1) {
+        nextId += 1;
+        const id = String(nextId);
+        data.news.push({ ...item, id, slug: `${item.slug}-${id}`, likedBy: new Set() });
+      }
+    }
+    for (const item of [...data.breakingNews]) {
+      for (let copy = 1; copy <= 30; copy += 1) {
+        nextId += 1;
+        data.breakingNews.push({ ...item, id: String(nextId) });
+      }
+    }
+  },
   /** Every list answers "No Data Found". */
   empty: (data) => {
     data.categories = [];

@@ -7,7 +7,10 @@ export interface ListCardProps {
   readonly children: ReactNode;
 }
 
+/** The space above a card that is a list entry by itself, without a wrapper. */
+export const listCardGapClass = 'list-card--gap';
+
 /** One entry of a card list: the card and what goes with it (an advertisement above it). */
 export function ListCard({ gap, children }: ListCardProps) {
-  return <div className={gap ? 'list-card list-card--gap' : 'list-card'}>{children}</div>;
+  return <div className={gap ? `list-card ${listCardGapClass}` : 'list-card'}>{children}</div>;
 }

@@ -5,14 +5,17 @@ import './plainCard.css';
 export interface PlainCardProps {
   /** With a tap, the whole card is one button. */
   readonly onClick?: () => void;
+  /** A further class, such as its place in a list. */
+  readonly className?: string;
   readonly children: ReactNode;
 }
 
 /** The frame of the breaking and video cards: a picture, then its title and footer. */
-export function PlainCard({ onClick, children }: PlainCardProps) {
-  if (onClick === undefined) return <article className="plain-card">{children}</article>;
+export function PlainCard({ onClick, className, children }: PlainCardProps) {
+  const classes = className === undefined ? 'plain-card' : `plain-card ${className}`;
+  if (onClick === undefined) return <article className={classes}>{children}</article>;
   return (
-    <button type="button" className="plain-card plain-card--button" onClick={onClick}>
+    <button type="button" className={`${classes} plain-card--button`} onClick={onClick}>
       {children}
     </button>
   );

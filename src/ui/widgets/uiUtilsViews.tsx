@@ -61,9 +61,12 @@ export function dottedRRectBorder(view: ReactNode) {
 }
 
 /** A round play button in the primary colour. */
-export function setPlayButton(heightVal = 40) {
+export function setPlayButton(heightVal = 40, className?: string) {
   return (
-    <div className="play-button" style={{ inlineSize: heightVal, blockSize: heightVal }}>
+    <div
+      className={className === undefined ? 'play-button' : `play-button ${className}`}
+      style={{ inlineSize: heightVal, blockSize: heightVal }}
+    >
       <AppIcon icon={play} className="play-button__icon" />
     </div>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { videoThumbnail, type VideoRecord } from '../../utils/youtubeId';
 import { CustomNetworkImage } from './customNetworkImage';
-import { ListCard } from './listCard';
+import { listCardGapClass } from './listCard';
 import { PlainCard, PlainCardTitle } from './plainCard';
 import { setPlayButton } from './uiUtilsViews';
 import './videoThumbnailButton.css';
@@ -24,7 +24,7 @@ export function VideoThumbnailButton({ record, label, onPlay }: VideoThumbnailBu
         fit="cover"
         isVideo
       />
-      <span className="video-still__badge">{setPlayButton(44)}</span>
+      {setPlayButton(44, 'video-still__badge')}
     </button>
   );
 }
@@ -37,15 +37,16 @@ export interface VideoCardProps {
   readonly children?: ReactNode;
 }
 
-/** A video list card: its still, which plays it, then the title. */
+/**
+ * A video list card: its still, which plays it, then the title. It is a list entry by itself (it
+ * never has an advertisement above it), spaced as one.
+ */
 export function VideoCard({ record, title, onPlay, children }: VideoCardProps) {
   return (
-    <ListCard gap>
-      <PlainCard>
-        <VideoThumbnailButton record={record} label={title} onPlay={onPlay} />
-        <PlainCardTitle text={title} />
-        {children}
-      </PlainCard>
-    </ListCard>
+    <PlainCard className={listCardGapClass}>
+      <VideoThumbnailButton record={record} label={title} onPlay={onPlay} />
+      <PlainCardTitle text={title} />
+      {children}
+    </PlainCard>
   );
 }

@@ -5,6 +5,7 @@ import {
   entryGap,
   guessedEntrySize,
   listSpacing,
+  overscanEntries,
   usableHeight,
 } from './virtualListRules';
 import './virtualList.css';
@@ -20,9 +21,6 @@ export interface VirtualListProps<T> {
   readonly listClassName: string;
   readonly entryClassName?: string;
 }
-
-/** Drawn beyond each edge of the screen, so a fling does not show empty room. */
-const overscan = 4;
 
 /** Where the list's first entry begins in the scroll content, below what comes before it. */
 function listStartIn(list: HTMLElement, scroller: HTMLElement): number {
@@ -68,7 +66,7 @@ export function VirtualList<T>({
     getScrollElement: () => scroller,
     estimateSize: () => guess.current,
     getItemKey,
-    overscan,
+    overscan: overscanEntries(estimatedEntrySize),
     scrollMargin: layout.start,
     gap: layout.gap,
     useFlushSync: false,

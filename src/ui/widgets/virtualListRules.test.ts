@@ -4,6 +4,7 @@ import {
   entryGap,
   guessedEntrySize,
   listSpacing,
+  overscanEntries,
   usableHeight,
 } from './virtualListRules';
 
@@ -64,5 +65,17 @@ describe('the guess for an entry not measured yet', () => {
     ['empty entries left out', [0, 200, 0, 300], 250],
   ])('%s', (_, measured, guess) => {
     expect(guessedEntrySize(measured, 120)).toBe(guess);
+  });
+});
+
+describe('overscanEntries', () => {
+  it.each([
+    // Short entries keep four beyond each edge; tall video cards two, never none.
+    { size: 120, entries: 4 },
+    { size: 350, entries: 2 },
+    { size: 2000, entries: 1 },
+    { size: 0, entries: 1 },
+  ])('entries of $size px draw $entries beyond each edge', ({ size, entries }) => {
+    expect(overscanEntries(size)).toBe(entries);
   });
 });

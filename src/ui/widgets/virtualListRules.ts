@@ -71,3 +71,14 @@ export function guessedEntrySize(measured: Iterable<number>, firstGuess: number)
   }
   return count === 0 ? firstGuess : Math.round(sum / count);
 }
+
+/**
+ * Room drawn beyond each edge of the screen, in pixels, so a fling does not show empty room;
+ * every entry drawn there is built again each time the reader jumps far, so no more than that.
+ */
+export const overscanPx = 480;
+
+/** How many entries of about `entrySize` pixels fill the overscan room (at least one). */
+export function overscanEntries(entrySize: number): number {
+  return entrySize > 0 ? Math.max(1, Math.ceil(overscanPx / entrySize)) : 1;
+}

@@ -211,6 +211,47 @@ describe('Style6Section', () => {
     });
   });
 
+  it('builds a long strip as far as it is scrolled or focused, counting every card', async () => {
+    vi.spyOn(SectionByIdRepository.instance(), 'getSectionById').mockResolvedValue([
+      fetched(40, 40),
+    ]);
+    vi.stubGlobal('innerWidth', 412);
+    renderInApp(<Style6Section section={homeRecord({ news: [newsJson(1)] })} />, registry);
+    await act(settle);
+    await act(settle);
+    const strip = screen.getByRole('list', { name: 'Tech' });
+    const cards = () => within(strip).getAllByRole('listitem');
+    // Two screens' width of 192-pixel cards; the last keeps the room of the 35 not built.
+    expect(cards()).toHaveLength(5);
+    expect(cards().map((card) => card.getAttribute('aria-posinset'))).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+    ]);
+    expect(cards().every((card) => card.getAttribute('aria-setsize') === '40')).toBe(true);
+    expect(cards()[4]?.style.marginInlineEnd).toBe(`${35 * 192}px`);
+
+    Object.defineProperty(strip, 'clientWidth', { configurable: true, value: 412 });
+    strip.scrollLeft = 1920;
+    await act(async () => strip.dispatchEvent(new Event('scroll')));
+    expect(cards()).toHaveLength(15);
+    // Scrolling back builds nothing new and drops nothing.
+    strip.scrollLeft = 0;
+    await act(async () => strip.dispatchEvent(new Event('scroll')));
+    expect(cards()).toHaveLength(15);
+
+    await act(async () =>
+      within(cards()[14] as HTMLElement)
+        .getByRole('button')
+        .focus(),
+    );
+    expect(cards()).toHaveLength(17);
+    expect(cards()[16]?.style.marginInlineEnd).toBe(`${23 * 192}px`);
+    expect(cards()[15]?.style.marginInlineEnd).toBe('');
+  });
+
   it('stays empty at its full height after a failed load, and says nothing', async () => {
     vi.spyOn(SectionByIdRepository.instance(), 'getSectionById').mockRejectedValue(
       new Error('503'),

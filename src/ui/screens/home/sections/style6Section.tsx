@@ -22,6 +22,8 @@ import {
   type LoadedSection,
   type SectionTap,
 } from './sectionRules';
+import { style6Pitch } from './stripWindow';
+import { useStripWindow } from './useStripWindow';
 import './style6Section.css';
 
 /** The time kind of the strip's news cards: a full date after a day. */
@@ -36,10 +38,23 @@ interface CardContent {
   readonly tap: SectionTap | null;
 }
 
-function setImageCard(content: CardContent, video: boolean, key: number) {
+interface CardPlace {
+  readonly index: number;
+  readonly total: number;
+  /** Room after the card for the strip's cards not built yet. */
+  readonly room: number;
+}
+
+function setImageCard(content: CardContent, video: boolean, { index, total, room }: CardPlace) {
   const { image, title, category, date, tap } = content;
   return (
-    <li key={key} className="style6-card">
+    <li
+      key={index}
+      className="style6-card"
+      aria-setsize={total}
+      aria-posinset={index + 1}
+      style={room > 0 ? { marginInlineEnd: room } : undefined}
+    >
       <FeedPicture imageURL={image} isVideo={video} className="style6-card__picture">
         <span className="style6-shade" />
         {category !== null && (
@@ -88,6 +103,29 @@ function cardsOf(
   }));
 }
 
+/** The loaded cards in a row that builds them as far as it is scrolled. */
+function CardRow({
+  cards,
+  video,
+  label,
+}: {
+  readonly cards: readonly CardContent[];
+  readonly video: boolean;
+  readonly label: string;
+}) {
+  const total = cards.length;
+  const { built, room, onScroll, onFocus } = useStripWindow(total, style6Pitch);
+  return (
+    <ul className="feed-row style6-row" aria-label={label} onScroll={onScroll} onFocus={onFocus}>
+      {cards
+        .slice(0, built)
+        .map((content, index) =>
+          setImageCard(content, video, { index, total, room: index === built - 1 ? room : 0 }),
+        )}
+    </ul>
+  );
+}
+
 function Strip({
   section,
   cubit,
@@ -101,13 +139,12 @@ function Strip({
     // The home feed's record of the section, not the fetched lists, picks the part; it is the
     // same record for the view's whole life, so the news part stays when neither has items.
     const showsNews = showsNewsPart(section, true);
-    const video = isVideoSection(section);
     body = (
-      <ul className="feed-row style6-row" aria-label={section.title ?? ''}>
-        {cardsOf(section, state, showsNews).map((content, index) =>
-          setImageCard(content, video, index),
-        )}
-      </ul>
+      <CardRow
+        cards={cardsOf(section, state, showsNews)}
+        video={isVideoSection(section)}
+        label={section.title ?? ''}
+      />
     );
   } else if (!(state instanceof SectionByIdFetchFailure)) {
     body = style6Shimmer();
