@@ -7,6 +7,7 @@ import { SectionListPlaceholder } from '../ui/screens/sectionList/sectionListPla
 import { Splash } from '../ui/screens/splash/splash';
 import { preloadPager } from '../ui/widgets/pager/pager';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+import { afterFeedSettles } from '../utils/feedSettled';
 import type { PageRoute, RouteSettings } from '../navigation/navigator';
 import { RouteArguments } from '../navigation/routeArguments';
 import type {
@@ -175,9 +176,9 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
   [
     RouteNames.home,
     (settings) => {
-      // Fetched while the reader looks at the feed, so a tap opens them without a wait: every
-      // card opens the news pager.
-      preloadWhenIdle([NewsDetailScreen, ...oneTapFromDashBoard]);
+      // Fetched once the feed is out, while the reader looks at it, so a tap opens them without
+      // a wait: every card opens the news pager.
+      afterFeedSettles(() => preloadWhenIdle([NewsDetailScreen, ...oneTapFromDashBoard]));
       return pageRoute(settings, () => <DashBoard />);
     },
   ],
