@@ -22,14 +22,17 @@ export function markFeedSettled(): void {
 }
 
 /**
- * Runs `run` once the home feed has settled and the page is idle after it: work the start does
- * not need (code fetched ahead, hidden views) then takes neither the network nor the main thread
- * from the feed. Gives back a cancel.
+ * Runs `run` once the home feed has settled and the page is idle after it (or `idleTimeoutMs`
+ * later at the latest): work the start does not need (code fetched ahead, hidden views) then
+ * takes neither the network nor the main thread from the feed. Gives back a cancel.
  */
-export function afterFeedSettles(run: () => void): () => void {
+export function afterFeedSettles(
+  run: () => void,
+  idleTimeoutMs: number = preloadIdleTimeoutMs,
+): () => void {
   let cancelIdle: (() => void) | undefined;
   const start = () => {
-    cancelIdle = whenIdle(run, preloadIdleTimeoutMs);
+    cancelIdle = whenIdle(run, idleTimeoutMs);
   };
   if (settled) {
     start();
