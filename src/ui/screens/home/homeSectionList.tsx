@@ -1,4 +1,4 @@
-import { Fragment, startTransition, useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { useCubit, useCubitState } from '../../../cubits/core/cubitHooks';
 import {
   SectionCubit,
@@ -8,13 +8,12 @@ import {
 import type { FeatureSectionModel } from '../../../data/models/featureSectionModel';
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { markFeedSettled } from '../../../utils/feedSettled';
-import { whenIdle } from '../../../utils/whenIdle';
 import { AdSpaces } from '../../widgets/adSpaces';
 import { ErrorContainerWidget } from '../../widgets/errorContainerWidget';
 import { failureText } from '../../widgets/failureText';
 import { useApproach } from '../../widgets/useApproach';
 import { useDeferredRest } from '../../widgets/useDeferredRest';
-import { builtSectionCount, slicedSectionCount } from './sectionBuildRules';
+import { builtSectionCount } from './sectionBuildRules';
 import { sectionShimmer } from './sectionShimmer';
 import { Style1Section } from './sections/style1Section';
 import { Style2Section } from './sections/style2Section';
@@ -70,32 +69,18 @@ export function HomeSectionList({ onRetry }: { readonly onRetry: () => void }) {
   return sectionShimmer();
 }
 
-/** A slice waits for an idle turn at most this long, so the feed fills in even on a busy page. */
-const sliceIdleTimeoutMs = 100;
-
 /**
- * The first screen's sections at once, then the next ones a few per task once the first frame is
- * out, and more each time the reader comes near the last built: a feed of a thousand sections
- * builds only what is near, and no task builds more than a slice.
+ * The first screen's sections at once, then the next ones a frame later, and more each time the
+ * reader comes near the last built: a feed of a thousand sections builds only what is near.
  */
 function SectionEntries({ sections }: { readonly sections: readonly FeatureSectionModel[] }) {
   const restShown = useDeferredRest();
   const [moreAsked, setMoreAsked] = useState(0);
-  const [slices, setSlices] = useState(0);
-  const target = builtSectionCount(sections.length, restShown, moreAsked);
-  const built = slicedSectionCount(target, slices);
-  const stepBuilt = restShown && built >= target;
+  const built = builtSectionCount(sections.length, restShown, moreAsked);
   useEffect(() => {
-    if (!restShown || built >= target) return;
-    return whenIdle(
-      () => startTransition(() => setSlices((count) => count + 1)),
-      sliceIdleTimeoutMs,
-    );
-  }, [restShown, built, target]);
-  useEffect(() => {
-    if (stepBuilt) markFeedSettled();
-  }, [stepBuilt]);
-  const marker = useApproach<HTMLDivElement>(stepBuilt && built < sections.length, () =>
+    if (restShown) markFeedSettled();
+  }, [restShown]);
+  const marker = useApproach<HTMLDivElement>(restShown && built < sections.length, () =>
     setMoreAsked((count) => count + 1),
   );
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { builtSectionCount, slicedSectionCount } from './sectionBuildRules';
+import { builtSectionCount } from './sectionBuildRules';
 
 describe('the home sections built', () => {
   it.each([
@@ -11,17 +11,5 @@ describe('the home sections built', () => {
     ['never more than there are', 25, true, 5, 25],
   ])('%s', (_, total, restShown, approaches, built) => {
     expect(builtSectionCount(total, restShown, approaches)).toBe(built);
-  });
-});
-
-describe('a step built in slices', () => {
-  it.each([
-    ['before any slice', 12, 0, 2],
-    ['after one slice', 12, 1, 4],
-    ['the whole step', 12, 5, 12],
-    ['never past the step', 12, 9, 12],
-    ['a feed shorter than the first screen', 1, 0, 1],
-  ])('%s', (_, target, slices, built) => {
-    expect(slicedSectionCount(target, slices)).toBe(built);
   });
 });

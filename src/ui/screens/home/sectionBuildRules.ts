@@ -11,11 +11,3 @@ export function builtSectionCount(total: number, restShown: boolean, approaches:
   if (!restShown) return Math.min(total, firstScreenSections);
   return Math.min(total, firstScreenSections + sectionsPerStep * (approaches + 1));
 }
-
-/** Sections added in one task while a step is built, so no task holds more than these. */
-export const sectionsPerSlice = 2;
-
-/** How many of the `target` sections are built once `slices` tasks have each added theirs. */
-export function slicedSectionCount(target: number, slices: number): number {
-  return Math.min(target, firstScreenSections + sectionsPerSlice * slices);
-}
