@@ -129,6 +129,17 @@ test('a tag chip opens the tag route; a body link opens outside the app', async 
   expect((await popup).url()).toBe('https://example.org/library/privacy');
   await expect(shownTitle(page)).toHaveText(firstTitle);
 
+  // The body's links stay readable once scrolled into view, in light and dark.
+  const link = shownPage(page).getByRole('link', { name: 'privacy notice for the pilot' });
+  await link.scrollIntoViewIfNeeded();
+  await expectAccessible(page, 'the body with its links');
+  await page.evaluate(() => document.documentElement.classList.add('ion-palette-dark'));
+  await expectAccessible(page, 'the body with its links, dark');
+  await page.evaluate(() => document.documentElement.classList.remove('ion-palette-dark'));
+  await shownPage(page).evaluate((element) =>
+    element.querySelector('.news-page__scroll')?.scrollTo(0, 0),
+  );
+
   await shownPage(page).getByRole('button', { name: 'Open source' }).click();
   // The tag's own list: its title, and its news asked for by the tag's id.
   await expect(page.locator('ion-nav > .ion-page ion-header').last()).toContainText('Open source');

@@ -108,6 +108,9 @@ export async function readArticle(
   });
   // The page's own requests and the neighbours' build settle first, as a reader's look would.
   await page.waitForTimeout(1500);
+  // The driver's own polling helper is compiled into the page on its first wait; that is done
+  // here, so the watch below sees the app's tasks and not the driver's.
+  await page.waitForFunction(() => true);
   await page.evaluate(watchLongTasks);
   await swipeToNext(cdp);
   await page.waitForFunction(

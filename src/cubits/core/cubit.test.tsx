@@ -1,7 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
-import { useCubitListener, useCubitState, useLocalCubit } from './cubitHooks';
+import {
+  useCubitListener,
+  useCubitState,
+  useCubitStateInTransition,
+  useLocalCubit,
+} from './cubitHooks';
 
 class CountState {
   constructor(readonly count: number) {}
@@ -52,6 +57,25 @@ describe('hooks', () => {
     act(() => cubit.set(2));
     expect(renders).toBe(first + 2);
     expect(screen.getByText('2')).toBeTruthy();
+  });
+
+  it('useCubitStateInTransition redraws on every emit, also one before it subscribed', () => {
+    const cubit = new CounterCubit();
+    let renders = 0;
+    function View() {
+      renders += 1;
+      const { count } = useCubitStateInTransition(cubit);
+      // Emitted while the first render is not yet committed: the subscription comes after it.
+      if (renders === 1) cubit.set(5);
+      return <p>{count}</p>;
+    }
+    render(<View />);
+    expect(screen.getByText('5')).toBeTruthy();
+    const settled = renders;
+    act(() => cubit.emit(cubit.state));
+    act(() => cubit.set(6));
+    expect(renders).toBe(settled + 2);
+    expect(screen.getByText('6')).toBeTruthy();
   });
 
   it('useCubitListener ignores the state present when it subscribes', () => {

@@ -1,5 +1,6 @@
 import {
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useRef,
@@ -27,6 +28,22 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
     (onChange) => cubit.subscribe(onChange),
     () => cubit.version,
   );
+  return cubit.state;
+}
+
+/**
+ * The holder's current state for a view that may lag a frame behind it: the redraw for an emit
+ * is a transition, so data arriving is drawn in time slices and never blocks a frame, a swipe or
+ * a tap. Every emit still redraws.
+ */
+export function useCubitStateInTransition<S>(cubit: Cubit<S>): S {
+  const [, setVersion] = useState(cubit.version);
+  useEffect(() => {
+    const redraw = () => startTransition(() => setVersion(cubit.version));
+    // An emit between the first render and this subscription is drawn too.
+    redraw();
+    return cubit.subscribe(redraw);
+  }, [cubit]);
   return cubit.state;
 }
 

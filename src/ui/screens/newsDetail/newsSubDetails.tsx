@@ -6,6 +6,7 @@ import {
   useCubit,
   useCubitListener,
   useCubitState,
+  useCubitStateInTransition,
   useLocalHolder,
 } from '../../../cubits/core/cubitHooks';
 import { CommentNewsCubit } from '../../../cubits/comment/commentNewsCubit';
@@ -50,13 +51,46 @@ const titleTiming = { elementtiming: 'news-title' };
 const neighbourBodyMs = 1500;
 
 function AdSpaceSlot({ position }: { readonly position: 'top' | 'bottom' }) {
-  const state = useCubitState(useCubit(AdSpacesNewsDetailsCubit));
+  const state = useCubitStateInTransition(useCubit(AdSpacesNewsDetailsCubit));
   if (!(state instanceof AdSpacesNewsDetailsFetchSuccess)) return null;
   const model = position === 'top' ? state.adSpacesTop : state.adSpacesBottom;
   return model === null ? null : (
     <div className={`news-page__ad news-page__ad--${position}`}>
       <AdSpaces model={model} />
     </div>
+  );
+}
+
+interface PageCommentsProps {
+  readonly newsId: string;
+  /** The replies of one comment instead of the list. */
+  readonly replies: boolean;
+  readonly replyComIndex: number;
+  readonly replyComId: string;
+  readonly updateCommentshow: (open: boolean) => void;
+  readonly updateComReply: (open: boolean, index: number, id?: string) => void;
+}
+
+/** The comments or one comment's replies; the only part of the page that watches the list. */
+function PageComments({ newsId, replies, replyComIndex, replyComId, ...calls }: PageCommentsProps) {
+  const comments = useCubit(CommentNewsCubit);
+  useCubitState(comments);
+  const owns = comments.isLoadedFor(newsId);
+  return replies ? (
+    <ReplyCommentView
+      newsId={newsId}
+      commentIndex={replyComIndex}
+      commentId={replyComId}
+      owns={owns}
+      updateComReply={calls.updateComReply}
+    />
+  ) : (
+    <CommentView
+      newsId={newsId}
+      owns={owns}
+      updateCommentshow={calls.updateCommentshow}
+      updateComReply={calls.updateComReply}
+    />
   );
 }
 
@@ -101,20 +135,21 @@ export function NewsSubDetails({
     [],
   );
   const plan = usePageFetches({ model, breakModel, isFromBreak, isCurrent });
+  // Read when needed, not watched: the comments arriving redraw their own view, not the page.
   const comments = useCubit(CommentNewsCubit);
-  useCubitState(comments);
   const offline = useOfflineAtOpening();
-  // The title is drawn at once; the body follows in time slices, a neighbour's when idle.
+  // The title is drawn at once; the body (and the like button) follow in time slices, a
+  // neighbour's when idle.
   const bodyShown = useDeferredRest({ idleTimeoutMs: isCurrent ? undefined : neighbourBodyMs });
 
-  const ownsComments = plan.comments !== null && comments.isLoadedFor(plan.comments);
   const view = pageView(state, isFromBreak);
   const item = isFromBreak ? breakModel : model;
   const date = isFromBreak ? null : newsDateText(context, model?.date ?? null);
   const label = (key: string) => UiUtils.getTranslatedLabel(context, key);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    if (!pagesCommentsAtEnd(state, isFromBreak) || !ownsComments) return;
+    if (!pagesCommentsAtEnd(state, isFromBreak)) return;
+    if (plan.comments === null || !comments.isLoadedFor(plan.comments)) return;
     if (!isAtScrollEnd(event.currentTarget)) return;
     if (comments.hasMoreCommentNews()) void comments.getMoreCommentNews();
     else debugLog('No more Comments');
@@ -177,29 +212,23 @@ export function NewsSubDetails({
                 </>
               )}
             </article>
-            {view === 'comments' && plan.comments !== null && (
-              <CommentView
+            {view !== 'article' && plan.comments !== null && (
+              <PageComments
                 newsId={plan.comments}
-                owns={ownsComments}
+                replies={view === 'replies'}
+                replyComIndex={state.replyComIndex ?? 0}
+                replyComId={state.replyComId ?? ''}
                 updateCommentshow={updateCommentshow}
                 updateComReply={updateComReply}
               />
             )}
-            {view === 'replies' && plan.comments !== null && (
-              <ReplyCommentView
-                newsId={plan.comments}
-                commentIndex={state.replyComIndex ?? 0}
-                commentId={state.replyComId ?? ''}
-                owns={ownsComments}
-                updateComReply={updateComReply}
-              />
-            )}
             <AdSpaceSlot position="bottom" />
-            {view === 'article' && !isFromBreak && model !== undefined && (
-              <RelatedNewsList model={model} />
+            {view === 'article' && model !== undefined && plan.related !== null && (
+              <RelatedNewsList model={model} filter={plan.related} />
             )}
           </section>
-          {!isFromBreak && model !== undefined && (
+          {/* Floating over the pictures, it moves nothing when it comes after the first frame. */}
+          {bodyShown && !isFromBreak && model !== undefined && (
             <div className="news-page__like" data-slot="likeBtn">
               <FloatingLikeButton model={model} />
             </div>

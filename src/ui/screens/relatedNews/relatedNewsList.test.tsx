@@ -7,6 +7,7 @@ import {
   RelatedNewsCubit,
   RelatedNewsFetchFailure,
   RelatedNewsFetchSuccess,
+  type RelatedNewsFilter,
 } from '../../../cubits/news/relatedNewsCubit';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { NewsModel } from '../../../data/models/newsModel';
@@ -20,27 +21,58 @@ const onPage = news('1');
 const success = (items: NewsModel[]) =>
   new RelatedNewsFetchSuccess(items, items.length, false, false);
 
+const ownFilter: RelatedNewsFilter = { languageId: '1', catId: '4', subCatId: '0' };
+
 let registry: HolderRegistry;
 let related: RelatedNewsCubit;
+/** Whether the shared holder's list was asked with this page's filter. */
+let holdsOwnList: boolean;
 
 beforeEach(async () => {
   await setUpTestPlatform();
   registry = createAppHolderRegistry();
   related = registry.get(RelatedNewsCubit);
+  holdsOwnList = true;
+  vi.spyOn(related, 'isLoadedFor').mockImplementation(
+    (filter) => holdsOwnList && filter === ownFilter,
+  );
 });
+
+const showList = () => renderInApp(<RelatedNewsList model={onPage} filter={ownFilter} />, registry);
 
 const pages = () => screen.queryAllByRole('button', { name: /^News \d+$/ });
 
 describe('RelatedNewsList', () => {
   it('shows the related news of a success that arrives while it is shown, without its own item', () => {
-    renderInApp(<RelatedNewsList model={onPage} />, registry);
+    showList();
     act(() => related.emit(success([news('2'), onPage, news('3')])));
     expect(screen.getByRole('heading', { name: 'Related News' })).toBeDefined();
     expect(pages().map((page) => page.textContent)).toEqual(['News 2', 'News 3']);
   });
 
+  it('shows its own list found when it is built again (back from the comments)', () => {
+    related.emit(success([news('2')]));
+    showList();
+    expect(pages().map((page) => page.textContent)).toEqual(['News 2']);
+  });
+
   it.each([
-    ['the success it finds when built', () => related.emit(success([news('2')])), () => undefined],
+    [
+      "another page's list found when built",
+      () => {
+        holdsOwnList = false;
+        related.emit(success([news('2')]));
+      },
+      () => undefined,
+    ],
+    [
+      "another page's list arriving",
+      () => undefined,
+      () => {
+        holdsOwnList = false;
+        related.emit(success([news('2')]));
+      },
+    ],
     ['a list of only its own item', () => undefined, () => related.emit(success([onPage]))],
     [
       'a failure after a success',
@@ -52,7 +84,7 @@ describe('RelatedNewsList', () => {
     ],
   ])('shows nothing at all for %s', (_case, before, after) => {
     before();
-    const { container } = renderInApp(<RelatedNewsList model={onPage} />, registry);
+    const { container } = showList();
     act(after);
     expect(container.textContent).toBe('');
   });
@@ -64,7 +96,7 @@ describe('RelatedNewsList', () => {
       order.push(name);
       return undefined;
     });
-    renderInApp(<RelatedNewsList model={onPage} />, registry);
+    showList();
     act(() => related.emit(success([news('2'), news('3'), news('4')])));
     await userEvent.click(screen.getByRole('button', { name: 'News 3' }));
     expect(order).toEqual(['ad', 'newsDetails']);

@@ -1,9 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
-import { useId, useState, type UIEvent } from 'react';
+import { startTransition, useId, useState, type UIEvent } from 'react';
 import { useBuildContext } from '../../../cubits/core/buildContext';
-import { useCubit, useCubitListener, useCubitState } from '../../../cubits/core/cubitHooks';
-import { RelatedNewsCubit, RelatedNewsFetchSuccess } from '../../../cubits/news/relatedNewsCubit';
+import {
+  useCubit,
+  useCubitListener,
+  useCubitStateInTransition,
+} from '../../../cubits/core/cubitHooks';
+import {
+  RelatedNewsCubit,
+  RelatedNewsFetchSuccess,
+  type RelatedNewsFilter,
+} from '../../../cubits/news/relatedNewsCubit';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { NewsModel } from '../../../data/models/newsModel';
 import { RouteNames } from '../../../navigation/routeTable';
@@ -16,22 +24,30 @@ import './relatedNewsList.css';
 export interface RelatedNewsListProps {
   /** The item the page shows. */
   readonly model: NewsModel;
+  /** What the page asked the shared holder for: only that list is this page's. */
+  readonly filter: RelatedNewsFilter;
 }
 
 /**
  * The related news under the body: a sideways strip of the other items, page dots and the way to
- * the whole list. Its list is taken only from successes that arrive while it is shown (the holder
- * is shared by every page), never from the state it finds when it is built.
+ * the whole list. The holder is shared by every page of the pager, so a list is taken only while
+ * it was asked with this page's own filter: when the strip is built or when the list arrives.
  */
-export function RelatedNewsList({ model }: RelatedNewsListProps) {
+export function RelatedNewsList({ model, filter }: RelatedNewsListProps) {
   const context = useBuildContext();
   const related = useCubit(RelatedNewsCubit);
-  const state = useCubitState(related);
-  const [items, setItems] = useState<NewsModel[]>([]);
+  // The list arriving is drawn in time slices: it sits under the body, never in the first frame.
+  const state = useCubitStateInTransition(related);
+  const ownItems = (from: unknown): NewsModel[] | null =>
+    from instanceof RelatedNewsFetchSuccess && related.isLoadedFor(filter)
+      ? carouselItems(from.relatedNews, model)
+      : null;
+  const [items, setItems] = useState<NewsModel[]>(() => ownItems(related.state) ?? []);
   const [currentIndex, setCurrentIndex] = useState(0);
   const headingId = useId();
   useCubitListener(related, (next) => {
-    if (next instanceof RelatedNewsFetchSuccess) setItems(carouselItems(next.relatedNews, model));
+    const shown = ownItems(next);
+    if (shown !== null) startTransition(() => setItems(shown));
   });
 
   if (!(state instanceof RelatedNewsFetchSuccess) || items.length === 0) return null;
