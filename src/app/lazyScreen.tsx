@@ -56,7 +56,10 @@ export function lazyScreen<P extends object>(
  * one the splash leads to). A failed fetch is left for the showing to try again.
  */
 export function preloadWhenIdle(screens: readonly Pick<LazyScreen<object>, 'preload'>[]): void {
-  whenIdle(() => {
-    for (const screen of screens) screen.preload().catch(() => undefined);
-  }, preloadIdleTimeoutMs);
+  whenIdle(() => preloadScreens(screens), preloadIdleTimeoutMs);
+}
+
+/** Fetches the screens' code now; a failed fetch is left for the showing to try again. */
+export function preloadScreens(screens: readonly Pick<LazyScreen<object>, 'preload'>[]): void {
+  for (const screen of screens) screen.preload().catch(() => undefined);
 }

@@ -6,7 +6,8 @@ import { BlankScreen } from '../ui/screens/placeholder/blankScreen';
 import { SectionListPlaceholder } from '../ui/screens/sectionList/sectionListPlaceholder';
 import { Splash } from '../ui/screens/splash/splash';
 import { preloadPager } from '../ui/widgets/pager/pager';
-import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+import { lazyScreen, preloadScreens, preloadWhenIdle } from './lazyScreen';
+import { afterFeedSettles } from '../utils/feedSettled';
 import type { PageRoute, RouteSettings } from '../navigation/navigator';
 import { RouteArguments } from '../navigation/routeArguments';
 import type {
@@ -163,6 +164,9 @@ function sectionArguments(settings: RouteSettings) {
   return { sectionId: args.text('sectionId'), title: args.text('title') };
 }
 
+/** The reader may tap a card as soon as the feed is out: its code waits no longer for idle. */
+const detailPreloadIdleTimeoutMs = 100;
+
 const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteBuilder>([
   [
     RouteNames.splash,
@@ -175,9 +179,12 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
   [
     RouteNames.home,
     (settings) => {
-      // Fetched while the reader looks at the feed, so a tap opens them without a wait: every
-      // card opens the news pager.
-      preloadWhenIdle([NewsDetailScreen, ...oneTapFromDashBoard]);
+      // Fetched as soon as the feed is out, so they take nothing from it and a tap opens them
+      // without a wait: every card opens the news pager.
+      afterFeedSettles(
+        () => preloadScreens([NewsDetailScreen, ...oneTapFromDashBoard]),
+        detailPreloadIdleTimeoutMs,
+      );
       return pageRoute(settings, () => <DashBoard />);
     },
   ],

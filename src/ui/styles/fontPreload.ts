@@ -1,7 +1,7 @@
 /** The weights the screens draw text in. */
 const weights = [400, 500, 700] as const;
-/** Latin letters and the ticker's separator, which sits in a face of its own. */
-const sample = 'a●';
+/** Latin letters: other characters are drawn in the system face. */
+const sample = 'a';
 
 /**
  * Fetches the app's font faces while the splash shows: a face that arrives only when the

@@ -9,16 +9,13 @@ import { HomeScreen } from '../home/homeScreen';
 import { ProfileScreen } from '../profile/profileScreen';
 import { VideoScreen } from '../video/videoScreen';
 import { DashBoardBottomBar, tabButtonId, tabPanelId } from './bottomBar';
-import { dashBoardTabs, homeTabIndex, type DashBoardTab } from './dashBoardTabs';
+import { dashBoardTabs, homeTabIndex, tabBuilt, type DashBoardTab } from './dashBoardTabs';
 import { NotificationScreen } from '../notification/notificationScreen';
 import { useDashBoardBack } from './useDashBoardBack';
 import { useOpeningItems } from './useOpeningItems';
 import { useSignInLoads } from './useSignInLoads';
-import { useDeferredRest } from '../../widgets/useDeferredRest';
+import { useHiddenTabsBuilt } from './useHiddenTabsBuilt';
 import './dashBoard.css';
-
-/** The hidden tabs are built once the shown one has settled, or after this long at the latest. */
-const hiddenTabsIdleTimeoutMs = 1500;
 
 function tabView(tab: DashBoardTab): ReactElement {
   switch (tab) {
@@ -38,8 +35,8 @@ function tabView(tab: DashBoardTab): ReactElement {
 /**
  * The main screen: the top-level tabs above the bottom bar. Every tab is built at the start and
  * kept while the shell lives (each starts its own loads then, and keeps its scroll position and
- * state while another tab is shown); the hidden ones are built once the shown one has been drawn
- * and the page is idle. The shell also owns the back action on the main screen, reloads
+ * state while another tab is shown); the hidden ones are built once the home feed has settled,
+ * one per idle slice. The shell also owns the back action on the main screen, reloads
  * the reader's bookmarks and likes on each sign-in, and opens the item that brought the reader in.
  */
 export function DashBoard() {
@@ -49,10 +46,15 @@ export function DashBoard() {
   // Chosen once per shell: a later change of the server settings does not add or remove a tab.
   const [tabs] = useState(() => dashBoardTabs(configuration.getCategoryMode()));
   const [selectedTab, setSelectedTab] = useState(homeTabIndex);
-  const hiddenTabsBuilt = useDeferredRest({ idleTimeoutMs: hiddenTabsIdleTimeoutMs });
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([homeTabIndex]));
+  const hiddenTabsBuilt = useHiddenTabsBuilt(tabs.length - 1);
+  const select = (index: number) => {
+    setSelectedTab(index);
+    setShownTabs((shown) => (shown.has(index) ? shown : new Set(shown).add(index)));
+  };
 
   useEffect(() => UiUtils.setUIOverlayStyle(appTheme), [appTheme]);
-  useDashBoardBack(context, selectedTab, () => setSelectedTab(homeTabIndex));
+  useDashBoardBack(context, selectedTab, () => select(homeTabIndex));
   useSignInLoads(context);
   useOpeningItems(context);
 
@@ -70,12 +72,12 @@ export function DashBoard() {
               className={shown ? 'dash-board__tab' : 'dash-board__tab dash-board__tab--hidden'}
               inert={!shown}
             >
-              {(shown || hiddenTabsBuilt) && tabView(tab)}
+              {tabBuilt(index, shownTabs, hiddenTabsBuilt) && tabView(tab)}
             </section>
           );
         })}
       </div>
-      <DashBoardBottomBar tabs={tabs} selectedTab={selectedTab} onSelect={setSelectedTab} />
+      <DashBoardBottomBar tabs={tabs} selectedTab={selectedTab} onSelect={select} />
     </div>
   );
 }

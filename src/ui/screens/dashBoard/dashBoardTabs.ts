@@ -34,3 +34,15 @@ export function dashBoardTabs(categoryMode: string | null): DashBoardTab[] {
     ? ['home', 'videos', 'categories', 'notifications', 'profile']
     : ['home', 'videos', 'notifications', 'profile'];
 }
+
+/**
+ * Whether the tab at `index` is built: the shown one and every one shown before are; the hidden
+ * ones come one at a time after the start, `hiddenBuilt` of them so far, in display order.
+ */
+export function tabBuilt(
+  index: number,
+  shownTabs: ReadonlySet<number>,
+  hiddenBuilt: number,
+): boolean {
+  return shownTabs.has(index) || index <= hiddenBuilt;
+}

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { useCubit, useCubitState } from '../../../cubits/core/cubitHooks';
 import {
   SectionCubit,
@@ -7,6 +7,7 @@ import {
 } from '../../../cubits/home/sectionCubit';
 import type { FeatureSectionModel } from '../../../data/models/featureSectionModel';
 import { useBuildContext } from '../../../cubits/core/buildContext';
+import { markFeedSettled } from '../../../utils/feedSettled';
 import { AdSpaces } from '../../widgets/adSpaces';
 import { ErrorContainerWidget } from '../../widgets/errorContainerWidget';
 import { failureText } from '../../widgets/failureText';
@@ -55,6 +56,10 @@ export function sectionData(section: FeatureSectionModel) {
 export function HomeSectionList({ onRetry }: { readonly onRetry: () => void }) {
   const context = useBuildContext();
   const state = useCubitState(useCubit(SectionCubit));
+  const failed = state instanceof SectionFetchFailure;
+  useEffect(() => {
+    if (failed) markFeedSettled();
+  }, [failed]);
   if (state instanceof SectionFetchSuccess) return <SectionEntries sections={state.section} />;
   if (state instanceof SectionFetchFailure) {
     return (
@@ -72,6 +77,9 @@ function SectionEntries({ sections }: { readonly sections: readonly FeatureSecti
   const restShown = useDeferredRest();
   const [moreAsked, setMoreAsked] = useState(0);
   const built = builtSectionCount(sections.length, restShown, moreAsked);
+  useEffect(() => {
+    if (restShown) markFeedSettled();
+  }, [restShown]);
   const marker = useApproach<HTMLDivElement>(restShown && built < sections.length, () =>
     setMoreAsked((count) => count + 1),
   );

@@ -3,7 +3,9 @@ import { overflowsLines } from './notificationRules';
 
 /**
  * Whether the collapsed text runs past its lines, measured at the width it is laid out at and
- * again when that changes. While expanded the last measure holds.
+ * again when that changes. While expanded the last measure holds. The observer reads the sizes
+ * after the browser's own layout, so a list built while its tab is hidden forces none: it is
+ * measured when first laid out.
  */
 export function useOverflowsLines(
   ref: RefObject<HTMLElement | null>,
@@ -15,8 +17,10 @@ export function useOverflowsLines(
     const element = ref.current;
     if (element === null || expanded) return;
     const measure = () => setOverflows(overflowsLines(element));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

@@ -19,6 +19,7 @@ import {
 import { noInternetMessage } from '../../../utils/apiExceptions';
 import { useBuildContext } from '../../../cubits/core/buildContext';
 import { debugLog } from '../../../utils/debugLog';
+import { afterFeedSettles } from '../../../utils/feedSettled';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import {
@@ -68,8 +69,8 @@ export function Splash() {
       // The labels may come before the settings: the app goes on only with both.
       if (!(configuration.state instanceof AppConfigurationFetchSuccess)) return;
       leaving.current = true;
-      // Nothing else runs while the splash holds.
-      preloadNoInternetAnimation();
+      // Fetched once the feed is out, so it takes no bandwidth from the start.
+      afterFeedSettles(preloadNoInternetAnimation);
       later(splashHoldMs, () => {
         const next = settings.getSettings().showIntroSlider
           ? Navigator.pushReplacementNamed(RouteNames.introSlider)
