@@ -94,6 +94,8 @@ export default defineConfig({
       'eslint.config.test.ts',
     ],
     setupFiles: ['src/test/setup.ts'],
+    // A passing run stays quiet: what a test logs is shown only when that test fails.
+    silent: 'passed-only',
     restoreMocks: true,
     // Unit tests see the same settings as the app run against the stand-in service.
     env: loadEnv('development', process.cwd(), 'VITE_'),

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './support/standIn';
 import { expectAccessible } from './support/axe';
+import { nextFrame, waitForSettled } from './support/settled';
 import {
   arabic,
   english,
@@ -76,9 +77,9 @@ async function pullToRefresh(page: Page): Promise<void> {
   for (let y = 150; y <= 520; y += 20) {
     await page.mouse.move(206, y);
     // A frame for each step: the gesture reads one move a frame.
-    await page.waitForTimeout(32);
+    await nextFrame(page);
   }
-  await page.waitForTimeout(100);
+  await nextFrame(page);
   await page.mouse.up();
 }
 
@@ -157,7 +158,7 @@ test('the home tab draws every section in its style, each with its ad space abov
     await home(page)
       .locator('ion-content')
       .evaluate(async (content: HTMLIonContentElement) => content.scrollByPoint(0, 600, 200));
-    await page.waitForTimeout(300);
+    await waitForSettled(page);
   }
   expect(await layoutShiftTotal(page)).toBeLessThan(0.05);
 });

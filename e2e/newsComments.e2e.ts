@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { fieldsOf, openDashboard, type DashboardStart } from './support/dashboardStart';
+import { fieldsOf, openDashboard, pressBack, type DashboardStart } from './support/dashboardStart';
+import { waitForSettled } from './support/settled';
 import { snackBar } from './support/loginStart';
 import { signInAsReader } from './support/members';
 import { expect, test, type StandIn } from './support/standIn';
@@ -77,6 +78,13 @@ test('a guest reads aloud and sizes the text, and is asked to log in for comment
   expect(await standIn.requests('set_bookmark')).toEqual([]);
   expect(await standIn.requests('set_like_dislike')).toEqual([]);
   expect(await standIn.requests('get_comment_by_news')).toHaveLength(1);
+
+  // However many taps asked, one login screen opened: one back returns to the item.
+  await waitForSettled(page);
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(3);
+  await pressBack(page);
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+  await expect(shownPage(page).getByRole('heading', { level: 1 })).toBeVisible();
 });
 
 test('a member likes and bookmarks the item, one request a tap', async ({ page, standIn }) => {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { waitForSettled } from './support/settled';
 import { arabic, fieldsOf, openDashboard, pressBack } from './support/dashboardStart';
 import { expect, test, type StandIn } from './support/standIn';
 import { swipe } from './support/swipe';
@@ -198,7 +199,7 @@ test('the picture preview zooms and swipes; the system back closes it, then the 
   const picture = preview.locator('.swiper-slide-active img');
   // A tap while the page still slides in is not taken.
   await expect(picture).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(400);
+  await waitForSettled(page);
   const before = (await picture.boundingBox())?.width ?? 0;
   await page.touchscreen.tap(206, 450);
   await page.touchscreen.tap(206, 450);

@@ -70,7 +70,26 @@ const failed = (unit?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
 const skipped =
   (unit?.numPendingTests ?? 0) + (unit?.numTodoTests ?? 0) + (e2e?.stats?.skipped ?? 0);
 
+/** The end-to-end tests that passed only on their retry: "file › title", in run order. */
+function flakyTests(report) {
+  const names = [];
+  const walk = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      if (spec.tests.some((entry) => entry.status === 'flaky')) {
+        names.push(`${spec.file} › ${spec.title}`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child);
+  };
+  for (const suite of report?.suites ?? []) walk(suite);
+  return names;
+}
+
+const flaky = flakyTests(e2e);
 const allOk = checks.every(Boolean) && unitOk && buildOk && haveChromium && e2eOk;
 if (!allOk) console.log('\nSome checks failed: see the ✗ lines above.');
-console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+// A test that passed only on its retry is counted as passed, and named: it fails on a slower machine.
+console.log(`\nflaky: ${flaky.length}`);
+for (const name of flaky) console.log(`  ${name}`);
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(allOk ? 0 : 1);

@@ -97,6 +97,7 @@ test('links and pictures take only safe addresses; busy takes no tap; back keeps
   await expectAccessible(page, 'the refused link');
   await address.fill('https://news.example/market');
   await host(page).getByRole('button', { name: 'Apply' }).click();
+  await expect(editor(page)).toBeFocused();
   await page.keyboard.press('End');
   await tool(page, 'Insert picture').click();
   await address.fill('https://pictures.example/bread.png');

@@ -1,14 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { waitForSettled } from './settled';
 
 /** The findings that fail a screen: what keeps a reader from using it, not advice. */
 const blocking = new Set(['serious', 'critical']);
 
 /**
  * Runs the accessibility rules over what the page shows now and fails on serious or critical
- * findings, each named with its rule and the first elements it found.
+ * findings, each named with its rule and the first elements it found. It looks only once the
+ * screen has settled: a colour read mid-fade is not the colour the reader sees.
  */
 export async function expectAccessible(page: Page, what = 'the screen'): Promise<void> {
+  await waitForSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings = violations
     .filter((violation) => blocking.has(violation.impact ?? ''))

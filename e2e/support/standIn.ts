@@ -71,13 +71,18 @@ export class StandIn {
   }
 }
 
-/** Every test starts from the stand-in's fixtures and an empty browser profile. */
+/**
+ * Every test starts from the stand-in's fixtures and an empty browser profile, and leaves the
+ * stand-in as it found it (its data, seed and faults), also when it fails: the demo and a later run
+ * against the same stand-in meet no fault or scenario of a test's.
+ */
 export const test = base.extend<{ standIn: StandIn }>({
   standIn: [
     async ({ request }, use) => {
       const standIn = new StandIn(request);
       await standIn.reset();
       await use(standIn);
+      await standIn.reset();
     },
     { auto: true },
   ],

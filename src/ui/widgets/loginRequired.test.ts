@@ -43,8 +43,42 @@ describe('loginRequired', () => {
     expect(pushedAt).toEqual([start + 1000]);
   });
 
-  it('leaves no failure behind when no page stack is there to open the login on', async () => {
-    void loginRequired(createAppHolderRegistry());
-    await expect(vi.advanceTimersByTimeAsync(1000)).resolves.toBeDefined();
+  it('opens one login screen however many taps ask, and a new one once it has left', async () => {
+    let leave = (): void => undefined;
+    const push = vi
+      .spyOn(Navigator, 'pushNamed')
+      .mockImplementation(() => new Promise((resolve) => (leave = () => resolve(undefined))));
+    const registry = createAppHolderRegistry();
+    void loginRequired(registry);
+    await vi.advanceTimersByTimeAsync(300);
+    void loginRequired(registry);
+    void loginRequired(registry);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(push).toHaveBeenCalledTimes(1);
+    // While the login screen is open, a tap behind it adds none.
+    void loginRequired(registry);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(present).toHaveBeenCalledTimes(4);
+
+    leave();
+    await vi.advanceTimersByTimeAsync(0);
+    void loginRequired(registry);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(push).toHaveBeenCalledTimes(2);
+    leave();
+    await vi.advanceTimersByTimeAsync(0);
+  });
+
+  it('fails quietly without a page stack and tries again on the next tap', async () => {
+    const registry = createAppHolderRegistry();
+    const push = vi.spyOn(Navigator, 'pushNamed');
+    void loginRequired(registry);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.results[0]).toMatchObject({ type: 'throw' });
+    void loginRequired(registry);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(push).toHaveBeenCalledTimes(2);
   });
 });

@@ -124,6 +124,9 @@ export function EditorToolbar({ editor, label }: EditorToolbarProps) {
       setRefused(true);
       return;
     }
+    // The editor takes the focus back before the form closes, not a frame later: a key pressed
+    // right after Apply acts on the editor's selection, which the reader sees again.
+    editor.view.focus();
     const chain = editor.chain().focus();
     if (addressTool === 'link') chain.extendMarkRange('link').setLink({ href: kept }).run();
     else chain.setImage({ src: kept, alt: '' }).run();
