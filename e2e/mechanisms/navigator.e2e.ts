@@ -1,6 +1,7 @@
 import { test, expect, type StandIn } from '../support/standIn';
 import type { Page } from '@playwright/test';
 import { appModules, type NavigatorModule, type NewsModelModule } from '../support/appModules';
+import { waitForSettled } from '../support/settled';
 
 /**
  * These tests load the app's own navigator module from the dev server, the same
@@ -19,12 +20,22 @@ const pages = (page: Page) => page.locator('ion-nav > .ion-page');
 
 test('a pushed record is the same object on the page and after pop', async ({ page, standIn }) => {
   await openApp(page, standIn);
-  const sameObject = await page.evaluate(async (modules) => {
+  interface Pushed {
+    record: unknown;
+    popped: Promise<unknown>;
+  }
+  await page.evaluate(async (modules) => {
     const { Navigator } = (await import(modules.navigator)) as NavigatorModule;
     const { NewsModel } = (await import(modules.newsModel)) as NewsModelModule;
     const record = NewsModel.fromJson({ id: '7', news_id: '7', title: 'Harbour lights' });
     const popped = Navigator.pushNamed('showMoreRelatedNews', { model: record });
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    Object.assign(window, { pushed: { record, popped } satisfies Pushed });
+  }, appModules);
+  await expect(pages(page)).toHaveCount(2);
+  await waitForSettled(page);
+  const sameObject = await page.evaluate(async (modules) => {
+    const { Navigator } = (await import(modules.navigator)) as NavigatorModule;
+    const { record, popped } = (window as unknown as { pushed: Pushed }).pushed;
     const shown = (Navigator.currentRoute?.arguments as { model: unknown }).model;
     await Navigator.pop(shown);
     return shown === record && (await popped) === record;
