@@ -25,7 +25,8 @@ const noNavigator = {
 
 /*
  * The layers, from the top: the entry and the composition root (app/), views (ui/), holders
- * (cubits/), the navigator, the data layer, utils/, platform services, and config at the bottom.
+ * (cubits/), the navigator, the data layer, utils/, platform services, and the build settings
+ * (config/) at the bottom.
  * A layer imports only those below it. Tests may reach across for their set-up.
  */
 const layerRules = [
@@ -76,13 +77,18 @@ const layerRules = [
     files: ['src/platform/**/*.{ts,tsx}'],
     patterns: [
       {
-        regex: reaching('app', 'ui', 'cubits', 'navigation', 'data'),
-        message: 'Platform services know nothing of the app above them.',
-      },
-      {
-        regex: '^(\\.\\./)+utils/(?!config$)',
+        regex: reaching('app', 'ui', 'cubits', 'navigation', 'data', 'utils'),
         message:
-          'Platform services may read the build settings (utils/config) and nothing else of utils/.',
+          'Platform services know nothing of the app above them; they may read the build settings (config/).',
+      },
+    ],
+  },
+  {
+    files: ['src/config/**/*.{ts,tsx}'],
+    patterns: [
+      {
+        regex: reaching('app', 'ui', 'cubits', 'navigation', 'data', 'utils', 'platform'),
+        message: 'The build settings are the bottom floor; they import nothing of the app.',
       },
     ],
   },

@@ -31,7 +31,10 @@ describe('the layer rules', () => {
     ['a platform service of a store', 'src/platform/x/local.ts', '../../data/repositories/boxes'],
     ['a platform service of the Api', 'src/platform/x/local.ts', '../../utils/api'],
     ['the stand-in of a script', 'server/app.ts', '../scripts/ports.mjs'],
-    ['a stand-in route of the app', 'server/routes/x.ts', '../../src/utils/config'],
+    ['a platform service of a utility', 'src/platform/x/local.ts', '../../utils/debugLog'],
+    ['the settings of a platform service', 'src/config/x.ts', '../platform/platformServices'],
+    ['the settings of a utility', 'src/config/x.ts', '../utils/debugLog'],
+    ['a stand-in route of the app', 'server/routes/x.ts', '../../src/config/config'],
   ])('refuse %s (%s) importing %s', async (_, filePath, from) => {
     expect(await layerFindings(filePath, from)).toHaveLength(1);
   });
@@ -44,7 +47,8 @@ describe('the layer rules', () => {
     ['a view test of its set-up', 'src/ui/widgets/card.test.tsx', '../../data/repositories/boxes'],
     ['a holder of a plugin', 'src/cubits/x/y.ts', '@capacitor/app'],
     ['a holder of the theme data', 'src/cubits/uiUtils/x.ts', '../settings/appTheme'],
-    ['a platform service of the settings', 'src/platform/x/local.ts', '../../utils/config'],
+    ['a platform service of the settings', 'src/platform/x/local.ts', '../../config/config'],
+    ['the Api of the settings', 'src/utils/api.ts', '../config/config'],
     ['the Api of a platform service', 'src/utils/api.ts', '../platform/platformServices'],
     ['a script of the stand-in', 'scripts/bench/x.ts', '../../server/ports.mjs'],
     ['a stand-in test of a record', 'server/x.test.ts', '../src/data/models/newsModel'],

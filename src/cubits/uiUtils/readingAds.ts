@@ -3,7 +3,7 @@ import { platform } from '../../platform/platformServices';
 import type { FullScreenAds } from '../../platform/ads';
 import type { BuildContext } from '../core/buildContext';
 import { errorText } from '../../utils/apiExceptions';
-import { config } from '../../utils/config';
+import { config } from '../../config/config';
 import { debugLog } from '../../utils/debugLog';
 
 /*

@@ -1,7 +1,7 @@
 import type { ShortLinkRequest } from '../../platform/linkShortener';
 import { platform } from '../../platform/platformServices';
 import type { BuildContext } from '../core/buildContext';
-import { config } from '../../utils/config';
+import { config } from '../../config/config';
 import { debugLog } from '../../utils/debugLog';
 import { UiUtils } from './uiUtils';
 

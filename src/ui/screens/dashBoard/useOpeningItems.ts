@@ -5,7 +5,7 @@ import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCu
 import { NewsByIdCubit } from '../../../cubits/news/newsByIdCubit';
 import type { BuildContext } from '../../../cubits/core/buildContext';
 import { platform } from '../../../platform/platformServices';
-import { config } from '../../../utils/config';
+import { config } from '../../../config/config';
 import {
   openNewsById,
   startIncomingLinks,
