@@ -6,7 +6,7 @@ import { useBuildContext } from '../../cubits/core/buildContext';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import type { NewsModel } from '../../data/models/newsModel';
 import { loginRequired } from './loginRequired';
-import { markBusy, markOn, memberMarksOf, type MarkKind } from './memberMarks';
+import { markBusy, markOn, memberMarksOf, type MarkKind } from '../../flows/news/memberMarks';
 import './memberToggle.css';
 
 export type CardButtonAppearance = 'boxed' | 'bare';

@@ -31,7 +31,7 @@ import {
 } from './signInButtons';
 import { checkForm, confirmPassCheck, fieldChecks, type FieldCheck } from './signInFieldRules';
 import { PasswordField, SetConfirmPass, SetEmail, SetName, SetPassword } from './signInFields';
-import { handleSignInSuccess } from './signInSuccess';
+import { handleSignInSuccess } from '../../../flows/auth/signInSuccess';
 import { registerWithEmailPassword } from './signUp';
 import { TermPolicyRow } from './termPolicyRow';
 import './loginScreen.css';

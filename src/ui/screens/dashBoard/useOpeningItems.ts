@@ -11,7 +11,7 @@ import {
   startIncomingLinks,
   takePendingNotification,
   type ItemOpening,
-} from './openItems';
+} from '../../../flows/news/openItems';
 
 /**
  * Once per shell: starts reading incoming links, then opens the item of the push message that

@@ -10,7 +10,7 @@ import { useBuildContext } from '../../../cubits/core/buildContext';
 import { markFeedSettled } from '../../../utils/feedSettled';
 import { AdSpaces } from '../../widgets/adSpaces';
 import { ErrorContainerWidget } from '../../widgets/errorContainerWidget';
-import { failureText } from '../../widgets/failureText';
+import { failureText } from '../../../cubits/language/failureText';
 import { useApproach } from '../../widgets/useApproach';
 import { useDeferredRest } from '../../widgets/useDeferredRest';
 import { builtSectionCount } from './sectionBuildRules';

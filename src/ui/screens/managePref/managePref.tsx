@@ -29,7 +29,7 @@ import { debugLog } from '../../../utils/debugLog';
 import { AppIcon } from '../../widgets/appIcon';
 import { CustomNetworkImage } from '../../widgets/customNetworkImage';
 import { ErrorContainerWidget } from '../../widgets/errorContainerWidget';
-import { failureText } from '../../widgets/failureText';
+import { failureText } from '../../../cubits/language/failureText';
 import { loginRequired } from '../../widgets/loginRequired';
 import { PagedListView } from '../../widgets/pagedListView';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';

@@ -13,7 +13,7 @@ import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { debugLog } from '../../../utils/debugLog';
 import { AppIcon } from '../../widgets/appIcon';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
-import { failureText } from '../../widgets/failureText';
+import { failureText } from '../../../cubits/language/failureText';
 import { PagedListView } from '../../widgets/pagedListView';
 import { showSnackBar } from '../../widgets/showSnackBar';
 import { ListItemNoti } from './listItemNoti';

@@ -15,7 +15,7 @@ import { debugLog } from '../../../utils/debugLog';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';
 import { showSnackBar } from '../../widgets/showSnackBar';
 import { useDeferredCall } from '../../widgets/useDeferredCall';
-import { deleteAccount, deleteDialogKeys } from './accountDeletion';
+import { deleteAccount, deleteDialogKeys } from '../../../flows/auth/accountDeletion';
 import { openStoreListing, shareApp } from './appShare';
 import { CustomAlertDialog } from './customAlertDialog';
 import { ProfileHeader } from './profileHeader';

@@ -17,7 +17,7 @@ import type { NewsModel } from '../../../data/models/newsModel';
 import { RouteNames } from '../../../navigation/routeTable';
 import { CustomNetworkImage } from '../../widgets/customNetworkImage';
 import { openNews } from '../../widgets/newsItem';
-import { pageInView } from '../newsDetail/imageView';
+import { pageInView } from '../../widgets/pageInView';
 import { carouselItems, carouselTapArguments } from './relatedNewsRules';
 import './relatedNewsList.css';
 

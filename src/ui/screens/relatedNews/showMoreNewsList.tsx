@@ -14,7 +14,7 @@ import { NewsItem } from '../../widgets/newsItem';
 import { PagedListView } from '../../widgets/pagedListView';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';
 import { shimmerNewsList } from '../../widgets/shimmers';
-import { relatedNewsFilter } from '../newsDetail/pageFetches';
+import { relatedNewsFilter } from './relatedNewsRules';
 import './showMoreNewsList.css';
 
 export interface ShowMoreNewsListProps {

@@ -9,7 +9,7 @@ import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { NewsModel } from '../../../data/models/newsModel';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { showSnackBar } from '../../widgets/showSnackBar';
-import { answerSurvey } from './surveyAnswer';
+import { answerSurvey } from '../../../flows/survey/surveyAnswer';
 import { SurveyCardFrame } from './surveyCardFrame';
 
 export interface ShowSurveyQueProps {

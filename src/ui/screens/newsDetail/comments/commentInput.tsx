@@ -13,7 +13,7 @@ import {
 } from '../../../../cubits/comment/setCommentCubit';
 import { UiUtils } from '../../../../cubits/uiUtils/uiUtils';
 import { AppIcon } from '../../../widgets/appIcon';
-import { failureText } from '../../../widgets/failureText';
+import { failureText } from '../../../../cubits/language/failureText';
 import { loginRequired } from '../../../widgets/loginRequired';
 import { ProfilePicture } from '../../../widgets/profilePicture';
 import { showSnackBar } from '../../../widgets/showSnackBar';

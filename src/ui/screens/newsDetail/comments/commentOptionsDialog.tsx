@@ -15,7 +15,7 @@ import {
 import { UiUtils } from '../../../../cubits/uiUtils/uiUtils';
 import type { CommentModel } from '../../../../data/models/commentModel';
 import type { ReplyModel } from '../../../../data/models/replyModel';
-import { failureText } from '../../../widgets/failureText';
+import { failureText } from '../../../../cubits/language/failureText';
 import { loginRequired } from '../../../widgets/loginRequired';
 import { showSnackBar } from '../../../widgets/showSnackBar';
 import { ModalDialog } from '../../../widgets/modalDialog';

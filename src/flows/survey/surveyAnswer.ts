@@ -1,11 +1,11 @@
-import type { GetSurveyAnsCubit } from '../../../cubits/survey/getSurveyAnsCubit';
-import { GetSurveyAnsFetchSuccess } from '../../../cubits/survey/getSurveyAnsCubit';
-import type { SetSurveyAnsCubit } from '../../../cubits/survey/setSurveyAnsCubit';
-import { SetSurveyAnsFetchSuccess } from '../../../cubits/survey/setSurveyAnsCubit';
-import type { SurveyQuestionCubit } from '../../../cubits/survey/surveyQuestionCubit';
-import type { NewsModel } from '../../../data/models/newsModel';
-import { debugLog } from '../../../utils/debugLog';
-import { resultFor } from './surveyRules';
+import type { GetSurveyAnsCubit } from '../../cubits/survey/getSurveyAnsCubit';
+import { GetSurveyAnsFetchSuccess } from '../../cubits/survey/getSurveyAnsCubit';
+import type { SetSurveyAnsCubit } from '../../cubits/survey/setSurveyAnsCubit';
+import { SetSurveyAnsFetchSuccess } from '../../cubits/survey/setSurveyAnsCubit';
+import type { SurveyQuestionCubit } from '../../cubits/survey/surveyQuestionCubit';
+import type { NewsModel } from '../../data/models/newsModel';
+import { debugLog } from '../../utils/debugLog';
+import { resultFor } from '../../cubits/survey/surveyRules';
 
 export interface SurveyHolders {
   readonly questions: Pick<SurveyQuestionCubit, 'getSurveyQuestionIndex' | 'removeQuestion'>;

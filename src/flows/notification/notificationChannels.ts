@@ -1,4 +1,4 @@
-import type { NotificationChannel } from '../../../../platform/localNotifications';
+import type { NotificationChannel } from '../../platform/localNotifications';
 
 /** Every news notification has this id, so each one replaces the one before it. */
 export const newsNotificationId = 1;

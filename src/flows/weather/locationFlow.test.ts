@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { LocationPermission } from '../../../platform/geolocation';
-import { FakeGeolocation } from '../../../test/testPlatform';
+import type { LocationPermission } from '../../platform/geolocation';
+import { FakeGeolocation } from '../../test/testPlatform';
 import { forecastLikely, getLocationPermission, type LocationFlowDeps } from './locationFlow';
 
 interface Setup {

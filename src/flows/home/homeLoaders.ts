@@ -1,13 +1,13 @@
-import { AuthCubit } from '../../../cubits/auth/authCubit';
-import { GetUserByIdCubit } from '../../../cubits/auth/getUserByIdCubit';
-import { BookmarkCubit } from '../../../cubits/bookmark/bookmarkCubit';
-import { BreakingNewsCubit } from '../../../cubits/home/breakingNewsCubit';
-import { LiveStreamCubit } from '../../../cubits/home/liveStreamCubit';
-import { SectionCubit } from '../../../cubits/home/sectionCubit';
-import { LikeAndDisLikeCubit } from '../../../cubits/likeAndDisLike/likeAndDisLikeCubit';
-import { AppConfigurationCubit } from '../../../cubits/system/appConfigurationCubit';
-import type { BuildContext } from '../../../cubits/core/buildContext';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { AuthCubit } from '../../cubits/auth/authCubit';
+import { GetUserByIdCubit } from '../../cubits/auth/getUserByIdCubit';
+import { BookmarkCubit } from '../../cubits/bookmark/bookmarkCubit';
+import { BreakingNewsCubit } from '../../cubits/home/breakingNewsCubit';
+import { LiveStreamCubit } from '../../cubits/home/liveStreamCubit';
+import { SectionCubit } from '../../cubits/home/sectionCubit';
+import { LikeAndDisLikeCubit } from '../../cubits/likeAndDisLike/likeAndDisLikeCubit';
+import { AppConfigurationCubit } from '../../cubits/system/appConfigurationCubit';
+import type { BuildContext } from '../../cubits/core/buildContext';
+import { readerScope } from '../../cubits/core/readerScope';
 
 export type HomeLoader = 'user' | 'bookmark' | 'likes' | 'liveStream' | 'sections' | 'breakingNews';
 

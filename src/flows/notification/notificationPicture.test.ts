@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FetchedPicture } from '../../../../platform/localNotifications';
+import type { FetchedPicture } from '../../platform/localNotifications';
 import { isPictureAddress, isUsablePicture, maxPictureBytes } from './notificationPicture';
 
 describe('isPictureAddress', () => {

@@ -1,4 +1,4 @@
-import type { NewsModel } from '../../../data/models/newsModel';
+import type { NewsModel } from '../../data/models/newsModel';
 
 /**
  * An option's share as the bar shows it, in per cent: a missing or unreadable share counts as

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GetSurveyAnsCubit } from '../../../cubits/survey/getSurveyAnsCubit';
-import { SetSurveyAnsCubit } from '../../../cubits/survey/setSurveyAnsCubit';
-import { SurveyQuestionCubit } from '../../../cubits/survey/surveyQuestionCubit';
-import { NewsModel } from '../../../data/models/newsModel';
-import { summary } from '../../../test/cubitTestSupport';
-import { ApiMessageAndCodeException } from '../../../utils/apiExceptions';
+import { GetSurveyAnsCubit } from '../../cubits/survey/getSurveyAnsCubit';
+import { SetSurveyAnsCubit } from '../../cubits/survey/setSurveyAnsCubit';
+import { SurveyQuestionCubit } from '../../cubits/survey/surveyQuestionCubit';
+import { NewsModel } from '../../data/models/newsModel';
+import { summary } from '../../test/cubitTestSupport';
+import { ApiMessageAndCodeException } from '../../utils/apiExceptions';
 import { answerSurvey } from './surveyAnswer';
 
 const question = (id: string) => new NewsModel({ id, question: `Question ${id}`, type: 'survey' });

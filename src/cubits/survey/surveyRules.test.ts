@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NewsModel } from '../../../data/models/newsModel';
+import { NewsModel } from '../../data/models/newsModel';
 import { percentageLabel, resultFor, shownPercentage } from './surveyRules';
 
 describe('the share an option shows', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RegisterTokenCubit } from '../../../cubits/auth/registerTokenCubit';
-import type { BuildContext } from '../../../cubits/core/buildContext';
-import { SettingsCubit } from '../../../cubits/settings/settingsCubit';
+import { RegisterTokenCubit } from '../../cubits/auth/registerTokenCubit';
+import type { BuildContext } from '../../cubits/core/buildContext';
+import { SettingsCubit } from '../../cubits/settings/settingsCubit';
 import { languageReloadPlan, updateUserLanguageWithFCMid } from './languageReloads';
 
 describe('what a change of language reloads', () => {

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppHolderRegistry } from '../../../../app/appHolders';
-import type { HolderRegistry } from '../../../../cubits/core/holderRegistry';
-import { Navigator } from '../../../../navigation/navigator';
-import { pendingNotification } from '../../../../cubits/system/pendingNotification';
-import { AppLocalizationCubit } from '../../../../cubits/language/appLocalizationCubit';
-import { NewsByIdCubit } from '../../../../cubits/news/newsByIdCubit';
-import { NewsModel } from '../../../../data/models/newsModel';
-import { SettingsLocalDataRepository } from '../../../../data/repositories/settings/settingsLocalDataRepository';
-import { LocalPushMessaging } from '../../../../platform/push/local';
-import { setUpTestPlatform, type TestPlatform } from '../../../../test/testPlatform';
-import { takePendingNotification } from '../../dashBoard/openItems';
+import { createAppHolderRegistry } from '../../app/appHolders';
+import type { HolderRegistry } from '../../cubits/core/holderRegistry';
+import { Navigator } from '../../navigation/navigator';
+import { pendingNotification } from '../../cubits/system/pendingNotification';
+import { AppLocalizationCubit } from '../../cubits/language/appLocalizationCubit';
+import { NewsByIdCubit } from '../../cubits/news/newsByIdCubit';
+import { NewsModel } from '../../data/models/newsModel';
+import { SettingsLocalDataRepository } from '../../data/repositories/settings/settingsLocalDataRepository';
+import { LocalPushMessaging } from '../../platform/push/local';
+import { setUpTestPlatform, type TestPlatform } from '../../test/testPlatform';
+import { takePendingNotification } from '../news/openItems';
 import { PushNotificationService } from './pushNotificationService';
 
 const news = NewsModel.fromJson({ id: '12', news_id: '12', title: 'Harbour lights' });

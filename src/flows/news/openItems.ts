@@ -1,11 +1,11 @@
-import { pendingNotification } from '../../../cubits/system/pendingNotification';
-import type { RouteArgumentMap } from '../../../navigation/routeArgumentMap';
-import { RouteNames, type RouteName } from '../../../navigation/routeTable';
-import type { BreakingNewsCubit } from '../../../cubits/home/breakingNewsCubit';
-import type { NewsByIdCubit } from '../../../cubits/news/newsByIdCubit';
-import type { LinkSource } from '../../../platform/linkSource';
-import { errorText } from '../../../utils/apiExceptions';
-import { debugLog } from '../../../utils/debugLog';
+import { pendingNotification } from '../../cubits/system/pendingNotification';
+import type { RouteArgumentMap } from '../../navigation/routeArgumentMap';
+import { RouteNames, type RouteName } from '../../navigation/routeTable';
+import type { BreakingNewsCubit } from '../../cubits/home/breakingNewsCubit';
+import type { NewsByIdCubit } from '../../cubits/news/newsByIdCubit';
+import type { LinkSource } from '../../platform/linkSource';
+import { errorText } from '../../utils/apiExceptions';
+import { debugLog } from '../../utils/debugLog';
 import { readIncomingLink, type LinkTarget } from './incomingLink';
 
 /** What opening an item needs of the shell. */

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthCubit, Authenticated, Unauthenticated } from '../../../cubits/auth/authCubit';
-import { Navigator } from '../../../navigation/navigator';
-import { IdentityError, IdentityErrorCodes } from '../../../platform/identity';
-import { FakePageStack, namedPage, settle } from '../../../test/fakePageStack';
-import { memberSignedInAs } from '../../../test/memberSession';
-import { FakeIdentityService, identityUser } from '../../../test/fakeIdentity';
-import { createTestPlatform, setUpTestPlatform } from '../../../test/testPlatform';
-import { Api } from '../../../utils/api';
-import { ApiMessageAndCodeException } from '../../../utils/apiExceptions';
+import { AuthCubit, Authenticated, Unauthenticated } from '../../cubits/auth/authCubit';
+import { Navigator } from '../../navigation/navigator';
+import { IdentityError, IdentityErrorCodes } from '../../platform/identity';
+import { FakePageStack, namedPage, settle } from '../../test/fakePageStack';
+import { memberSignedInAs } from '../../test/memberSession';
+import { FakeIdentityService, identityUser } from '../../test/fakeIdentity';
+import { createTestPlatform, setUpTestPlatform } from '../../test/testPlatform';
+import { Api } from '../../utils/api';
+import { ApiMessageAndCodeException } from '../../utils/apiExceptions';
 import { deleteAccount, deleteDialogKeys } from './accountDeletion';
 
 let identity: FakeIdentityService;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PushData, PushMessage } from '../../../../platform/push';
+import type { PushData, PushMessage } from '../../platform/push';
 import {
   launchHandOver,
   notificationFor,

@@ -3,8 +3,8 @@ import {
   type DevicePosition,
   type GeolocationService,
   type LocationPermission,
-} from '../../../platform/geolocation';
-import { debugLog } from '../../../utils/debugLog';
+} from '../../platform/geolocation';
+import { debugLog } from '../../utils/debugLog';
 
 /** What the home screen's location flow works with; the screen binds these to its holders. */
 export interface LocationFlowDeps {

@@ -1,13 +1,24 @@
-import { AuthCubit } from '../../../cubits/auth/authCubit';
-import { RegisterTokenCubit } from '../../../cubits/auth/registerTokenCubit';
-import type { BuildContext } from '../../../cubits/core/buildContext';
-import { SettingsCubit } from '../../../cubits/settings/settingsCubit';
-import type { AuthModel } from '../../../data/models/authModel';
-import type { AppNavigator } from '../../../navigation/navigator';
-import type { RouteArgumentMap } from '../../../navigation/routeArgumentMap';
-import { RouteNames } from '../../../navigation/routeTable';
-import { debugLog } from '../../../utils/debugLog';
-import { afterSignIn } from './loginRules';
+import { AuthCubit } from '../../cubits/auth/authCubit';
+import { RegisterTokenCubit } from '../../cubits/auth/registerTokenCubit';
+import type { BuildContext } from '../../cubits/core/buildContext';
+import { SettingsCubit } from '../../cubits/settings/settingsCubit';
+import type { AuthModel } from '../../data/models/authModel';
+import type { AppNavigator } from '../../navigation/navigator';
+import type { RouteArgumentMap } from '../../navigation/routeArgumentMap';
+import { RouteNames } from '../../navigation/routeTable';
+import { debugLog } from '../../utils/debugLog';
+
+export type AfterSignIn = 'deactivated' | 'editProfile' | 'close' | 'dashboard';
+
+/**
+ * Where a successful sign-in leads: nowhere for a switched-off account; to profile editing after
+ * a first login (never for the "apple" type); back to the caller, or to the dashboard.
+ */
+export function afterSignIn(user: AuthModel, isFromApp: boolean): AfterSignIn {
+  if (user.status === '0') return 'deactivated';
+  if ((user.isLogin ?? '') !== '' && user.type !== 'apple') return 'editProfile';
+  return isFromApp ? 'close' : 'dashboard';
+}
 
 export type LoginNavigator = Pick<
   AppNavigator<RouteArgumentMap>,

@@ -1,4 +1,4 @@
-import type { FetchedPicture } from '../../../../platform/localNotifications';
+import type { FetchedPicture } from '../../platform/localNotifications';
 
 /** Pictures above this size are not put in a notification (push services cap theirs alike). */
 export const maxPictureBytes = 1024 * 1024;

@@ -1,13 +1,9 @@
-import { DeleteUserCubit, DeleteUserFetchFailure } from '../../../cubits/auth/deleteUserCubit';
-import type { BuildContext } from '../../../cubits/core/buildContext';
-import { userLogOut } from '../../../cubits/uiUtils/userLogOut';
-import {
-  IdentityError,
-  IdentityErrorCodes,
-  type IdentityService,
-} from '../../../platform/identity';
-import { debugLog } from '../../../utils/debugLog';
-import { failureText } from '../../widgets/failureText';
+import { DeleteUserCubit, DeleteUserFetchFailure } from '../../cubits/auth/deleteUserCubit';
+import type { BuildContext } from '../../cubits/core/buildContext';
+import { userLogOut } from '../../cubits/uiUtils/userLogOut';
+import { IdentityError, IdentityErrorCodes, type IdentityService } from '../../platform/identity';
+import { debugLog } from '../../utils/debugLog';
+import { failureText } from '../../cubits/language/failureText';
 
 export interface AccountDeletion {
   readonly context: BuildContext;

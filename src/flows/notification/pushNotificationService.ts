@@ -1,21 +1,18 @@
-import { pendingNotification } from '../../../../cubits/system/pendingNotification';
-import { Navigator } from '../../../../navigation/navigator';
-import { SettingsCubit } from '../../../../cubits/settings/settingsCubit';
-import { AppLocalizationCubit } from '../../../../cubits/language/appLocalizationCubit';
-import { BreakingNewsCubit } from '../../../../cubits/home/breakingNewsCubit';
-import { NewsByIdCubit } from '../../../../cubits/news/newsByIdCubit';
-import type {
-  LocalNotification,
-  NotificationPicture,
-} from '../../../../platform/localNotifications';
-import { platform, type PlatformServices } from '../../../../platform/platformServices';
-import type { PushMessage } from '../../../../platform/push';
-import { errorText } from '../../../../utils/apiExceptions';
-import type { BuildContext } from '../../../../cubits/core/buildContext';
-import { debugLog } from '../../../../utils/debugLog';
-import { appTitle } from '../../../../cubits/uiUtils/shareLinks';
-import { UiUtils } from '../../../../cubits/uiUtils/uiUtils';
-import { openNewsById, type ItemOpening } from '../../dashBoard/openItems';
+import { pendingNotification } from '../../cubits/system/pendingNotification';
+import { Navigator } from '../../navigation/navigator';
+import { SettingsCubit } from '../../cubits/settings/settingsCubit';
+import { AppLocalizationCubit } from '../../cubits/language/appLocalizationCubit';
+import { BreakingNewsCubit } from '../../cubits/home/breakingNewsCubit';
+import { NewsByIdCubit } from '../../cubits/news/newsByIdCubit';
+import type { LocalNotification, NotificationPicture } from '../../platform/localNotifications';
+import { platform, type PlatformServices } from '../../platform/platformServices';
+import type { PushMessage } from '../../platform/push';
+import { errorText } from '../../utils/apiExceptions';
+import type { BuildContext } from '../../cubits/core/buildContext';
+import { debugLog } from '../../utils/debugLog';
+import { appTitle } from '../../cubits/uiUtils/shareLinks';
+import { UiUtils } from '../../cubits/uiUtils/uiUtils';
+import { openNewsById, type ItemOpening } from '../news/openItems';
 import {
   foregroundNotificationId,
   newsChannel,

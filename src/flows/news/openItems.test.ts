@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { settle } from '../../../test/cubitTestSupport';
-import { BreakingNewsModel } from '../../../data/models/breakingNewsModel';
-import { NewsModel } from '../../../data/models/newsModel';
-import type { LinkSource } from '../../../platform/linkSource';
+import { settle } from '../../test/cubitTestSupport';
+import { BreakingNewsModel } from '../../data/models/breakingNewsModel';
+import { NewsModel } from '../../data/models/newsModel';
+import type { LinkSource } from '../../platform/linkSource';
 import {
   openLinkTarget,
   startIncomingLinks,

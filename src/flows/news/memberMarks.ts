@@ -15,7 +15,7 @@ import {
 } from '../../cubits/likeAndDisLike/updateLikeAndDisLikeStatusCubit';
 import type { NewsModel } from '../../data/models/newsModel';
 import { newsKeyOf } from '../../cubits/news/newsRequestId';
-import { applyLikeChange } from './newsCardRules';
+import { applyLikeChange } from '../../cubits/likeAndDisLike/likeCount';
 
 export type MarkKind = 'bookmark' | 'like';
 
