@@ -53,6 +53,19 @@ const layerRules = [
   },
   { files: ['src/cubits/**/*.{ts,tsx}'], patterns: [noRoot, noView, noFlow] },
   {
+    files: ['src/cubits/core/**/*.{ts,tsx}'],
+    patterns: [
+      noRoot,
+      noView,
+      noFlow,
+      {
+        regex: '^\\.\\./(?!\\.)',
+        message:
+          'The core holds only the holder mechanisms and imports no feature; hand it what it needs.',
+      },
+    ],
+  },
+  {
     files: ['src/navigation/**/*.{ts,tsx}'],
     patterns: [
       noRoot,

@@ -2,7 +2,7 @@ import type { NewsModel } from '../../data/models/newsModel';
 import type { SearchNewsRepository } from '../../data/repositories/searchNews/searchNewsRepository';
 import { InternetConnectivity } from '../../utils/internetConnectivity';
 import { Cubit } from '../core/cubit';
-import type { ReaderScope } from '../core/readerScope';
+import type { ReaderScope } from '../language/readerScope';
 import { requiredInteger } from '../core/replyFields';
 import { LatestCall } from '../core/requests';
 import { UiUtils } from '../uiUtils/uiUtils';

@@ -7,7 +7,7 @@ import { SectionCubit } from '../../cubits/home/sectionCubit';
 import { LikeAndDisLikeCubit } from '../../cubits/likeAndDisLike/likeAndDisLikeCubit';
 import { AppConfigurationCubit } from '../../cubits/system/appConfigurationCubit';
 import type { BuildContext } from '../../cubits/core/buildContext';
-import { readerScope } from '../../cubits/core/readerScope';
+import { readerScope } from '../../cubits/language/readerScope';
 
 export type HomeLoader = 'user' | 'bookmark' | 'likes' | 'liveStream' | 'sections' | 'breakingNews';
 

@@ -3,7 +3,7 @@ import { RegisterTokenCubit } from '../../cubits/auth/registerTokenCubit';
 import { BookmarkCubit } from '../../cubits/bookmark/bookmarkCubit';
 import { CategoryCubit } from '../../cubits/category/categoryCubit';
 import type { BuildContext } from '../../cubits/core/buildContext';
-import { readerScope } from '../../cubits/core/readerScope';
+import { readerScope } from '../../cubits/language/readerScope';
 import { BreakingNewsCubit } from '../../cubits/home/breakingNewsCubit';
 import { LiveStreamCubit } from '../../cubits/home/liveStreamCubit';
 import { SectionCubit } from '../../cubits/home/sectionCubit';

@@ -7,7 +7,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useBuildContext } from '../../cubits/core/buildContext';
+import { useBuildContext } from '../../cubits/language/useBuildContext';
 import type { Cubit } from '../../cubits/core/cubit';
 import { useCubitState } from '../../cubits/core/cubitHooks';
 import { ErrorContainerWidget } from './errorContainerWidget';

@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { AuthCubit } from '../../cubits/auth/authCubit';
 import { HolderRegistryContext } from '../../cubits/core/cubitHooks';
-import { useBuildContext } from '../../cubits/core/buildContext';
+import { useBuildContext } from '../../cubits/language/useBuildContext';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import type { NewsModel } from '../../data/models/newsModel';
 import { loginRequired } from './loginRequired';

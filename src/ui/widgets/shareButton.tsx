@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../cubits/core/buildContext';
-import { useBuildContext } from '../../cubits/core/buildContext';
+import { useBuildContext } from '../../cubits/language/useBuildContext';
 import { InternetConnectivity } from '../../utils/internetConnectivity';
 import { createDynamicLink } from '../../cubits/uiUtils/shareLinks';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';

@@ -6,9 +6,9 @@ import {
   SocialSignUpProgress,
   SocialSignUpSuccess,
 } from '../../../cubits/auth/socialSignUpCubit';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitListener, useCubitState } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { readerScope } from '../../../cubits/language/readerScope';
 import {
   PrivacyTermsCubit,
   PrivacyTermsFetchSuccess,

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { PullToRefresh } from '../../widgets/pullToRefresh';
 import { useDeferredRest } from '../../widgets/useDeferredRest';
 import { BreakingNewsMarquee } from './breakingNewsMarquee';

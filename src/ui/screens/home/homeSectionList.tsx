@@ -6,7 +6,7 @@ import {
   SectionFetchSuccess,
 } from '../../../cubits/home/sectionCubit';
 import type { FeatureSectionModel } from '../../../data/models/featureSectionModel';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { markFeedSettled } from '../../../utils/feedSettled';
 import { AdSpaces } from '../../widgets/adSpaces';
 import { ErrorContainerWidget } from '../../widgets/errorContainerWidget';

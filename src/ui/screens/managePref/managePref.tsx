@@ -18,9 +18,9 @@ import {
   UserByCatFetchFailure,
   UserByCatFetchSuccess,
 } from '../../../cubits/category/userByCatCubit';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitListener, useCubitState } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { readerScope } from '../../../cubits/language/readerScope';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { CategoryModel } from '../../../data/models/categoryModel';
 import { Navigator } from '../../../navigation/navigator';

@@ -1,4 +1,4 @@
-import type { ReaderScope } from '../../../cubits/core/readerScope';
+import type { ReaderScope } from '../../../cubits/language/readerScope';
 import { newsKeyOf } from '../../../cubits/news/newsRequestId';
 import type { RelatedNewsFilter } from '../../../cubits/news/relatedNewsCubit';
 import { relatedNewsFilter } from '../relatedNews/relatedNewsRules';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { preloadReadingAds } from '../../../cubits/uiUtils/readingAds';
 import { InternetConnectivity } from '../../../utils/internetConnectivity';
 import { adsOnPageChange } from './pagerAds';

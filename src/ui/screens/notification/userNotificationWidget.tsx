@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitListener, useCubitState } from '../../../cubits/core/cubitHooks';
 import { DeleteUserNotiCubit } from '../../../cubits/notification/deleteUserNotiCubit';
 import {

@@ -1,5 +1,5 @@
 import { useId, useRef, useState } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { ModalDialog } from '../../widgets/modalDialog';
 import './customAlertDialog.css';

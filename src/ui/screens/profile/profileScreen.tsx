@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { AuthCubit } from '../../../cubits/auth/authCubit';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitState } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { readerScope } from '../../../cubits/language/readerScope';
 import { OtherPageCubit, OtherPageFetchSuccess } from '../../../cubits/pages/otherPageCubit';
 import { SettingsCubit } from '../../../cubits/settings/settingsCubit';
 import { AppTheme, ThemeCubit } from '../../../cubits/settings/themeCubit';

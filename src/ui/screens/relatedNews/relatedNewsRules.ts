@@ -1,4 +1,4 @@
-import type { ReaderScope } from '../../../cubits/core/readerScope';
+import type { ReaderScope } from '../../../cubits/language/readerScope';
 import type { RelatedNewsFilter } from '../../../cubits/news/relatedNewsCubit';
 import type { NewsModel } from '../../../data/models/newsModel';
 import type { NewsDetailsArguments } from '../../../navigation/routeArgumentMap';

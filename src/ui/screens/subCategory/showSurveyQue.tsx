@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { readerScope } from '../../../cubits/language/readerScope';
 import { GetSurveyAnsCubit } from '../../../cubits/survey/getSurveyAnsCubit';
 import { SetSurveyAnsCubit } from '../../../cubits/survey/setSurveyAnsCubit';
 import { SurveyQuestionCubit } from '../../../cubits/survey/surveyQuestionCubit';

@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { send } from 'ionicons/icons';
 import { useId, useRef, useState } from 'react';
 import { AuthCubit, Authenticated } from '../../../../cubits/auth/authCubit';
-import { useBuildContext } from '../../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../../cubits/language/useBuildContext';
 import { useCubit, useCubitListener, useCubitState } from '../../../../cubits/core/cubitHooks';
 import { CommentNewsCubit } from '../../../../cubits/comment/commentNewsCubit';
 import {

@@ -1,6 +1,6 @@
 import { useId, useRef, useState } from 'react';
 import { AuthCubit } from '../../../../cubits/auth/authCubit';
-import { useBuildContext } from '../../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../../cubits/language/useBuildContext';
 import { useCubit, useCubitListener } from '../../../../cubits/core/cubitHooks';
 import {
   DeleteCommCubit,

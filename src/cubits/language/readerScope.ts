@@ -1,8 +1,8 @@
 import type { LanguageRequest, LocationRequest } from '../../data/repositories/remoteRequest';
 import { storedPlace } from '../../data/repositories/remoteRequest';
 import { SettingsLocalDataRepository } from '../../data/repositories/settings/settingsLocalDataRepository';
-import { AppLocalizationCubit } from '../language/appLocalizationCubit';
-import type { BuildContext } from './buildContext';
+import { AppLocalizationCubit } from './appLocalizationCubit';
+import type { BuildContext } from '../core/buildContext';
 
 /** What a reader's requests carry: the current language and, where stored, the place. */
 export type ReaderScope = LanguageRequest & LocationRequest;
