@@ -25,7 +25,7 @@ describe('the layer rules', () => {
     ['the navigator of a screen', 'src/navigation/x.ts', '../ui/screens/home/homeScreen'],
     ['the navigator of a holder', 'src/navigation/x.ts', '../cubits/auth/authCubit'],
     ['a repository of the root', 'src/data/repositories/x/y.ts', '../../../app/appHolders'],
-    ['a form check of a holder', 'src/utils/validators.ts', '../cubits/uiUtils/uiUtils'],
+    ['a utility of a holder', 'src/utils/svgImagePath.ts', '../cubits/uiUtils/uiUtils'],
     ['a utility of a store', 'src/utils/debugLog.ts', '../data/repositories/auth/sessionToken'],
     ['a utility of a record', 'src/utils/x.ts', '../data/models/newsModel'],
     ['a platform service of a store', 'src/platform/x/local.ts', '../../data/repositories/boxes'],

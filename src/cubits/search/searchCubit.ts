@@ -5,7 +5,7 @@ import { Cubit } from '../core/cubit';
 import type { ReaderScope } from '../language/readerScope';
 import { requiredInteger } from '../core/replyFields';
 import { LatestCall } from '../core/requests';
-import { UiUtils } from '../uiUtils/uiUtils';
+import { keepRecentSearch, recentSearches } from './recentSearches';
 
 /** The pause after the last key before the typed text is searched. */
 export const searchDebounceMs = 500;
@@ -52,8 +52,8 @@ export interface RecentSearches {
 }
 
 const storedSearches: RecentSearches = {
-  read: () => UiUtils.getDynamicListValue(),
-  keep: (query) => void UiUtils.setDynamicListValue(query),
+  read: () => recentSearches(),
+  keep: (query) => void keepRecentSearch(query),
 };
 
 export interface SearchDependencies {

@@ -1,6 +1,6 @@
 import { DeleteUserCubit, DeleteUserFetchFailure } from '../../cubits/auth/deleteUserCubit';
 import type { BuildContext } from '../../cubits/core/buildContext';
-import { userLogOut } from '../../cubits/uiUtils/userLogOut';
+import { userLogOut } from '../../cubits/auth/userLogOut';
 import { IdentityError, IdentityErrorCodes, type IdentityService } from '../../platform/identity';
 import { debugLog } from '../../utils/debugLog';
 import { failureText } from '../../cubits/language/failureText';

@@ -1,5 +1,5 @@
 import type { PushData, PushMessage } from '../../platform/push';
-import { appTitle } from '../../cubits/uiUtils/shareLinks';
+import { appTitle } from '../../cubits/news/shareLinks';
 
 /** The message types that carry a news notification of their own in their data. */
 export const newsMessageTypes: readonly string[] = [

@@ -10,8 +10,8 @@ import type { PushMessage } from '../../platform/push';
 import { errorText } from '../../utils/apiExceptions';
 import type { BuildContext } from '../../cubits/core/buildContext';
 import { debugLog } from '../../utils/debugLog';
-import { appTitle } from '../../cubits/uiUtils/shareLinks';
-import { UiUtils } from '../../cubits/uiUtils/uiUtils';
+import { appTitle } from '../../cubits/news/shareLinks';
+import { translatedLabel } from '../../cubits/language/translatedLabel';
 import { openNewsById, type ItemOpening } from '../news/openItems';
 import {
   foregroundNotificationId,
@@ -44,7 +44,7 @@ export class PushNotificationService {
   }
 
   private label(key: string): string {
-    return UiUtils.getTranslatedLabel(this.context, key);
+    return translatedLabel(this.context, key);
   }
 
   /** Returns once the set-up is started; the launch message and the service follow later. */

@@ -4,7 +4,7 @@ import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { Navigator } from '../../../navigation/navigator';
 import { platform } from '../../../platform/platformServices';
 import { InternetConnectivity } from '../../../utils/internetConnectivity';
-import { Validators } from '../../../cubits/uiUtils/validators';
+import { Validators } from '../../widgets/validators';
 import { showSnackBar } from '../../widgets/showSnackBar';
 import { AuthFormPage } from './authFormPage';
 import { requestPasswordReset } from './passwordReset';

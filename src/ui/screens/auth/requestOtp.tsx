@@ -10,7 +10,7 @@ import {
 } from '../../../platform/identity';
 import { platform } from '../../../platform/platformServices';
 import { InternetConnectivity } from '../../../utils/internetConnectivity';
-import { Validators } from '../../../cubits/uiUtils/validators';
+import { Validators } from '../../widgets/validators';
 import { showSnackBar } from '../../widgets/showSnackBar';
 import { AuthFormPage } from './authFormPage';
 import { AuthTextField } from './authTextField';

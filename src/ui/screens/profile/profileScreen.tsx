@@ -7,7 +7,7 @@ import { readerScope } from '../../../cubits/language/readerScope';
 import { OtherPageCubit, OtherPageFetchSuccess } from '../../../cubits/pages/otherPageCubit';
 import { SettingsCubit } from '../../../cubits/settings/settingsCubit';
 import { AppTheme, ThemeCubit } from '../../../cubits/settings/themeCubit';
-import { userLogOut } from '../../../cubits/uiUtils/userLogOut';
+import { userLogOut } from '../../../cubits/auth/userLogOut';
 import { Navigator } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/routeTable';
 import { platform } from '../../../platform/platformServices';

@@ -3,7 +3,7 @@ import { platform } from '../../platform/platformServices';
 import type { BuildContext } from '../core/buildContext';
 import { config } from '../../config/config';
 import { debugLog } from '../../utils/debugLog';
-import { UiUtils } from './uiUtils';
+import { translatedLabel } from '../language/translatedLabel';
 
 export const appTitle = 'Vemo Lantaris';
 
@@ -40,7 +40,7 @@ export function buildShareText(context: BuildContext, shortLink: string, title: 
     '\n\n',
     appTitle,
     '\n',
-    UiUtils.getTranslatedLabel(context, 'shareMsg'),
+    translatedLabel(context, 'shareMsg'),
     '\n\n',
     'Android:',
     '\n',

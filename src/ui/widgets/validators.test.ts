@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createAppHolderRegistry } from '../../app/appHolders';
-import type { HolderRegistry } from '../core/holderRegistry';
+import type { HolderRegistry } from '../../cubits/core/holderRegistry';
 import { setUpTestPlatform } from '../../test/testPlatform';
 import { builtInEnglishLabels } from '../../utils/builtInLabels';
 import { Validators } from './validators';

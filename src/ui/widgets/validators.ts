@@ -1,5 +1,5 @@
-import type { BuildContext } from '../core/buildContext';
-import { UiUtils } from './uiUtils';
+import type { BuildContext } from '../../cubits/core/buildContext';
+import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 
 /*
  * The form checks. Each gives the translated message to show under the field, or undefined when

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHolderRegistry } from '../../app/appHolders';
 import { Navigator } from '../../navigation/navigator';
 import { FakePageStack, namedPage, settle } from '../../test/fakePageStack';
-import { AuthCubit, Unauthenticated } from '../auth/authCubit';
+import { AuthCubit, Unauthenticated } from './authCubit';
 import { BookmarkCubit, BookmarkFetchInProgress } from '../bookmark/bookmarkCubit';
 import {
   LikeAndDisLikeCubit,

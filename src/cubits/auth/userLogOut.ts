@@ -1,6 +1,6 @@
 import { Navigator } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/routeTable';
-import { AuthCubit, Authenticated } from '../auth/authCubit';
+import { AuthCubit, Authenticated } from './authCubit';
 import { BookmarkCubit, BookmarkFetchInProgress } from '../bookmark/bookmarkCubit';
 import { AppLocalizationCubit } from '../language/appLocalizationCubit';
 import {
