@@ -1,5 +1,5 @@
 import type { NewsModel } from '../../data/models/newsModel';
-import type { SearchNewsRepository } from '../../data/repositories/searchNews/searchNewsRepository';
+import type { SearchNewsRepository } from '../../data/repositories/search/searchNewsRepository';
 import { InternetConnectivity } from '../../utils/internetConnectivity';
 import { Cubit } from '../core/cubit';
 import type { ReaderScope } from '../language/readerScope';
