@@ -1,5 +1,5 @@
 import type { CommentModel } from '../../data/models/commentModel';
-import type { SetCommentRequest } from '../../data/repositories/comment/setCommentRemoteDataSource';
+import type { SetCommentRequest } from '../../data/repositories/comment/commentsRemoteDataSource';
 import type { SetCommentRepository } from '../../data/repositories/comment/setCommentRepository';
 import { Cubit } from '../core/cubit';
 import { requiredInteger } from '../core/replyFields';

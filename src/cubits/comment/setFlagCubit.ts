@@ -1,4 +1,4 @@
-import type { SetFlagRequest } from '../../data/repositories/comment/setFlagRemoteDataSource';
+import type { SetFlagRequest } from '../../data/repositories/comment/commentsRemoteDataSource';
 import type { SetFlagRepository } from '../../data/repositories/comment/setFlagRepository';
 import { Cubit } from '../core/cubit';
 import { replyMessage } from '../core/replyFields';

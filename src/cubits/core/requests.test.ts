@@ -3,7 +3,7 @@ import { BreakingNewsModel } from '../../data/models/breakingNewsModel';
 import { CommentModel } from '../../data/models/commentModel';
 import type { FeatureSectionModel } from '../../data/models/featureSectionModel';
 import { NewsModel } from '../../data/models/newsModel';
-import type { AddNewsRequest } from '../../data/repositories/userNews/addNewsRemoteDataSource';
+import type { AddNewsRequest } from '../../data/repositories/userNews/userNewsRemoteDataSource';
 import type { BreakingNewsRepository } from '../../data/repositories/home/breakingNewsRepository';
 import type { NewsByIdRepository } from '../../data/repositories/news/newsByIdRepository';
 import { ApiMessageAndCodeException } from '../../utils/apiExceptions';

@@ -1,4 +1,4 @@
-import type { AddNewsRequest } from '../../data/repositories/userNews/addNewsRemoteDataSource';
+import type { AddNewsRequest } from '../../data/repositories/userNews/userNewsRemoteDataSource';
 import type { AddNewsRepository } from '../../data/repositories/userNews/addNewsRepository';
 import type { ApiReply } from '../../utils/api';
 import { Cubit } from '../core/cubit';

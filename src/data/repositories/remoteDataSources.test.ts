@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Api, type ApiBody, type ApiFieldValue, type ApiReply } from '../../utils/api';
 import { ApiException, ApiMessageAndCodeException } from '../../utils/apiExceptions';
-import type { AddNewsRequest } from './userNews/addNewsRemoteDataSource';
+import type { AddNewsRequest } from './userNews/userNewsRemoteDataSource';
 import { AddNewsRepository } from './userNews/addNewsRepository';
 import { BookmarkRepository } from './bookmark/bookmarkRepository';
 import { BreakingNewsRepository } from './home/breakingNewsRepository';

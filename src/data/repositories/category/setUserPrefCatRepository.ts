@@ -1,7 +1,7 @@
 import {
-  SetUserPrefCatRemoteDataSource,
+  CategoriesRemoteDataSource,
   type SetUserPrefCatRequest,
-} from './setUserPrefCatRemoteDataSource';
+} from './categoriesRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 export interface SetUserPrefCatResult {
@@ -12,7 +12,7 @@ export interface SetUserPrefCatResult {
 /** One shared instance. */
 export class SetUserPrefCatRepository {
   static readonly instance = sharedInstance(() => new SetUserPrefCatRepository());
-  private readonly dataSource = new SetUserPrefCatRemoteDataSource();
+  private readonly dataSource = new CategoriesRemoteDataSource();
 
   private constructor() {}
 

@@ -1,9 +1,6 @@
 import { listOf } from '../../models/jsonReaders';
 import { SubCategoryModel } from '../../models/subCategoryModel';
-import {
-  SubCategoryRemoteDataSource,
-  type SubCategoryRequest,
-} from './subCategoryRemoteDataSource';
+import { CategoriesRemoteDataSource, type SubCategoryRequest } from './categoriesRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 /** The id of the tab that shows the news of every subcategory of the category. */
@@ -21,7 +18,7 @@ export interface SubCategoryResult {
 /** One shared instance. */
 export class SubCategoryRepository {
   static readonly instance = sharedInstance(() => new SubCategoryRepository());
-  private readonly dataSource = new SubCategoryRemoteDataSource();
+  private readonly dataSource = new CategoriesRemoteDataSource();
 
   private constructor() {}
 

@@ -1,9 +1,6 @@
 import { CommentModel } from '../../models/commentModel';
 import { listOf } from '../../models/jsonReaders';
-import {
-  CommentNewsRemoteDataSource,
-  type CommentNewsRequest,
-} from './commentNewsRemoteDataSource';
+import { CommentsRemoteDataSource, type CommentNewsRequest } from './commentsRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 export interface CommentNewsResult {
@@ -16,7 +13,7 @@ export interface CommentNewsResult {
 /** One shared instance. */
 export class CommentNewsRepository {
   static readonly instance = sharedInstance(() => new CommentNewsRepository());
-  private readonly dataSource = new CommentNewsRemoteDataSource();
+  private readonly dataSource = new CommentsRemoteDataSource();
 
   private constructor() {}
 

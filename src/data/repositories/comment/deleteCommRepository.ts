@@ -1,11 +1,11 @@
 import type { ApiReply } from '../../../utils/api';
-import { DeleteCommRemoteDataSource, type DeleteCommRequest } from './deleteCommRemoteDataSource';
+import { CommentsRemoteDataSource, type DeleteCommRequest } from './commentsRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 /** One shared instance. */
 export class DeleteCommRepository {
   static readonly instance = sharedInstance(() => new DeleteCommRepository());
-  private readonly dataSource = new DeleteCommRemoteDataSource();
+  private readonly dataSource = new CommentsRemoteDataSource();
 
   private constructor() {}
 

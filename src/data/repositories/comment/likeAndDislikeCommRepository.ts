@@ -1,13 +1,10 @@
-import {
-  LikeAndDislikeCommRemoteDataSource,
-  type CommentLikeRequest,
-} from './likeAndDislikeCommRemoteDataSource';
+import { CommentsRemoteDataSource, type CommentLikeRequest } from './commentsRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 /** Shared by every comment item's holder. */
 export class LikeAndDislikeCommRepository {
   static readonly instance = sharedInstance(() => new LikeAndDislikeCommRepository());
-  private readonly dataSource = new LikeAndDislikeCommRemoteDataSource();
+  private readonly dataSource = new CommentsRemoteDataSource();
 
   private constructor() {}
 

@@ -1,6 +1,6 @@
 import { CommentModel } from '../../models/commentModel';
 import { listOf } from '../../models/jsonReaders';
-import { SetCommentRemoteDataSource, type SetCommentRequest } from './setCommentRemoteDataSource';
+import { CommentsRemoteDataSource, type SetCommentRequest } from './commentsRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 /** The service answers a new comment with the item's whole refreshed comment list. */
@@ -13,7 +13,7 @@ export interface SetCommentResult {
 /** One shared instance. */
 export class SetCommentRepository {
   static readonly instance = sharedInstance(() => new SetCommentRepository());
-  private readonly dataSource = new SetCommentRemoteDataSource();
+  private readonly dataSource = new CommentsRemoteDataSource();
 
   private constructor() {}
 

@@ -1,11 +1,11 @@
 import type { ApiReply } from '../../../utils/api';
-import { SetFlagRemoteDataSource, type SetFlagRequest } from './setFlagRemoteDataSource';
+import { CommentsRemoteDataSource, type SetFlagRequest } from './commentsRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 /** One shared instance. */
 export class SetFlagRepository {
   static readonly instance = sharedInstance(() => new SetFlagRepository());
-  private readonly dataSource = new SetFlagRemoteDataSource();
+  private readonly dataSource = new CommentsRemoteDataSource();
 
   private constructor() {}
 

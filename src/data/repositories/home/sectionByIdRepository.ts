@@ -1,9 +1,6 @@
 import { FeatureSectionModel } from '../../models/featureSectionModel';
 import { listOf } from '../../models/jsonReaders';
-import {
-  SectionByIdRemoteDataSource,
-  type SectionByIdRequest,
-} from './sectionByIdRemoteDataSource';
+import { SectionsRemoteDataSource, type SectionByIdRequest } from './sectionsRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 /**
@@ -11,7 +8,7 @@ import { sharedInstance } from '../sharedInstance';
  */
 export class SectionByIdRepository {
   static readonly instance = sharedInstance(() => new SectionByIdRepository());
-  private readonly dataSource = new SectionByIdRemoteDataSource();
+  private readonly dataSource = new SectionsRemoteDataSource();
 
   private constructor() {}
 

@@ -1,6 +1,6 @@
 import { FeatureSectionModel } from '../../models/featureSectionModel';
 import { listOf } from '../../models/jsonReaders';
-import { SectionRemoteDataSource, type SectionsRequest } from './sectionRemoteDataSource';
+import { SectionsRemoteDataSource, type SectionsRequest } from './sectionsRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 export interface SectionResult {
@@ -10,7 +10,7 @@ export interface SectionResult {
 /** The home feed's sections. One shared instance. */
 export class SectionRepository {
   static readonly instance = sharedInstance(() => new SectionRepository());
-  private readonly dataSource = new SectionRemoteDataSource();
+  private readonly dataSource = new SectionsRemoteDataSource();
 
   private constructor() {}
 

@@ -1,6 +1,6 @@
 import { listOf } from '../../models/jsonReaders';
 import { NewsModel } from '../../models/newsModel';
-import { NewsByIdRemoteDataSource, type NewsByIdRequest } from './newsByIdRemoteDataSource';
+import { NewsRemoteDataSource, type NewsByIdRequest } from './newsRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 export interface NewsByIdResult {
@@ -10,7 +10,7 @@ export interface NewsByIdResult {
 /** One shared instance. */
 export class NewsByIdRepository {
   static readonly instance = sharedInstance(() => new NewsByIdRepository());
-  private readonly dataSource = new NewsByIdRemoteDataSource();
+  private readonly dataSource = new NewsRemoteDataSource();
 
   private constructor() {}
 

@@ -1,9 +1,6 @@
 import { listOf } from '../../models/jsonReaders';
 import { NewsModel } from '../../models/newsModel';
-import {
-  RelatedNewsRemoteDataSource,
-  type RelatedNewsRequest,
-} from './relatedNewsRemoteDataSource';
+import { NewsRemoteDataSource, type RelatedNewsRequest } from './newsRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 export interface RelatedNewsResult {
@@ -15,7 +12,7 @@ export interface RelatedNewsResult {
 /** One shared instance. */
 export class RelatedNewsRepository {
   static readonly instance = sharedInstance(() => new RelatedNewsRepository());
-  private readonly dataSource = new RelatedNewsRemoteDataSource();
+  private readonly dataSource = new NewsRemoteDataSource();
 
   private constructor() {}
 

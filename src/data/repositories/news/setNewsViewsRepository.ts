@@ -1,14 +1,11 @@
 import type { ApiReply } from '../../../utils/api';
-import {
-  SetNewsViewsDataRemoteDataSource,
-  type SetNewsViewsRequest,
-} from './setNewsViewsDataRemoteDataSource';
+import { NewsRemoteDataSource, type SetNewsViewsRequest } from './newsRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 /** One shared instance. */
 export class SetNewsViewsRepository {
   static readonly instance = sharedInstance(() => new SetNewsViewsRepository());
-  private readonly dataSource = new SetNewsViewsDataRemoteDataSource();
+  private readonly dataSource = new NewsRemoteDataSource();
 
   private constructor() {}
 

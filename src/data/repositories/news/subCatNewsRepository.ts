@@ -1,6 +1,6 @@
 import { listOf } from '../../models/jsonReaders';
 import { NewsModel } from '../../models/newsModel';
-import { SubCatNewsRemoteDataSource, type SubCatNewsRequest } from './subCatNewsRemoteDataSource';
+import { NewsRemoteDataSource, type SubCatNewsRequest } from './newsRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 export interface SubCatNewsResult {
@@ -12,7 +12,7 @@ export interface SubCatNewsResult {
 /** The news of a category or subcategory tab. Shared by every tab's holder. */
 export class SubCatNewsRepository {
   static readonly instance = sharedInstance(() => new SubCatNewsRepository());
-  private readonly dataSource = new SubCatNewsRemoteDataSource();
+  private readonly dataSource = new NewsRemoteDataSource();
 
   private constructor() {}
 

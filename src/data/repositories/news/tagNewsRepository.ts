@@ -1,6 +1,6 @@
 import { listOf } from '../../models/jsonReaders';
 import { NewsModel } from '../../models/newsModel';
-import { TagNewsRemoteDataSource, type TagNewsRequest } from './tagNewsRemoteDataSource';
+import { NewsRemoteDataSource, type TagNewsRequest } from './newsRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 export interface TagNewsResult {
@@ -10,7 +10,7 @@ export interface TagNewsResult {
 /** One shared instance. */
 export class TagNewsRepository {
   static readonly instance = sharedInstance(() => new TagNewsRepository());
-  private readonly dataSource = new TagNewsRemoteDataSource();
+  private readonly dataSource = new NewsRemoteDataSource();
 
   private constructor() {}
 

@@ -1,14 +1,14 @@
 import type { ApiReply } from '../../../utils/api';
 import {
-  DeleteUserNotiRemoteDataSource,
+  NotificationsRemoteDataSource,
   type DeleteUserNotiRequest,
-} from './deleteUserNotiRemoteDataSource';
+} from './notificationsRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 /** One shared instance. */
 export class DeleteUserNotiRepository {
   static readonly instance = sharedInstance(() => new DeleteUserNotiRepository());
-  private readonly dataSource = new DeleteUserNotiRemoteDataSource();
+  private readonly dataSource = new NotificationsRemoteDataSource();
 
   private constructor() {}
 

@@ -1,7 +1,7 @@
 import { listOf } from '../../models/jsonReaders';
 import { NotificationModel } from '../../models/notificationModel';
 import type { PageRequest } from '../remoteRequest';
-import { UserNotificationRemoteDataSource } from './userNotificationRemoteDataSource';
+import { NotificationsRemoteDataSource } from './notificationsRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 export interface UserNotificationResult {
@@ -13,7 +13,7 @@ export interface UserNotificationResult {
 /** One shared instance. */
 export class UserNotificationRepository {
   static readonly instance = sharedInstance(() => new UserNotificationRepository());
-  private readonly dataSource = new UserNotificationRemoteDataSource();
+  private readonly dataSource = new NotificationsRemoteDataSource();
 
   private constructor() {}
 

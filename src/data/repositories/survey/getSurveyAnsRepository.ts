@@ -1,7 +1,7 @@
 import { listOf } from '../../models/jsonReaders';
 import { NewsModel } from '../../models/newsModel';
 import type { LanguageRequest } from '../remoteRequest';
-import { GetSurveyAnsRemoteDataSource } from './getSurveyAnsRemoteDataSource';
+import { SurveysRemoteDataSource } from './surveysRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 export interface GetSurveyAnsResult {
@@ -11,7 +11,7 @@ export interface GetSurveyAnsResult {
 /** One shared instance. */
 export class GetSurveyAnsRepository {
   static readonly instance = sharedInstance(() => new GetSurveyAnsRepository());
-  private readonly dataSource = new GetSurveyAnsRemoteDataSource();
+  private readonly dataSource = new SurveysRemoteDataSource();
 
   private constructor() {}
 

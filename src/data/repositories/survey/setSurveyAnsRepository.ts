@@ -1,7 +1,4 @@
-import {
-  SetSurveyAnsRemoteDataSource,
-  type SetSurveyAnsRequest,
-} from './setSurveyAnsRemoteDataSource';
+import { SurveysRemoteDataSource, type SetSurveyAnsRequest } from './surveysRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 export interface SetSurveyAnsResult {
@@ -12,7 +9,7 @@ export interface SetSurveyAnsResult {
 /** One shared instance. */
 export class SetSurveyAnsRepository {
   static readonly instance = sharedInstance(() => new SetSurveyAnsRepository());
-  private readonly dataSource = new SetSurveyAnsRemoteDataSource();
+  private readonly dataSource = new SurveysRemoteDataSource();
 
   private constructor() {}
 

@@ -1,7 +1,7 @@
 import { listOf } from '../../models/jsonReaders';
 import { NewsModel } from '../../models/newsModel';
 import type { LanguageRequest } from '../remoteRequest';
-import { SurveyQuestionRemoteDataSource } from './surveyQuestionRemoteDataSource';
+import { SurveysRemoteDataSource } from './surveysRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 export interface SurveyQuestionResult {
@@ -11,7 +11,7 @@ export interface SurveyQuestionResult {
 /** One shared instance. */
 export class SurveyQuestionRepository {
   static readonly instance = sharedInstance(() => new SurveyQuestionRepository());
-  private readonly dataSource = new SurveyQuestionRemoteDataSource();
+  private readonly dataSource = new SurveysRemoteDataSource();
 
   private constructor() {}
 

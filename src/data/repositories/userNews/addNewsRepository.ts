@@ -1,11 +1,11 @@
 import type { ApiReply } from '../../../utils/api';
-import { AddNewsRemoteDataSource, type AddNewsRequest } from './addNewsRemoteDataSource';
+import { UserNewsRemoteDataSource, type AddNewsRequest } from './userNewsRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 /** One shared instance. */
 export class AddNewsRepository {
   static readonly instance = sharedInstance(() => new AddNewsRepository());
-  private readonly dataSource = new AddNewsRemoteDataSource();
+  private readonly dataSource = new UserNewsRemoteDataSource();
 
   private constructor() {}
 

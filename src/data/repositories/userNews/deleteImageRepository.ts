@@ -1,14 +1,11 @@
 import type { ApiReply } from '../../../utils/api';
-import {
-  DeleteImageRemoteDataSource,
-  type DeleteImageRequest,
-} from './deleteImageRemoteDataSource';
+import { UserNewsRemoteDataSource, type DeleteImageRequest } from './userNewsRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 /** One shared instance. */
 export class DeleteImageRepository {
   static readonly instance = sharedInstance(() => new DeleteImageRepository());
-  private readonly dataSource = new DeleteImageRemoteDataSource();
+  private readonly dataSource = new UserNewsRemoteDataSource();
 
   private constructor() {}
 

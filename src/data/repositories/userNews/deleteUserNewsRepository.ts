@@ -1,14 +1,11 @@
 import type { ApiReply } from '../../../utils/api';
-import {
-  DeleteUserNewsRemoteDataSource,
-  type DeleteUserNewsRequest,
-} from './deleteUserNewsRemoteDataSource';
+import { UserNewsRemoteDataSource, type DeleteUserNewsRequest } from './userNewsRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 /** One shared instance. */
 export class DeleteUserNewsRepository {
   static readonly instance = sharedInstance(() => new DeleteUserNewsRepository());
-  private readonly dataSource = new DeleteUserNewsRemoteDataSource();
+  private readonly dataSource = new UserNewsRemoteDataSource();
 
   private constructor() {}
 

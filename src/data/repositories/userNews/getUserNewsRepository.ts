@@ -1,9 +1,6 @@
 import { listOf } from '../../models/jsonReaders';
 import { NewsModel } from '../../models/newsModel';
-import {
-  GetUserNewsRemoteDataSource,
-  type GetUserNewsRequest,
-} from './getUserNewsRemoteDataSource';
+import { UserNewsRemoteDataSource, type GetUserNewsRequest } from './userNewsRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 export interface GetUserNewsResult {
@@ -15,7 +12,7 @@ export interface GetUserNewsResult {
 /** One shared instance. */
 export class GetUserNewsRepository {
   static readonly instance = sharedInstance(() => new GetUserNewsRepository());
-  private readonly dataSource = new GetUserNewsRemoteDataSource();
+  private readonly dataSource = new UserNewsRemoteDataSource();
 
   private constructor() {}
 

@@ -6,11 +6,22 @@ import {
   type LocationRequest,
 } from '../remoteRequest';
 
+export type SectionsRequest = LanguageRequest & LocationRequest;
+
 export interface SectionByIdRequest extends LanguageRequest, LocationRequest {
   readonly sectionId: string;
 }
 
-export class SectionByIdRemoteDataSource {
+/** The home feed's section endpoints. */
+export class SectionsRemoteDataSource {
+  getSections({ languageId, latitude, longitude }: SectionsRequest): Promise<ApiReply> {
+    return sendRequest(
+      { language_id: languageId, ...locationFields(latitude, longitude) },
+      'get_featured_sections',
+      'GET',
+    );
+  }
+
   getSectionById({
     languageId,
     sectionId,

@@ -1,5 +1,12 @@
 import type { ApiBody, ApiFieldValue, ApiReply } from '../../../utils/api';
-import { fieldWhenGiven, sendRequest } from '../remoteRequest';
+import {
+  fieldWhenGiven,
+  sendRequest,
+  locationFields,
+  type LanguageRequest,
+  type LocationRequest,
+  type PageRequest,
+} from '../remoteRequest';
 
 /** The kinds of news item the form offers, as the service names them. */
 export type NewsContentType = 'standard_post' | 'video_youtube' | 'video_other' | 'video_upload';
@@ -86,9 +93,52 @@ export function setNewsFields(request: AddNewsRequest): ApiBody {
   };
 }
 
-/** Creates or edits one of the signed-in reader's own news items, as one multipart form. */
-export class AddNewsRemoteDataSource {
+export type GetUserNewsRequest = LanguageRequest & PageRequest & LocationRequest;
+
+export interface DeleteUserNewsRequest {
+  /** The item's `id`. */
+  readonly id: string;
+}
+
+export interface DeleteImageRequest {
+  /** The further image's `id` (an `ImageDataModel`), not the news item's. */
+  readonly id: string;
+}
+
+/** The endpoints of the signed-in reader's own news items. */
+export class UserNewsRemoteDataSource {
+  /** Creates or edits one of the signed-in reader's own news items, as one multipart form. */
   addNewsData(request: AddNewsRequest): Promise<ApiReply> {
     return sendRequest(setNewsFields(request), 'set_news', 'POST');
+  }
+
+  /** The signed-in reader's own news items; the bearer token names the reader. */
+  getGetUserNews({
+    limit,
+    offset,
+    languageId,
+    latitude,
+    longitude,
+  }: GetUserNewsRequest): Promise<ApiReply> {
+    return sendRequest(
+      {
+        limit,
+        offset,
+        language_id: languageId,
+        // The service expects a number here, unlike the other flags.
+        get_user_news: 1,
+        ...locationFields(latitude, longitude),
+      },
+      'get_news',
+      'GET',
+    );
+  }
+
+  deleteUserNews({ id }: DeleteUserNewsRequest): Promise<ApiReply> {
+    return sendRequest({ id }, 'delete_news', 'POST');
+  }
+
+  deleteImage({ id }: DeleteImageRequest): Promise<ApiReply> {
+    return sendRequest({ id }, 'delete_news_images', 'POST');
   }
 }
