@@ -24,7 +24,7 @@ import { PagedListView } from '../../widgets/pagedListView';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';
 import { shimmerNewsList } from '../../widgets/shimmers';
 import { showSnackBar } from '../../widgets/showSnackBar';
-import { CustomAlertDialog } from '../profile/customAlertDialog';
+import { CustomAlertDialog } from '../../widgets/customAlertDialog';
 import { UserNewsCard } from './userNewsCard';
 import { loadedIndexOf } from './userNewsRules';
 import './manageUserNews.css';

@@ -17,7 +17,7 @@ import { showSnackBar } from '../../widgets/showSnackBar';
 import { useDeferredCall } from '../../widgets/useDeferredCall';
 import { deleteAccount, deleteDialogKeys } from '../../../flows/auth/accountDeletion';
 import { openStoreListing, shareApp } from './appShare';
-import { CustomAlertDialog } from './customAlertDialog';
+import { CustomAlertDialog } from '../../widgets/customAlertDialog';
 import { ProfileHeader } from './profileHeader';
 import { SettingsList } from './settingsList';
 import { settingsRows, type SettingsEntry, type SettingsRow } from './settingsRows';

@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from 'react';
-import { useBuildContext } from '../../../cubits/language/useBuildContext';
-import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
-import { ModalDialog } from '../../widgets/modalDialog';
+import { useBuildContext } from '../../cubits/language/useBuildContext';
+import { UiUtils } from '../../cubits/uiUtils/uiUtils';
+import { ModalDialog } from './modalDialog';
 import './customAlertDialog.css';
 
 export interface CustomAlertDialogProps {
