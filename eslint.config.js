@@ -14,6 +14,10 @@ const noRoot = {
   message: 'Only the entry and the composition root (app/) know app/; move what is shared down.',
 };
 const noView = { regex: reaching('ui'), message: 'Below the views nothing imports ui/.' };
+const noFlow = {
+  regex: reaching('flows'),
+  message: 'Below the flows nothing imports flows/; hand the holder what it needs instead.',
+};
 const noHolder = {
   regex: reaching('cubits'),
   message: 'Below the holders nothing imports cubits/.',
@@ -24,8 +28,9 @@ const noNavigator = {
 };
 
 /*
- * The layers, from the top: the entry and the composition root (app/), views (ui/), holders
- * (cubits/), the navigator, the data layer, utils/, platform services, and config at the bottom.
+ * The layers, from the top: the entry and the composition root (app/), views (ui/), flows across
+ * holders, services and the navigator (flows/), holders (cubits/), the navigator, the data layer,
+ * utils/, platform services, and the build settings (config/) at the bottom.
  * A layer imports only those below it. Tests may reach across for their set-up.
  */
 const layerRules = [
@@ -39,12 +44,33 @@ const layerRules = [
       noRoot,
     ],
   },
-  { files: ['src/cubits/**/*.{ts,tsx}'], patterns: [noRoot, noView] },
+  {
+    files: ['src/flows/**/*.{ts,tsx}'],
+    patterns: [
+      noRoot,
+      { regex: reaching('ui'), message: 'Flows draw nothing: they import no view (ui/).' },
+    ],
+  },
+  { files: ['src/cubits/**/*.{ts,tsx}'], patterns: [noRoot, noView, noFlow] },
+  {
+    files: ['src/cubits/core/**/*.{ts,tsx}'],
+    patterns: [
+      noRoot,
+      noView,
+      noFlow,
+      {
+        regex: '^\\.\\./(?!\\.)',
+        message:
+          'The core holds only the holder mechanisms and imports no feature; hand it what it needs.',
+      },
+    ],
+  },
   {
     files: ['src/navigation/**/*.{ts,tsx}'],
     patterns: [
       noRoot,
       noView,
+      noFlow,
       noHolder,
       {
         regex: reaching('data/repositories'),
@@ -56,7 +82,10 @@ const layerRules = [
     files: ['src/data/**/*.{ts,tsx}'],
     patterns: [
       noRoot,
-      { regex: reaching('cubits', 'ui'), message: 'The data layer knows no holder and no view.' },
+      {
+        regex: reaching('flows', 'cubits', 'ui'),
+        message: 'The data layer knows no flow, no holder and no view.',
+      },
       noNavigator,
     ],
   },
@@ -65,7 +94,7 @@ const layerRules = [
     patterns: [
       noRoot,
       {
-        regex: reaching('cubits', 'ui', 'data'),
+        regex: reaching('flows', 'cubits', 'ui', 'data'),
         message:
           'utils/ lies below the data layer, the holders and the views; hand it what it needs.',
       },
@@ -76,13 +105,18 @@ const layerRules = [
     files: ['src/platform/**/*.{ts,tsx}'],
     patterns: [
       {
-        regex: reaching('app', 'ui', 'cubits', 'navigation', 'data'),
-        message: 'Platform services know nothing of the app above them.',
-      },
-      {
-        regex: '^(\\.\\./)+utils/(?!config$)',
+        regex: reaching('app', 'ui', 'flows', 'cubits', 'navigation', 'data', 'utils'),
         message:
-          'Platform services may read the build settings (utils/config) and nothing else of utils/.',
+          'Platform services know nothing of the app above them; they may read the build settings (config/).',
+      },
+    ],
+  },
+  {
+    files: ['src/config/**/*.{ts,tsx}'],
+    patterns: [
+      {
+        regex: reaching('app', 'ui', 'flows', 'cubits', 'navigation', 'data', 'utils', 'platform'),
+        message: 'The build settings are the bottom floor; they import nothing of the app.',
       },
     ],
   },

@@ -8,7 +8,7 @@ import { platform } from '../platform/platformServices';
 import type { BuildContext } from '../cubits/core/buildContext';
 import { appThemeData } from '../cubits/settings/appTheme';
 import { setDefaultDateLocale } from '../utils/dateLocale';
-import { PushNotificationService } from '../ui/screens/notification/push/pushNotificationService';
+import { PushNotificationService } from '../flows/notification/pushNotificationService';
 import { PageStack } from '../navigation/pageStack';
 import { Routes } from './routes';
 

@@ -2,7 +2,7 @@ import { AuthCubit, Authenticated } from '../cubits/auth/authCubit';
 import { showSnackBar } from '../ui/widgets/showSnackBar';
 import { Api } from '../utils/api';
 import type { BuildContext } from '../cubits/core/buildContext';
-import { endSession, userLogOut } from '../cubits/uiUtils/userLogOut';
+import { endSession, userLogOut } from '../cubits/auth/userLogOut';
 
 function isSignedIn(context: BuildContext): boolean {
   return context.get(AuthCubit).state instanceof Authenticated;

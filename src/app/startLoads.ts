@@ -5,7 +5,7 @@ import {
   AppConfigurationFetchSuccess,
 } from '../cubits/system/appConfigurationCubit';
 import { startSplashLoad } from '../cubits/system/splashLoad';
-import { preloadHomeFeed } from '../ui/screens/home/homeLoaders';
+import { preloadHomeFeed } from '../flows/home/homeLoaders';
 
 /**
  * The start's loads: the splash's, then, for a reader the splash takes straight to the home feed,

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LanguageJsonRemoteDataSource } from '../data/repositories/language/languageJsonRemoteDataSource';
+import { LanguageRemoteDataSource } from '../data/repositories/language/languageRemoteDataSource';
 import { SystemRemoteDataSource } from '../data/repositories/system/systemRemoteDataSource';
 import { sendStartRequests } from './startRequests';
 
@@ -11,7 +11,7 @@ afterEach(() => {
 
 function send() {
   const settings = new SystemRemoteDataSource();
-  const labels = new LanguageJsonRemoteDataSource();
+  const labels = new LanguageRemoteDataSource();
   const settingsSent = vi.spyOn(settings, 'prefetchSettings').mockReturnValue();
   const labelsSent = vi.spyOn(labels, 'prefetchLanguageJson').mockReturnValue();
   sendStartRequests(settings, labels);

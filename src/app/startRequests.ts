@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { BoxNames } from '../data/repositories/boxes';
-import { LanguageJsonRemoteDataSource } from '../data/repositories/language/languageJsonRemoteDataSource';
+import { LanguageRemoteDataSource } from '../data/repositories/language/languageRemoteDataSource';
 import { storedLanguageCode } from '../data/repositories/settings/settingsLocalDataRepository';
 import { SystemRemoteDataSource } from '../data/repositories/system/systemRemoteDataSource';
 import { peekLocalBox } from '../platform/boxes/localStorageMaps';
@@ -13,7 +13,7 @@ import { peekLocalBox } from '../platform/boxes/localStorageMaps';
  */
 export function sendStartRequests(
   settingsSource = new SystemRemoteDataSource(),
-  labelsSource = new LanguageJsonRemoteDataSource(),
+  labelsSource = new LanguageRemoteDataSource(),
 ): void {
   settingsSource.prefetchSettings();
   if (Capacitor.isNativePlatform()) return;

@@ -3,7 +3,7 @@ import { AuthLocalDataSource } from '../data/repositories/auth/authLocalDataSour
 import { setUpTestPlatform, type TestPlatform } from '../test/testPlatform';
 import { Api, apiMessages, loginRequiredReply, type ApiBody } from './api';
 import { ApiException, SocketException } from './apiExceptions';
-import { config } from './config';
+import { config } from '../config/config';
 import { debugLog, redact } from './debugLog';
 import { SystemRemoteDataSource } from '../data/repositories/system/systemRemoteDataSource';
 

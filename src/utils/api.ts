@@ -1,5 +1,5 @@
 import { ApiException, SocketException, errorText, noInternetMessage } from './apiExceptions';
-import { config } from './config';
+import { config } from '../config/config';
 import { debugLog, redact } from './debugLog';
 import { InternetConnectivity } from './internetConnectivity';
 import { sessionTokenProvider } from './sessionTokenProvider';

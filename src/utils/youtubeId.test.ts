@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { config } from './config';
+import { config } from '../config/config';
 import { videoThumbnail, youtubeThumbnailUrl, youtubeVideoId } from './youtubeId';
 
 const id = 'dQw4w9WgXcQ';

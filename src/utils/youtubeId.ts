@@ -1,4 +1,4 @@
-import { config } from './config';
+import { config } from '../config/config';
 
 /** Video ids are eleven characters of the URL-safe base-64 alphabet. */
 const videoIdPattern = /^[A-Za-z0-9_-]{11}$/;

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../data/models/jsonReaders';
-import type { GetUserByIdRepository } from '../../data/repositories/getUserById/getUserByIdRepository';
+import type { GetUserByIdRepository } from '../../data/repositories/auth/getUserByIdRepository';
 import { Cubit } from '../core/cubit';
 import { startAction } from '../core/requests';
 

@@ -1,7 +1,7 @@
 import type { AuthRepository } from '../../data/repositories/auth/authRepository';
 import type { BuildContext } from '../core/buildContext';
 import { Cubit } from '../core/cubit';
-import { readerScope } from '../core/readerScope';
+import { readerScope } from '../language/readerScope';
 import { startAction } from '../core/requests';
 
 export abstract class RegisterTokenState {

@@ -1,4 +1,4 @@
-import type { SetUserPrefCatRepository } from '../../data/repositories/setUserPrefCat/setUserPrefCatRepository';
+import type { SetUserPrefCatRepository } from '../../data/repositories/category/setUserPrefCatRepository';
 import { Cubit } from '../core/cubit';
 import { awaitAction } from '../core/requests';
 

@@ -1,5 +1,5 @@
 import type { SubCategoryModel } from '../../data/models/subCategoryModel';
-import type { SubCategoryRepository } from '../../data/repositories/subCategory/subCategoryRepository';
+import type { SubCategoryRepository } from '../../data/repositories/category/subCategoryRepository';
 import { FetchCubit } from '../core/requests';
 
 export abstract class SubCategoryState {

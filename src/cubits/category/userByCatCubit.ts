@@ -1,5 +1,5 @@
 import { asObject, listOf, type JsonObject } from '../../data/models/jsonReaders';
-import type { UserByCatRepository } from '../../data/repositories/userByCat/userByCatRepository';
+import type { UserByCatRepository } from '../../data/repositories/category/userByCatRepository';
 import { FetchCubit } from '../core/requests';
 
 export abstract class UserByCatState {

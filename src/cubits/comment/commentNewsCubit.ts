@@ -1,5 +1,5 @@
 import type { CommentModel } from '../../data/models/commentModel';
-import type { CommentNewsRepository } from '../../data/repositories/commentNews/commentNewsRepository';
+import type { CommentNewsRepository } from '../../data/repositories/comment/commentNewsRepository';
 import { listStates, PagedListCubit } from '../core/pagedList';
 
 export abstract class CommentNewsState {

@@ -1,4 +1,4 @@
-import type { DeleteCommRepository } from '../../data/repositories/deleteComm/deleteCommRepository';
+import type { DeleteCommRepository } from '../../data/repositories/comment/deleteCommRepository';
 import { Cubit } from '../core/cubit';
 import { replyMessage } from '../core/replyFields';
 import { startAction } from '../core/requests';

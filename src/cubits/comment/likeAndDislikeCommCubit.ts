@@ -1,6 +1,6 @@
 import type { CommentModel } from '../../data/models/commentModel';
 import type { ReplyModel } from '../../data/models/replyModel';
-import type { LikeAndDislikeCommRepository } from '../../data/repositories/likeAndDislikeComm/likeAndDislikeCommRepository';
+import type { LikeAndDislikeCommRepository } from '../../data/repositories/comment/likeAndDislikeCommRepository';
 import { Cubit } from '../core/cubit';
 import { startAction } from '../core/requests';
 

@@ -1,6 +1,6 @@
 import type { CommentModel } from '../../data/models/commentModel';
-import type { SetCommentRequest } from '../../data/repositories/setComment/setCommentRemoteDataSource';
-import type { SetCommentRepository } from '../../data/repositories/setComment/setCommentRepository';
+import type { SetCommentRequest } from '../../data/repositories/comment/commentsRemoteDataSource';
+import type { SetCommentRepository } from '../../data/repositories/comment/setCommentRepository';
 import { Cubit } from '../core/cubit';
 import { requiredInteger } from '../core/replyFields';
 import { awaitAction } from '../core/requests';

@@ -1,5 +1,5 @@
-import type { SetFlagRequest } from '../../data/repositories/setFlag/setFlagRemoteDataSource';
-import type { SetFlagRepository } from '../../data/repositories/setFlag/setFlagRepository';
+import type { SetFlagRequest } from '../../data/repositories/comment/commentsRemoteDataSource';
+import type { SetFlagRepository } from '../../data/repositories/comment/setFlagRepository';
 import { Cubit } from '../core/cubit';
 import { replyMessage } from '../core/replyFields';
 import { awaitAction } from '../core/requests';

@@ -1,5 +1,5 @@
 import type { BreakingNewsModel } from '../../data/models/breakingNewsModel';
-import type { BreakingNewsRepository } from '../../data/repositories/breakingNews/breakingNewsRepository';
+import type { BreakingNewsRepository } from '../../data/repositories/home/breakingNewsRepository';
 import { FetchCubit } from '../core/requests';
 
 export abstract class BreakingNewsState {

@@ -1,5 +1,5 @@
 import type { LiveStreamingModel } from '../../data/models/liveStreamingModel';
-import type { LiveStreamRepository } from '../../data/repositories/liveStream/liveStreamRepository';
+import type { LiveStreamRepository } from '../../data/repositories/home/liveStreamRepository';
 import { FetchCubit } from '../core/requests';
 
 export abstract class LiveStreamState {

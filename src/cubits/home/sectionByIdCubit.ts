@@ -3,7 +3,7 @@ import type { FeatureSectionModel } from '../../data/models/featureSectionModel'
 import { RecordFormatError } from '../../data/models/jsonReaders';
 import type { NewsModel } from '../../data/models/newsModel';
 import type { LanguageRequest, LocationRequest } from '../../data/repositories/remoteRequest';
-import type { SectionByIdRepository } from '../../data/repositories/sectionById/sectionByIdRepository';
+import type { SectionByIdRepository } from '../../data/repositories/home/sectionByIdRepository';
 import { FetchCubit } from '../core/requests';
 
 export abstract class SectionByIdState {

@@ -1,6 +1,6 @@
 import type { FeatureSectionModel } from '../../data/models/featureSectionModel';
 import type { LanguageRequest, LocationRequest } from '../../data/repositories/remoteRequest';
-import type { SectionRepository } from '../../data/repositories/section/sectionRepository';
+import type { SectionRepository } from '../../data/repositories/home/sectionRepository';
 import { FetchCubit } from '../core/requests';
 
 export abstract class SectionState {

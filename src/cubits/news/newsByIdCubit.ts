@@ -1,5 +1,5 @@
 import type { NewsModel } from '../../data/models/newsModel';
-import type { NewsByIdRepository } from '../../data/repositories/newsById/newsByIdRepository';
+import type { NewsByIdRepository } from '../../data/repositories/news/newsByIdRepository';
 import { FetchCubit } from '../core/requests';
 
 export abstract class NewsByIdState {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NewsModel } from '../../data/models/newsModel';
-import type { RelatedNewsRepository } from '../../data/repositories/relatedNews/relatedNewsRepository';
+import type { RelatedNewsRepository } from '../../data/repositories/news/relatedNewsRepository';
 import { RelatedNewsCubit } from './relatedNewsCubit';
 
 describe('related news', () => {

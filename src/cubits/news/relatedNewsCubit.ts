@@ -1,5 +1,5 @@
 import type { NewsModel } from '../../data/models/newsModel';
-import type { RelatedNewsRepository } from '../../data/repositories/relatedNews/relatedNewsRepository';
+import type { RelatedNewsRepository } from '../../data/repositories/news/relatedNewsRepository';
 import type { LanguageRequest, LocationRequest } from '../../data/repositories/remoteRequest';
 import { listStates, PagedListCubit } from '../core/pagedList';
 import { categoryNewsRequest } from './categoryNewsRequest';

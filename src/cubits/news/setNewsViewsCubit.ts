@@ -1,4 +1,4 @@
-import type { SetNewsViewsRepository } from '../../data/repositories/setNewsViews/setNewsViewsRepository';
+import type { SetNewsViewsRepository } from '../../data/repositories/news/setNewsViewsRepository';
 import { Cubit } from '../core/cubit';
 import { replyMessage } from '../core/replyFields';
 import { startAction } from '../core/requests';

@@ -1,5 +1,5 @@
 import type { NewsModel } from '../../data/models/newsModel';
-import type { SubCatNewsRepository } from '../../data/repositories/subCatNews/subCatNewsRepository';
+import type { SubCatNewsRepository } from '../../data/repositories/news/subCatNewsRepository';
 import { listStates, PagedListCubit } from '../core/pagedList';
 import { categoryNewsRequest, type CategoryNewsFilter } from './categoryNewsRequest';
 

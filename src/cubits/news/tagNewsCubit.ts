@@ -1,6 +1,6 @@
 import type { NewsModel } from '../../data/models/newsModel';
 import type { LanguageRequest, LocationRequest } from '../../data/repositories/remoteRequest';
-import type { TagNewsRepository } from '../../data/repositories/tagNews/tagNewsRepository';
+import type { TagNewsRepository } from '../../data/repositories/news/tagNewsRepository';
 import { FetchCubit } from '../core/requests';
 
 export abstract class TagNewsState {

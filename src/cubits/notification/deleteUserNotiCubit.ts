@@ -1,4 +1,4 @@
-import type { DeleteUserNotiRepository } from '../../data/repositories/deleteUserNoti/deleteUserNotiRepository';
+import type { DeleteUserNotiRepository } from '../../data/repositories/notification/deleteUserNotiRepository';
 import { Cubit } from '../core/cubit';
 import { replyMessage } from '../core/replyFields';
 import { startAction } from '../core/requests';

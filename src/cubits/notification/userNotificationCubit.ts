@@ -1,5 +1,5 @@
 import type { NotificationModel } from '../../data/models/notificationModel';
-import type { UserNotificationRepository } from '../../data/repositories/userNotification/userNotificationRepository';
+import type { UserNotificationRepository } from '../../data/repositories/notification/userNotificationRepository';
 import { listStates, PagedListCubit } from '../core/pagedList';
 
 export abstract class UserNotificationState {

@@ -1,5 +1,5 @@
 import type { OtherPageModel } from '../../data/models/otherPageModel';
-import type { OtherPageRepository } from '../../data/repositories/otherPage/otherPageRepository';
+import type { OtherPageRepository } from '../../data/repositories/pages/otherPageRepository';
 import { FetchCubit } from '../core/requests';
 
 export abstract class OtherPageState {

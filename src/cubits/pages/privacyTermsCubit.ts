@@ -1,6 +1,6 @@
 import { recordAt } from '../../data/models/jsonReaders';
 import { OtherPageModel } from '../../data/models/otherPageModel';
-import type { OtherPageRepository } from '../../data/repositories/otherPage/otherPageRepository';
+import type { OtherPageRepository } from '../../data/repositories/pages/otherPageRepository';
 import { FetchCubit } from '../core/requests';
 
 export abstract class PrivacyTermsState {

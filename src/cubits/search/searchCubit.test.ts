@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NewsModel } from '../../data/models/newsModel';
-import type { SearchNewsResult } from '../../data/repositories/searchNews/searchNewsRepository';
-import type { SearchNewsRequest } from '../../data/repositories/searchNews/searchNewsRemoteDataSource';
+import type { SearchNewsResult } from '../../data/repositories/search/searchNewsRepository';
+import type { SearchNewsRequest } from '../../data/repositories/search/searchNewsRemoteDataSource';
 import { ApiMessageAndCodeException } from '../../utils/apiExceptions';
 import { deferred } from '../../test/cubitTestSupport';
 import { searchDebounceMs, SearchCubit, type SearchRow } from './searchCubit';

@@ -1,11 +1,11 @@
 import type { NewsModel } from '../../data/models/newsModel';
-import type { SearchNewsRepository } from '../../data/repositories/searchNews/searchNewsRepository';
+import type { SearchNewsRepository } from '../../data/repositories/search/searchNewsRepository';
 import { InternetConnectivity } from '../../utils/internetConnectivity';
 import { Cubit } from '../core/cubit';
-import type { ReaderScope } from '../core/readerScope';
+import type { ReaderScope } from '../language/readerScope';
 import { requiredInteger } from '../core/replyFields';
 import { LatestCall } from '../core/requests';
-import { UiUtils } from '../uiUtils/uiUtils';
+import { keepRecentSearch, recentSearches } from './recentSearches';
 
 /** The pause after the last key before the typed text is searched. */
 export const searchDebounceMs = 500;
@@ -52,8 +52,8 @@ export interface RecentSearches {
 }
 
 const storedSearches: RecentSearches = {
-  read: () => UiUtils.getDynamicListValue(),
-  keep: (query) => void UiUtils.setDynamicListValue(query),
+  read: () => recentSearches(),
+  keep: (query) => void keepRecentSearch(query),
 };
 
 export interface SearchDependencies {

@@ -1,5 +1,5 @@
 import type { NewsModel } from '../../data/models/newsModel';
-import type { GetSurveyAnsRepository } from '../../data/repositories/getSurveyAns/getSurveyAnsRepository';
+import type { GetSurveyAnsRepository } from '../../data/repositories/survey/getSurveyAnsRepository';
 import { FetchCubit } from '../core/requests';
 
 export abstract class GetSurveyAnsState {

@@ -1,4 +1,4 @@
-import type { SetSurveyAnsRepository } from '../../data/repositories/setSurveyAns/setSurveyAnsRepository';
+import type { SetSurveyAnsRepository } from '../../data/repositories/survey/setSurveyAnsRepository';
 import { Cubit } from '../core/cubit';
 import { awaitAction } from '../core/requests';
 

@@ -1,5 +1,5 @@
 import type { NewsModel } from '../../data/models/newsModel';
-import type { SurveyQuestionRepository } from '../../data/repositories/surveyQuestion/surveyQuestionRepository';
+import type { SurveyQuestionRepository } from '../../data/repositories/survey/surveyQuestionRepository';
 import { FetchCubit } from '../core/requests';
 
 export abstract class SurveyQuestionState {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AddNewsRequest } from '../../data/repositories/addNews/addNewsRemoteDataSource';
+import type { AddNewsRequest } from '../../data/repositories/userNews/userNewsRemoteDataSource';
 import { ApiMessageAndCodeException } from '../../utils/apiExceptions';
 import { deferred, recordStates, summary } from '../../test/cubitTestSupport';
 import { AddNewsCubit, answerFor, isSubmittingFor, type AddNewsState } from './addNewsCubit';

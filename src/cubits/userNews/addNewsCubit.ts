@@ -1,5 +1,5 @@
-import type { AddNewsRequest } from '../../data/repositories/addNews/addNewsRemoteDataSource';
-import type { AddNewsRepository } from '../../data/repositories/addNews/addNewsRepository';
+import type { AddNewsRequest } from '../../data/repositories/userNews/userNewsRemoteDataSource';
+import type { AddNewsRepository } from '../../data/repositories/userNews/addNewsRepository';
 import type { ApiReply } from '../../utils/api';
 import { Cubit } from '../core/cubit';
 import { replyMessage } from '../core/replyFields';

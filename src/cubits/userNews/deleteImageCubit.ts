@@ -1,4 +1,4 @@
-import type { DeleteImageRepository } from '../../data/repositories/deleteImage/deleteImageRepository';
+import type { DeleteImageRepository } from '../../data/repositories/userNews/deleteImageRepository';
 import { Cubit } from '../core/cubit';
 import { replyMessage } from '../core/replyFields';
 import { startAction } from '../core/requests';

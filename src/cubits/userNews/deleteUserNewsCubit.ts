@@ -1,4 +1,4 @@
-import type { DeleteUserNewsRepository } from '../../data/repositories/deleteUserNews/deleteUserNewsRepository';
+import type { DeleteUserNewsRepository } from '../../data/repositories/userNews/deleteUserNewsRepository';
 import { Cubit } from '../core/cubit';
 import { replyMessage } from '../core/replyFields';
 import { startAction } from '../core/requests';

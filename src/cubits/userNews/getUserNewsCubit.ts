@@ -1,5 +1,5 @@
 import type { NewsModel } from '../../data/models/newsModel';
-import type { GetUserNewsRepository } from '../../data/repositories/getUserNews/getUserNewsRepository';
+import type { GetUserNewsRepository } from '../../data/repositories/userNews/getUserNewsRepository';
 import type { LanguageRequest, LocationRequest } from '../../data/repositories/remoteRequest';
 import { listStates, PagedListCubit } from '../core/pagedList';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setNewsFields } from '../../data/repositories/addNews/addNewsRemoteDataSource';
+import { setNewsFields } from '../../data/repositories/userNews/userNewsRemoteDataSource';
 import { newsSubmissionRequest, type NewsSubmissionInput } from './newsSubmission';
 
 const file = (name: string) => new File(['x'], name, { type: 'image/png' });

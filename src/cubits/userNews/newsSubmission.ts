@@ -1,7 +1,7 @@
 import type {
   AddNewsRequest,
   NewsContentType,
-} from '../../data/repositories/addNews/addNewsRemoteDataSource';
+} from '../../data/repositories/userNews/userNewsRemoteDataSource';
 
 /** What the news form hands over when it submits, as plain values. */
 export interface NewsSubmissionInput {

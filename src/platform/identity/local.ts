@@ -1,4 +1,4 @@
-import { config } from '../../utils/config';
+import { config } from '../../config/config';
 import { showGoogleAccountPicker, type GoogleAccountChooser } from './googleAccountPicker';
 import { asRecord, identityUserOf, textOf } from './identityJson';
 import {

@@ -1,4 +1,4 @@
-import { config } from '../../utils/config';
+import { config } from '../../config/config';
 import type { LinkShortener, ShortLinkRequest } from './index';
 
 export const shortenerTimeoutMs = 15_000;

@@ -1,5 +1,5 @@
 import type { AdSpaceModel } from '../../data/models/adSpaceModel';
-import { useBuildContext } from '../../cubits/core/buildContext';
+import { useBuildContext } from '../../cubits/language/useBuildContext';
 import { openableAddress, openOutside } from '../../utils/externalLink';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import { CustomNetworkImage } from './customNetworkImage';

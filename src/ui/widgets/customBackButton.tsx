@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { Navigator } from '../../navigation/navigator';
-import { useBuildContext } from '../../cubits/core/buildContext';
+import { useBuildContext } from '../../cubits/language/useBuildContext';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 
 export interface CustomBackButtonProps {

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { lazy, Suspense, type ReactElement } from 'react';
-import { useBuildContext } from '../../cubits/core/buildContext';
+import { useBuildContext } from '../../cubits/language/useBuildContext';
 import { preloadIdleTimeoutMs, whenIdle } from '../../utils/whenIdle';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import { CustomTextLabel } from './customTextLabel';

@@ -7,11 +7,11 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useBuildContext } from '../../cubits/core/buildContext';
+import { useBuildContext } from '../../cubits/language/useBuildContext';
 import type { Cubit } from '../../cubits/core/cubit';
 import { useCubitState } from '../../cubits/core/cubitHooks';
 import { ErrorContainerWidget } from './errorContainerWidget';
-import { failureText } from './failureText';
+import { failureText } from '../../cubits/language/failureText';
 import { PullToRefresh } from './pullToRefresh';
 import { useDeferredCall } from './useDeferredCall';
 

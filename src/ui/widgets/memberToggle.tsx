@@ -2,11 +2,11 @@ import { IonSpinner } from '@ionic/react';
 import { useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { AuthCubit } from '../../cubits/auth/authCubit';
 import { HolderRegistryContext } from '../../cubits/core/cubitHooks';
-import { useBuildContext } from '../../cubits/core/buildContext';
+import { useBuildContext } from '../../cubits/language/useBuildContext';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import type { NewsModel } from '../../data/models/newsModel';
 import { loginRequired } from './loginRequired';
-import { markBusy, markOn, memberMarksOf, type MarkKind } from './memberMarks';
+import { markBusy, markOn, memberMarksOf, type MarkKind } from '../../flows/news/memberMarks';
 import './memberToggle.css';
 
 export type CardButtonAppearance = 'boxed' | 'bare';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useBuildContext } from '../../cubits/core/buildContext';
+import { useBuildContext } from '../../cubits/language/useBuildContext';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import { useOnlineAtOpening } from './useOnlineAtOpening';
 import { embeddedPlayer, type EmbeddedPlayer, type EmbeddedVideoType } from './embeddedPlayer';

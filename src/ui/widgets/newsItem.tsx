@@ -3,7 +3,7 @@ import { Navigator } from '../../navigation/navigator';
 import type { RouteArgumentMap } from '../../navigation/routeArgumentMap';
 import { RouteNames, type RouteName } from '../../navigation/routeTable';
 import type { NewsModel } from '../../data/models/newsModel';
-import { useBuildContext } from '../../cubits/core/buildContext';
+import { useBuildContext } from '../../cubits/language/useBuildContext';
 import { debugLog } from '../../utils/debugLog';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import { BookmarkButton } from './bookmarkButton';

@@ -1,6 +1,6 @@
 import { IonRippleEffect, IonSpinner } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { useBuildContext } from '../../cubits/core/buildContext';
+import { useBuildContext } from '../../cubits/language/useBuildContext';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import './pagedListFooter.css';
 import { AppIcon } from './appIcon';

@@ -1,7 +1,7 @@
 import type { BuildContext } from '../../cubits/core/buildContext';
-import { useBuildContext } from '../../cubits/core/buildContext';
+import { useBuildContext } from '../../cubits/language/useBuildContext';
 import { InternetConnectivity } from '../../utils/internetConnectivity';
-import { createDynamicLink } from '../../cubits/uiUtils/shareLinks';
+import { createDynamicLink } from '../../cubits/news/shareLinks';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import { cardButtonClass, type CardButtonAppearance } from './memberToggle';
 import { ShareIcon } from './cardIcons';

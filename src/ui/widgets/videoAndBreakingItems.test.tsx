@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BreakingNewsModel } from '../../data/models/breakingNewsModel';
 import type { NewsModel } from '../../data/models/newsModel';
 import { renderInApp } from '../../test/renderInApp';
-import { config } from '../../utils/config';
+import { config } from '../../config/config';
 import { BreakNewsItem } from './breakNewsItem';
 import { BreakVideoItem } from './breakVideoItem';
 import { listCardTestBed, newsRecord, registryFor } from '../../test/listCardsTestSupport';

@@ -1,5 +1,5 @@
 import { IonButton, IonSpinner } from '@ionic/react';
-import { useBuildContext } from '../../cubits/core/buildContext';
+import { useBuildContext } from '../../cubits/language/useBuildContext';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import { CustomTextLabel } from './customTextLabel';
 import './wideButton.css';

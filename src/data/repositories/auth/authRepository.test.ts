@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHolderRegistry } from '../../../app/appHolders';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { readerScope } from '../../../cubits/language/readerScope';
 import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
 import { IdentityError, IdentityErrorCodes } from '../../../platform/identity';
 import { FakeIdentityService, identityUser } from '../../../test/fakeIdentity';

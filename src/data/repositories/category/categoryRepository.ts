@@ -1,6 +1,6 @@
 import { CategoryModel } from '../../models/categoryModel';
 import { listOf } from '../../models/jsonReaders';
-import { CategoryRemoteDataSource, type CategoryRequest } from './categoryRemoteDataSource';
+import { CategoriesRemoteDataSource, type CategoryRequest } from './categoriesRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 export interface CategoryResult {
@@ -12,7 +12,7 @@ export interface CategoryResult {
 /** One shared instance. */
 export class CategoryRepository {
   static readonly instance = sharedInstance(() => new CategoryRepository());
-  private readonly dataSource = new CategoryRemoteDataSource();
+  private readonly dataSource = new CategoriesRemoteDataSource();
 
   private constructor() {}
 

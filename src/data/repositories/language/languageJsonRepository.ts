@@ -1,7 +1,7 @@
 import { ApiException, ApiMessageAndCodeException, errorText } from '../../../utils/apiExceptions';
 import { asObject, type JsonObject } from '../../models/jsonReaders';
 import { SettingsLocalDataRepository } from '../settings/settingsLocalDataRepository';
-import { LanguageJsonRemoteDataSource } from './languageJsonRemoteDataSource';
+import { LanguageRemoteDataSource } from './languageRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 /** A label map as the server sends it: label key to text (values are checked at lookup). */
@@ -10,7 +10,7 @@ export type LabelMap = JsonObject;
 /** One shared instance. */
 export class LanguageJsonRepository {
   static readonly instance = sharedInstance(() => new LanguageJsonRepository());
-  private readonly remote = new LanguageJsonRemoteDataSource();
+  private readonly remote = new LanguageRemoteDataSource();
 
   private constructor() {}
 

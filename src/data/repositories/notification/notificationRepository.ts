@@ -1,9 +1,9 @@
 import { listOf } from '../../models/jsonReaders';
 import { NotificationModel } from '../../models/notificationModel';
 import {
-  NotificationRemoteDataSource,
+  NotificationsRemoteDataSource,
   type NotificationRequest,
-} from './notificationRemoteDataSource';
+} from './notificationsRemoteDataSource';
 import { sharedInstance } from '../sharedInstance';
 
 export interface NotificationResult {
@@ -15,7 +15,7 @@ export interface NotificationResult {
 /** The general notifications. One shared instance. */
 export class NotificationRepository {
   static readonly instance = sharedInstance(() => new NotificationRepository());
-  private readonly dataSource = new NotificationRemoteDataSource();
+  private readonly dataSource = new NotificationsRemoteDataSource();
 
   private constructor() {}
 

@@ -1,5 +1,5 @@
 import type { WeatherData } from '../../models/weatherData';
-import { config } from '../../../utils/config';
+import { config } from '../../../config/config';
 import { SettingsLocalDataRepository } from '../settings/settingsLocalDataRepository';
 import { requestWeather } from './weatherRemoteDataSource';
 

@@ -1,7 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { CategoryCubit, CategoryFetchSuccess } from '../../../cubits/category/categoryCubit';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import {
   useCubit,
   useCubitListener,
@@ -27,7 +27,7 @@ import {
 import { newsSubmissionRequest } from '../../../cubits/userNews/newsSubmission';
 import { SlugCheckCubit } from '../../../cubits/userNews/slugCheckCubit';
 import { landingAfterSuccess } from '../../../cubits/userNews/submissionLanding';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { readerScope } from '../../../cubits/language/readerScope';
 import { replyMessage } from '../../../cubits/core/replyFields';
 import type { ImageDataModel } from '../../../data/models/imageDataModel';
 import type { AddNewsArguments } from '../../../navigation/routeArgumentMap';

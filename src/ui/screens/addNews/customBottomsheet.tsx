@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { setBottomsheetContainer, setTopPaddingParent } from '../../widgets/uiUtilsViews';

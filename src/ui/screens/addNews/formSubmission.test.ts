@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CategoryModel } from '../../../data/models/categoryModel';
 import { newsSubmissionRequest } from '../../../cubits/userNews/newsSubmission';
 import { NewsModel } from '../../../data/models/newsModel';
-import { setNewsFields } from '../../../data/repositories/addNews/addNewsRemoteDataSource';
+import { setNewsFields } from '../../../data/repositories/userNews/userNewsRemoteDataSource';
 import { addNewsFormFrom, initialAddNewsForm, type AddNewsForm } from './addNewsModel';
 import { chooseCategory, chooseLanguage, toggleTag, withText } from './addNewsRules';
 import { submissionInputFrom } from './formSubmission';

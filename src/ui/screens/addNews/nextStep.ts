@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../../cubits/core/buildContext';
 import type { NewsModel } from '../../../data/models/newsModel';
-import { Validators } from '../../../cubits/uiUtils/validators';
+import { Validators } from '../../widgets/validators';
 import type { AddNewsForm, AddNewsTextField, ContentTypeKey } from './addNewsModel';
 import { isAddressType } from './addNewsRules';
 

@@ -1,6 +1,6 @@
 import { calendarOutline, imageOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { ImageDataModel } from '../../../data/models/imageDataModel';
 import { AppIcon } from '../../widgets/appIcon';

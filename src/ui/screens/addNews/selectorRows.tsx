@@ -1,6 +1,6 @@
 import { playCircleOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { CategoryModel } from '../../../data/models/categoryModel';
 import type { LanguageModel } from '../../../data/models/languageModel';

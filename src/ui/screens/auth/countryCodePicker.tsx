@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown, close } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubitState } from '../../../cubits/core/cubitHooks';
 import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';

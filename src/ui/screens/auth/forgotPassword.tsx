@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { Navigator } from '../../../navigation/navigator';
 import { platform } from '../../../platform/platformServices';
 import { InternetConnectivity } from '../../../utils/internetConnectivity';
-import { Validators } from '../../../cubits/uiUtils/validators';
+import { Validators } from '../../widgets/validators';
 import { showSnackBar } from '../../widgets/showSnackBar';
 import { AuthFormPage } from './authFormPage';
 import { requestPasswordReset } from './passwordReset';

@@ -1,4 +1,3 @@
-import type { AuthModel } from '../../../data/models/authModel';
 import { IdentityError, IdentityErrorCodes } from '../../../platform/identity';
 import { errorText } from '../../../utils/apiExceptions';
 
@@ -25,18 +24,6 @@ const signUpLabels: Readonly<Record<string, string>> = {
 export function signUpFailureText(error: unknown): string {
   if (error instanceof IdentityError) return signUpLabels[error.code] ?? error.message;
   return errorText(error);
-}
-
-export type AfterSignIn = 'deactivated' | 'editProfile' | 'close' | 'dashboard';
-
-/**
- * Where a successful sign-in leads: nowhere for a switched-off account; to profile editing after
- * a first login (never for the "apple" type); back to the caller, or to the dashboard.
- */
-export function afterSignIn(user: AuthModel, isFromApp: boolean): AfterSignIn {
-  if (user.status === '0') return 'deactivated';
-  if ((user.isLogin ?? '') !== '' && user.type !== 'apple') return 'editProfile';
-  return isFromApp ? 'close' : 'dashboard';
 }
 
 /** How far a finger must travel sideways, more than up or down, to change the tab. */

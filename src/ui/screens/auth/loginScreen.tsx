@@ -6,9 +6,9 @@ import {
   SocialSignUpProgress,
   SocialSignUpSuccess,
 } from '../../../cubits/auth/socialSignUpCubit';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitListener, useCubitState } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { readerScope } from '../../../cubits/language/readerScope';
 import {
   PrivacyTermsCubit,
   PrivacyTermsFetchSuccess,
@@ -31,7 +31,7 @@ import {
 } from './signInButtons';
 import { checkForm, confirmPassCheck, fieldChecks, type FieldCheck } from './signInFieldRules';
 import { PasswordField, SetConfirmPass, SetEmail, SetName, SetPassword } from './signInFields';
-import { handleSignInSuccess } from './signInSuccess';
+import { handleSignInSuccess } from '../../../flows/auth/signInSuccess';
 import { registerWithEmailPassword } from './signUp';
 import { TermPolicyRow } from './termPolicyRow';
 import './loginScreen.css';

@@ -1,4 +1,4 @@
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { otpDigits, otpLength } from './phoneRules';
 import { revealField } from './revealField';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createAppHolderRegistry } from '../../../app/appHolders';
-import { Validators } from '../../../cubits/uiUtils/validators';
+import { Validators } from '../../widgets/validators';
 import { filterCountries, flagOf, initialCountry, loadCountries } from './countryList';
 import {
   countdownText,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { Navigator } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/routeTable';
@@ -10,7 +10,7 @@ import {
 } from '../../../platform/identity';
 import { platform } from '../../../platform/platformServices';
 import { InternetConnectivity } from '../../../utils/internetConnectivity';
-import { Validators } from '../../../cubits/uiUtils/validators';
+import { Validators } from '../../widgets/validators';
 import { showSnackBar } from '../../widgets/showSnackBar';
 import { AuthFormPage } from './authFormPage';
 import { AuthTextField } from './authTextField';

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { Navigator } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/routeTable';

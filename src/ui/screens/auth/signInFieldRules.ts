@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../../cubits/core/buildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
-import { Validators } from '../../../cubits/uiUtils/validators';
+import { Validators } from '../../widgets/validators';
 
 /** A field's check: the translated message to show under it, or undefined when valid. */
 export type FieldCheck = (text: string, context: BuildContext) => string | undefined;

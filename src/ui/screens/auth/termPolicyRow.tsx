@@ -1,4 +1,4 @@
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import type { PrivacyTermsFetchSuccess } from '../../../cubits/pages/privacyTermsCubit';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { OtherPageModel } from '../../../data/models/otherPageModel';

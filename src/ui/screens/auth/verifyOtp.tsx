@@ -5,7 +5,7 @@ import {
   SocialSignUpFailure,
   SocialSignUpProgress,
 } from '../../../cubits/auth/socialSignUpCubit';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitListener, useCubitState } from '../../../cubits/core/cubitHooks';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { RouteArgumentMap } from '../../../navigation/routeArgumentMap';

@@ -5,9 +5,9 @@ import {
   BookmarkFetchFailure,
   BookmarkFetchSuccess,
 } from '../../../cubits/bookmark/bookmarkCubit';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitState } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { readerScope } from '../../../cubits/language/readerScope';
 import type { NewsModel } from '../../../data/models/newsModel';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { RouteNames } from '../../../navigation/routeTable';

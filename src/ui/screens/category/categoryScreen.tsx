@@ -7,9 +7,9 @@ import {
   CategoryFetchSuccess,
 } from '../../../cubits/category/categoryCubit';
 import { useCubit } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { readerScope } from '../../../cubits/language/readerScope';
 import type { CategoryModel } from '../../../data/models/categoryModel';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { debugLog } from '../../../utils/debugLog';
 import { CustomNetworkImage } from '../../widgets/customNetworkImage';
 import { CustomTextLabel } from '../../widgets/customTextLabel';

@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { dashBoardTabInfo, type DashBoardTab } from './dashBoardTabs';
 import { AppIcon } from '../../widgets/appIcon';

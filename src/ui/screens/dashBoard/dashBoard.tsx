@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { useCubit, useCubitState } from '../../../cubits/core/cubitHooks';
 import { ThemeCubit } from '../../../cubits/settings/themeCubit';
 import { AppConfigurationCubit } from '../../../cubits/system/appConfigurationCubit';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { CategoryScreen } from '../category/categoryScreen';
 import { HomeScreen } from '../home/homeScreen';

@@ -5,13 +5,13 @@ import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCu
 import { NewsByIdCubit } from '../../../cubits/news/newsByIdCubit';
 import type { BuildContext } from '../../../cubits/core/buildContext';
 import { platform } from '../../../platform/platformServices';
-import { config } from '../../../utils/config';
+import { config } from '../../../config/config';
 import {
   openNewsById,
   startIncomingLinks,
   takePendingNotification,
   type ItemOpening,
-} from './openItems';
+} from '../../../flows/news/openItems';
 
 /**
  * Once per shell: starts reading incoming links, then opens the item of the push message that

@@ -1,6 +1,7 @@
 import { Navigator } from '../../../navigation/navigator';
 import type { FeatureSectionModel } from '../../../data/models/featureSectionModel';
-import { useBuildContext, type BuildContext } from '../../../cubits/core/buildContext';
+import type { BuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { viewMoreTap } from './sections/sectionRules';

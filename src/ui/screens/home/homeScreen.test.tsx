@@ -21,7 +21,7 @@ import { ApiException } from '../../../utils/apiExceptions';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { showSnackBar } from '../../widgets/showSnackBar';
 import { HomeScreen } from './homeScreen';
-import { homeScreenKey } from './homeScreenKey';
+import { homeScreenKey } from '../../../flows/home/homeScreenKey';
 
 vi.mock('../../widgets/showSnackBar', () => ({ showSnackBar: vi.fn() }));
 

@@ -1,11 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { PullToRefresh } from '../../widgets/pullToRefresh';
 import { useDeferredRest } from '../../widgets/useDeferredRest';
 import { BreakingNewsMarquee } from './breakingNewsMarquee';
-import { startHomeLoaders } from './homeLoaders';
-import { homeScreenKey } from './homeScreenKey';
+import { startHomeLoaders } from '../../../flows/home/homeLoaders';
+import { homeScreenKey } from '../../../flows/home/homeScreenKey';
 import { HomeSectionList } from './homeSectionList';
 import { LiveWithSearchView } from './liveWithSearchView';
 import { useHomeWeather } from './useHomeWeather';

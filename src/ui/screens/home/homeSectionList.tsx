@@ -6,11 +6,11 @@ import {
   SectionFetchSuccess,
 } from '../../../cubits/home/sectionCubit';
 import type { FeatureSectionModel } from '../../../data/models/featureSectionModel';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { markFeedSettled } from '../../../utils/feedSettled';
 import { AdSpaces } from '../../widgets/adSpaces';
 import { ErrorContainerWidget } from '../../widgets/errorContainerWidget';
-import { failureText } from '../../widgets/failureText';
+import { failureText } from '../../../cubits/language/failureText';
 import { useApproach } from '../../widgets/useApproach';
 import { useDeferredRest } from '../../widgets/useDeferredRest';
 import { builtSectionCount } from './sectionBuildRules';

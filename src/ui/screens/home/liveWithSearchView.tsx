@@ -10,7 +10,7 @@ import {
 import { AppTheme, ThemeCubit } from '../../../cubits/settings/themeCubit';
 import { AppConfigurationCubit } from '../../../cubits/system/appConfigurationCubit';
 import type { LiveStreamingModel } from '../../../data/models/liveStreamingModel';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import './liveWithSearchView.css';

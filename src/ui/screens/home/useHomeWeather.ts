@@ -7,7 +7,11 @@ import { WeatherCubit } from '../../../cubits/weather/weatherCubit';
 import type { DevicePosition } from '../../../platform/geolocation';
 import { platform } from '../../../platform/platformServices';
 import type { BuildContext } from '../../../cubits/core/buildContext';
-import { forecastLikely, getLocationPermission, type LocationFlowDeps } from './locationFlow';
+import {
+  forecastLikely,
+  getLocationPermission,
+  type LocationFlowDeps,
+} from '../../../flows/weather/locationFlow';
 
 /**
  * The home screen's position and forecast: the location flow (start and refresh) and the

@@ -6,7 +6,7 @@ import {
   weatherPlace,
   type WeatherData,
 } from '../../../data/models/weatherData';
-import { config } from '../../../utils/config';
+import { config } from '../../../config/config';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { shownTemperature } from '../../widgets/numberGuards';
 import './weatherDataView.css';

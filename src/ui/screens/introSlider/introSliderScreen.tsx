@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit } from '../../../cubits/core/cubitHooks';
 import { SettingsCubit } from '../../../cubits/settings/settingsCubit';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';

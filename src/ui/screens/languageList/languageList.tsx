@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitListener, useCubitState } from '../../../cubits/core/cubitHooks';
 import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
 import {
@@ -24,7 +24,7 @@ import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { WideButton } from '../../widgets/wideButton';
 import { HolderStateView } from '../../widgets/holderStateView';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';
-import { reloadForNewLanguage } from './languageReloads';
+import { reloadForNewLanguage } from '../../../flows/language/languageReloads';
 import { choiceOf, isMarked, languageToSave, type LanguageChoice } from './languageRules';
 import './languageList.css';
 

@@ -18,9 +18,9 @@ import {
   UserByCatFetchFailure,
   UserByCatFetchSuccess,
 } from '../../../cubits/category/userByCatCubit';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitListener, useCubitState } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { readerScope } from '../../../cubits/language/readerScope';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { CategoryModel } from '../../../data/models/categoryModel';
 import { Navigator } from '../../../navigation/navigator';
@@ -29,7 +29,7 @@ import { debugLog } from '../../../utils/debugLog';
 import { AppIcon } from '../../widgets/appIcon';
 import { CustomNetworkImage } from '../../widgets/customNetworkImage';
 import { ErrorContainerWidget } from '../../widgets/errorContainerWidget';
-import { failureText } from '../../widgets/failureText';
+import { failureText } from '../../../cubits/language/failureText';
 import { loginRequired } from '../../widgets/loginRequired';
 import { PagedListView } from '../../widgets/pagedListView';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';

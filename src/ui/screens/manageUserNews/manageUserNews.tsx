@@ -1,8 +1,8 @@
 import { add } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitListener } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { readerScope } from '../../../cubits/language/readerScope';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import {
   DeleteUserNewsCubit,
@@ -24,7 +24,7 @@ import { PagedListView } from '../../widgets/pagedListView';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';
 import { shimmerNewsList } from '../../widgets/shimmers';
 import { showSnackBar } from '../../widgets/showSnackBar';
-import { CustomAlertDialog } from '../profile/customAlertDialog';
+import { CustomAlertDialog } from '../../widgets/customAlertDialog';
 import { UserNewsCard } from './userNewsCard';
 import { loadedIndexOf } from './userNewsRules';
 import './manageUserNews.css';

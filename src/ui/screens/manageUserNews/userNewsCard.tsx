@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { NewsModel } from '../../../data/models/newsModel';
 import { CustomNetworkImage } from '../../widgets/customNetworkImage';

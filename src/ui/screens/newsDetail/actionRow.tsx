@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { chatbubbleEllipsesOutline, textOutline, volumeHighOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { AuthCubit } from '../../../cubits/auth/authCubit';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit } from '../../../cubits/core/cubitHooks';
 import { AppConfigurationCubit } from '../../../cubits/system/appConfigurationCubit';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';

@@ -1,4 +1,4 @@
-import { likeCountOf } from '../../widgets/newsCardRules';
+import { likeCountOf } from '../../../cubits/likeAndDisLike/likeCount';
 
 /** The text-size slider: from 15 to 40 in ten steps of 2.5. */
 export const textSizeRange = { min: 15, max: 40, step: 2.5 } as const;

@@ -1,10 +1,11 @@
 import { useState, type UIEvent } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { Navigator } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/routeTable';
 import { debugLog } from '../../../utils/debugLog';
 import { CustomNetworkImage } from '../../widgets/customNetworkImage';
+import { pageInView } from '../../widgets/pageInView';
 import type { DetailPage } from './detailPages';
 import { headerImages, showsDots } from './pieceRules';
 import './imageView.css';
@@ -17,12 +18,6 @@ function openPreview(index: number, imgList: string[]): void {
   Navigator.pushNamed(RouteNames.imagePreview, { index, imgList }).catch((error: unknown) =>
     debugLog(`The image preview could not be opened - ${String(error)}`),
   );
-}
-
-/** The page of a sideways strip in view; right to left the offsets run negative. */
-export function pageInView(strip: HTMLElement): number {
-  const width = strip.clientWidth;
-  return width === 0 ? 0 : Math.round(Math.abs(strip.scrollLeft) / width);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOutline, timeOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useReducer, useState, type UIEvent } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import {
   useCubit,
   useCubitListener,

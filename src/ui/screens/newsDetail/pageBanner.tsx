@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useBuildContext, type BuildContext } from '../../../cubits/core/buildContext';
-import { fbInit, initializeUnityAds } from '../../../cubits/uiUtils/readingAds';
+import type { BuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
+import { fbInit, initializeUnityAds } from '../../../cubits/news/readingAds';
 import type { AdsRuntime } from '../../../platform/ads';
 import { platform } from '../../../platform/platformServices';
 import { errorText } from '../../../utils/apiExceptions';

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, play } from 'ionicons/icons';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { BreakingNewsModel } from '../../../data/models/breakingNewsModel';
 import type { NewsModel } from '../../../data/models/newsModel';

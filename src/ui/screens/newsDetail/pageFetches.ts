@@ -1,6 +1,7 @@
-import type { ReaderScope } from '../../../cubits/core/readerScope';
+import type { ReaderScope } from '../../../cubits/language/readerScope';
 import { newsKeyOf } from '../../../cubits/news/newsRequestId';
 import type { RelatedNewsFilter } from '../../../cubits/news/relatedNewsCubit';
+import { relatedNewsFilter } from '../relatedNews/relatedNewsRules';
 import type { NewsModel } from '../../../data/models/newsModel';
 import type { DetailPage } from './detailPages';
 
@@ -32,17 +33,6 @@ export interface PageFetchPlan {
 /** The id the comments of an item go by: its news id when not blank, else its own id. */
 export function commentNewsId(model: NewsModel | undefined): string | null {
   return model === undefined ? null : newsKeyOf(model);
-}
-
-/** Items filed under no subcategory carry "0", "" or "null" there: their category is asked. */
-function hasSubCategory(id: string | null): boolean {
-  return id !== null && !['0', '', 'null'].includes(id);
-}
-
-/** Related news: those of the item's subcategory when it has one, else of its category. */
-export function relatedNewsFilter(model: NewsModel, scope: ReaderScope): RelatedNewsFilter {
-  const subCatId = model.subCategoryId;
-  return { ...scope, subCatId, catId: hasSubCategory(subCatId) ? null : model.categoryId };
 }
 
 function viewCount(input: PageFetchInput): ViewCount | null {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../../../cubits/core/buildContext';
-import * as readingAds from '../../../cubits/uiUtils/readingAds';
+import * as readingAds from '../../../cubits/news/readingAds';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { adsOnPageChange } from './pagerAds';
 

@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../../cubits/core/buildContext';
-import { showRewardAds } from '../../../cubits/uiUtils/readingAds';
+import { showRewardAds } from '../../../cubits/news/readingAds';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 
 /** What arriving at page `index` asks for: a rewarded video every 4 pages, an interstitial every 3. */

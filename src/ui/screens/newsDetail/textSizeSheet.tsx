@@ -1,6 +1,6 @@
 import { textOutline } from 'ionicons/icons';
 import { useId, useState } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { AppIcon } from '../../widgets/appIcon';
 import { ModalDialog } from '../../widgets/modalDialog';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { readerScope } from '../../../cubits/language/readerScope';
 import { AuthCubit } from '../../../cubits/auth/authCubit';
 import { CommentNewsCubit } from '../../../cubits/comment/commentNewsCubit';
 import { AdSpacesNewsDetailsCubit } from '../../../cubits/news/adSpacesNewsDetailsCubit';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
-import { preloadReadingAds } from '../../../cubits/uiUtils/readingAds';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
+import { preloadReadingAds } from '../../../cubits/news/readingAds';
 import { InternetConnectivity } from '../../../utils/internetConnectivity';
 import { adsOnPageChange } from './pagerAds';
 

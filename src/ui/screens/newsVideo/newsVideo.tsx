@@ -1,7 +1,7 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { alertCircle, arrowBack } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { NewsVideoArguments } from '../../../navigation/routeArgumentMap';
 import { Navigator } from '../../../navigation/navigator';

@@ -1,5 +1,5 @@
 import { chatbubbleEllipsesOutline, checkmarkCircle, thumbsUpOutline } from 'ionicons/icons';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import type { NotificationModel } from '../../../data/models/notificationModel';
 import { AppIcon } from '../../widgets/appIcon';
 import { CustomTextLabel } from '../../widgets/customTextLabel';

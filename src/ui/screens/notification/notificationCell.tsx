@@ -1,6 +1,6 @@
 import { chevronForwardOutline } from 'ionicons/icons';
 import { useRef } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { NotificationModel } from '../../../data/models/notificationModel';
 import { AppIcon } from '../../widgets/appIcon';

@@ -1,4 +1,4 @@
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { noInternetMessage } from '../../../utils/apiExceptions';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { ErrorContainerWidget } from '../../widgets/errorContainerWidget';

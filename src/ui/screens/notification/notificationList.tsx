@@ -1,7 +1,7 @@
 import { useCallback, useReducer, useRef } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { readerScope } from '../../../cubits/language/readerScope';
 import { NewsByIdCubit } from '../../../cubits/news/newsByIdCubit';
 import {
   NotificationCubit,

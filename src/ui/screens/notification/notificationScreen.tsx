@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AuthCubit } from '../../../cubits/auth/authCubit';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitListener, useCubitState } from '../../../cubits/core/cubitHooks';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { CustomTextLabel } from '../../widgets/customTextLabel';

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitListener, useCubitState } from '../../../cubits/core/cubitHooks';
 import { DeleteUserNotiCubit } from '../../../cubits/notification/deleteUserNotiCubit';
 import {
@@ -13,7 +13,7 @@ import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { debugLog } from '../../../utils/debugLog';
 import { AppIcon } from '../../widgets/appIcon';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
-import { failureText } from '../../widgets/failureText';
+import { failureText } from '../../../cubits/language/failureText';
 import { PagedListView } from '../../widgets/pagedListView';
 import { showSnackBar } from '../../widgets/showSnackBar';
 import { ListItemNoti } from './listItemNoti';

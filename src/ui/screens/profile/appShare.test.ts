@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createAppHolderRegistry } from '../../../app/appHolders';
 import { setUpTestPlatform, type TestPlatform } from '../../../test/testPlatform';
 import { builtInEnglishLabels } from '../../../utils/builtInLabels';
-import { config } from '../../../utils/config';
+import { config } from '../../../config/config';
 import { appShareText, openStoreListing, shareApp } from './appShare';
 
 let services: TestPlatform;

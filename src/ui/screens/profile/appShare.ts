@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../../cubits/core/buildContext';
-import { appTitle, storeListingAddress } from '../../../cubits/uiUtils/shareLinks';
+import { appTitle, storeListingAddress } from '../../../cubits/news/shareLinks';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { platform } from '../../../platform/platformServices';
 import { openOutside } from '../../../utils/externalLink';

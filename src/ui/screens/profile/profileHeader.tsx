@@ -1,7 +1,7 @@
 import { createOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { AuthCubit, Authenticated } from '../../../cubits/auth/authCubit';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitState } from '../../../cubits/core/cubitHooks';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { AuthModel } from '../../../data/models/authModel';

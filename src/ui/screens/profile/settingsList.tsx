@@ -13,7 +13,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { AppIcon } from '../../widgets/appIcon';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { startTransition, useId, useState, type UIEvent } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import {
   useCubit,
   useCubitListener,
@@ -17,7 +17,7 @@ import type { NewsModel } from '../../../data/models/newsModel';
 import { RouteNames } from '../../../navigation/routeTable';
 import { CustomNetworkImage } from '../../widgets/customNetworkImage';
 import { openNews } from '../../widgets/newsItem';
-import { pageInView } from '../newsDetail/imageView';
+import { pageInView } from '../../widgets/pageInView';
 import { carouselItems, carouselTapArguments } from './relatedNewsRules';
 import './relatedNewsList.css';
 

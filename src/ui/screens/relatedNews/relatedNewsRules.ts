@@ -1,3 +1,5 @@
+import type { ReaderScope } from '../../../cubits/language/readerScope';
+import type { RelatedNewsFilter } from '../../../cubits/news/relatedNewsCubit';
 import type { NewsModel } from '../../../data/models/newsModel';
 import type { NewsDetailsArguments } from '../../../navigation/routeArgumentMap';
 import { withoutEntryAt } from '../../widgets/newsCardRules';
@@ -20,4 +22,15 @@ export function carouselTapArguments(
     isFromBreak: false,
     fromShowMore: false,
   };
+}
+
+/** Items filed under no subcategory carry "0", "" or "null" there: their category is asked. */
+function hasSubCategory(id: string | null): boolean {
+  return id !== null && !['0', '', 'null'].includes(id);
+}
+
+/** Related news: those of the item's subcategory when it has one, else of its category. */
+export function relatedNewsFilter(model: NewsModel, scope: ReaderScope): RelatedNewsFilter {
+  const subCatId = model.subCategoryId;
+  return { ...scope, subCatId, catId: hasSubCategory(subCatId) ? null : model.categoryId };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitState } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { readerScope } from '../../../cubits/language/readerScope';
 import {
   RelatedNewsCubit,
   RelatedNewsFetchFailure,
@@ -14,7 +14,7 @@ import { NewsItem } from '../../widgets/newsItem';
 import { PagedListView } from '../../widgets/pagedListView';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';
 import { shimmerNewsList } from '../../widgets/shimmers';
-import { relatedNewsFilter } from '../newsDetail/pageFetches';
+import { relatedNewsFilter } from './relatedNewsRules';
 import './showMoreNewsList.css';
 
 export interface ShowMoreNewsListProps {

@@ -1,9 +1,9 @@
 import { IonButtons, IonContent, IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubitState, useLocalHolder } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { readerScope } from '../../../cubits/language/readerScope';
 import { SearchCubit, type SearchRow } from '../../../cubits/search/searchCubit';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { NewsModel } from '../../../data/models/newsModel';

@@ -2,7 +2,7 @@ import { timeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { SearchRow } from '../../../cubits/search/searchCubit';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { AppIcon } from '../../widgets/appIcon';
 import { CustomNetworkImage } from '../../widgets/customNetworkImage';
 import { CustomTextLabel } from '../../widgets/customTextLabel';

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { readerScope } from '../../../cubits/language/readerScope';
 import {
   SectionByIdCubit,
   SectionByIdFetchFailure,

@@ -17,7 +17,7 @@ import {
   AppConfigurationInitial,
 } from '../../../cubits/system/appConfigurationCubit';
 import { noInternetMessage } from '../../../utils/apiExceptions';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { debugLog } from '../../../utils/debugLog';
 import { afterFeedSettles } from '../../../utils/feedSettled';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { readerScope } from '../../../cubits/language/readerScope';
 import { GetSurveyAnsCubit } from '../../../cubits/survey/getSurveyAnsCubit';
 import { SetSurveyAnsCubit } from '../../../cubits/survey/setSurveyAnsCubit';
 import { SurveyQuestionCubit } from '../../../cubits/survey/surveyQuestionCubit';
@@ -9,7 +9,7 @@ import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { NewsModel } from '../../../data/models/newsModel';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { showSnackBar } from '../../widgets/showSnackBar';
-import { answerSurvey } from './surveyAnswer';
+import { answerSurvey } from '../../../flows/survey/surveyAnswer';
 import { SurveyCardFrame } from './surveyCardFrame';
 
 export interface ShowSurveyQueProps {

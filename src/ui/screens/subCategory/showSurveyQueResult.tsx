@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { NewsModel } from '../../../data/models/newsModel';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
-import { percentageLabel, shownPercentage } from './surveyRules';
+import { percentageLabel, shownPercentage } from '../../../cubits/survey/surveyRules';
 import { SurveyCardFrame } from './surveyCardFrame';
 
 type BarStyle = CSSProperties & Record<'--survey-share', string>;

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { AuthCubit } from '../../../cubits/auth/authCubit';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitState, useLocalHolder } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { readerScope } from '../../../cubits/language/readerScope';
 import {
   SubCatNewsCubit,
   SubCatNewsFetchFailure,

@@ -5,9 +5,9 @@ import {
   SubCategoryFetchFailure,
   SubCategoryFetchSuccess,
 } from '../../../cubits/category/subCategoryCubit';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitListener } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { readerScope } from '../../../cubits/language/readerScope';
 import { AppConfigurationCubit } from '../../../cubits/system/appConfigurationCubit';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';

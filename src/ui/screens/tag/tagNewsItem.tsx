@@ -1,4 +1,4 @@
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { NewsModel } from '../../../data/models/newsModel';
 import { RouteNames } from '../../../navigation/routeTable';

@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../../cubits/core/buildContext';
-import { Validators } from '../../../cubits/uiUtils/validators';
+import { Validators } from '../../widgets/validators';
 
 export interface ProfileFields {
   readonly name: string;

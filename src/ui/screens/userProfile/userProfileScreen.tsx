@@ -8,7 +8,7 @@ import {
   UpdateUserFetchInProgress,
   UpdateUserFetchSuccess,
 } from '../../../cubits/auth/updateUserCubit';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitListener, useCubitState } from '../../../cubits/core/cubitHooks';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { Navigator } from '../../../navigation/navigator';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/core/readerScope';
+import { readerScope } from '../../../cubits/language/readerScope';
 import { VideoCubit, VideoFetchFailure, VideoFetchSuccess } from '../../../cubits/video/videoCubit';
 import { debugLog } from '../../../utils/debugLog';
 import { PagedListView } from '../../widgets/pagedListView';

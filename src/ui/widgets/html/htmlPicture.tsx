@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBuildContext } from '../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { showCircularProgress } from '../showCircularProgress';
 

@@ -11,7 +11,7 @@ import {
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { useBuildContext } from '../../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../../cubits/uiUtils/uiUtils';
 import { CustomTextLabel } from '../../../widgets/customTextLabel';
 import { ShimmerBox } from '../../../widgets/shimmers';

@@ -5,7 +5,7 @@ import { Navigator } from '../../../../navigation/navigator';
 import type { BreakingNewsModel } from '../../../../data/models/breakingNewsModel';
 import type { FeatureSectionModel } from '../../../../data/models/featureSectionModel';
 import type { NewsModel } from '../../../../data/models/newsModel';
-import { useBuildContext } from '../../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../../cubits/uiUtils/uiUtils';
 import { CustomNetworkImage } from '../../../widgets/customNetworkImage';
 import { CustomTextLabel } from '../../../widgets/customTextLabel';

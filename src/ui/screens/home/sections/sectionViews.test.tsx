@@ -7,7 +7,7 @@ import { Navigator } from '../../../../navigation/navigator';
 import { deferred, settle } from '../../../../test/cubitTestSupport';
 import { FeatureSectionModel } from '../../../../data/models/featureSectionModel';
 import { BoxNames, getBox } from '../../../../data/repositories/boxes';
-import { SectionByIdRepository } from '../../../../data/repositories/sectionById/sectionByIdRepository';
+import { SectionByIdRepository } from '../../../../data/repositories/home/sectionByIdRepository';
 import { renderInApp } from '../../../../test/renderInApp';
 import { setUpTestPlatform } from '../../../../test/testPlatform';
 import { sectionData } from '../homeSectionList';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useBuildContext } from '../../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../../cubits/language/useBuildContext';
 import { useCubitState, useLocalHolder } from '../../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../../cubits/core/readerScope';
+import { readerScope } from '../../../../cubits/language/readerScope';
 import {
   SectionByIdCubit,
   SectionByIdFetchFailure,

@@ -5,9 +5,9 @@ import {
   thumbsUpOutline,
 } from 'ionicons/icons';
 import { AuthCubit } from '../../../../cubits/auth/authCubit';
-import { useBuildContext } from '../../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../../cubits/language/useBuildContext';
 import { useCubit, useCubitListener } from '../../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../../cubits/core/readerScope';
+import { readerScope } from '../../../../cubits/language/readerScope';
 import {
   LikeAndDislikeCommInProgress,
   LikeAndDislikeCommSuccess,

@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { send } from 'ionicons/icons';
 import { useId, useRef, useState } from 'react';
 import { AuthCubit, Authenticated } from '../../../../cubits/auth/authCubit';
-import { useBuildContext } from '../../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../../cubits/language/useBuildContext';
 import { useCubit, useCubitListener, useCubitState } from '../../../../cubits/core/cubitHooks';
 import { CommentNewsCubit } from '../../../../cubits/comment/commentNewsCubit';
 import {
@@ -13,7 +13,7 @@ import {
 } from '../../../../cubits/comment/setCommentCubit';
 import { UiUtils } from '../../../../cubits/uiUtils/uiUtils';
 import { AppIcon } from '../../../widgets/appIcon';
-import { failureText } from '../../../widgets/failureText';
+import { failureText } from '../../../../cubits/language/failureText';
 import { loginRequired } from '../../../widgets/loginRequired';
 import { ProfilePicture } from '../../../widgets/profilePicture';
 import { showSnackBar } from '../../../widgets/showSnackBar';

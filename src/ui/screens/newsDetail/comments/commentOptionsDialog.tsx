@@ -1,6 +1,6 @@
 import { useId, useRef, useState } from 'react';
 import { AuthCubit } from '../../../../cubits/auth/authCubit';
-import { useBuildContext } from '../../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../../cubits/language/useBuildContext';
 import { useCubit, useCubitListener } from '../../../../cubits/core/cubitHooks';
 import {
   DeleteCommCubit,
@@ -15,7 +15,7 @@ import {
 import { UiUtils } from '../../../../cubits/uiUtils/uiUtils';
 import type { CommentModel } from '../../../../data/models/commentModel';
 import type { ReplyModel } from '../../../../data/models/replyModel';
-import { failureText } from '../../../widgets/failureText';
+import { failureText } from '../../../../cubits/language/failureText';
 import { loginRequired } from '../../../widgets/loginRequired';
 import { showSnackBar } from '../../../widgets/showSnackBar';
 import { ModalDialog } from '../../../widgets/modalDialog';

@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useReducer, useState } from 'react';
 import { AuthCubit } from '../../../../cubits/auth/authCubit';
-import { useBuildContext } from '../../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../../cubits/language/useBuildContext';
 import { useCubit, useCubitState, useLocalHolder } from '../../../../cubits/core/cubitHooks';
 import {
   CommentNewsCubit,

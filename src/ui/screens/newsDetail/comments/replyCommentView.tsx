@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { AuthCubit } from '../../../../cubits/auth/authCubit';
-import { useBuildContext } from '../../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../../cubits/language/useBuildContext';
 import { useCubit, useCubitState, useLocalHolder } from '../../../../cubits/core/cubitHooks';
 import {
   CommentNewsCubit,
@@ -10,7 +10,7 @@ import {
 import { LikeAndDislikeCommCubit } from '../../../../cubits/comment/likeAndDislikeCommCubit';
 import type { CommentModel } from '../../../../data/models/commentModel';
 import type { ReplyModel } from '../../../../data/models/replyModel';
-import { failureText } from '../../../widgets/failureText';
+import { failureText } from '../../../../cubits/language/failureText';
 import { CommentEntry } from './commentEntry';
 import { CommentInput } from './commentInput';
 import { CommentOptionsDialog } from './commentOptionsDialog';

@@ -1,5 +1,5 @@
 import { close } from 'ionicons/icons';
-import { useBuildContext } from '../../../../cubits/core/buildContext';
+import { useBuildContext } from '../../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../../cubits/uiUtils/uiUtils';
 import { AppIcon } from '../../../widgets/appIcon';
 
