@@ -49,7 +49,7 @@ test('a guest sees the invitation and the rows everyone has; its login opens the
 }) => {
   await openProfileTab(page);
   await expect(shownTab(page).locator('.profile-header__invitation')).toHaveText(
-    'Please Login login to your account to use all the features',
+    'Please Login to your account to use all the features',
   );
   await expect(rows(page)).toHaveText([
     'Dark Mode',

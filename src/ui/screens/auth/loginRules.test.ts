@@ -1,15 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHolderRegistry } from '../../../app/appHolders';
 import { RegisterTokenCubit } from '../../../cubits/auth/registerTokenCubit';
+import {
+  PrivacyTermsFetchFailure,
+  PrivacyTermsFetchInProgress,
+  PrivacyTermsFetchSuccess,
+  PrivacyTermsInitial,
+} from '../../../cubits/pages/privacyTermsCubit';
 import { AuthModel } from '../../../data/models/authModel';
+import { OtherPageModel } from '../../../data/models/otherPageModel';
 import { setUpTestPlatform } from '../../../test/testPlatform';
 import { IdentityError, IdentityErrorCodes } from '../../../platform/identity';
 import {
   afterSignIn,
+  afterSkip,
   emailTermsGate,
   signUpFailureText,
   socialTermsGate,
   swipedTab,
+  termsLoadedAfter,
 } from './loginRules';
 import { requestPasswordReset } from './passwordReset';
 import { closeLogin, handleSignInSuccess, type LoginNavigator } from './signInSuccess';
@@ -52,6 +61,26 @@ describe('the login rules', () => {
     [{}, false, 'dashboard'],
   ])('a user %o (from the app: %s) goes to %s', (fields, isFromApp, next) => {
     expect(afterSignIn(user(fields), isFromApp)).toBe(next);
+  });
+
+  const page = OtherPageModel.fromPrivacyTermsJson({ title: 'Terms', page_content: '<p>x</p>' });
+  it.each([
+    ['a success', false, new PrivacyTermsFetchSuccess(page, page), true],
+    ['a failure', true, new PrivacyTermsFetchFailure('No Data Found'), false],
+    ['a refetch under way after a success', true, new PrivacyTermsFetchInProgress(), true],
+    ['a refetch under way after a failure', false, new PrivacyTermsFetchInProgress(), false],
+    ['the first state', false, new PrivacyTermsInitial(), false],
+  ])('the terms count as loaded after %s', (_, before, state, after) => {
+    expect(termsLoadedAfter(before, state)).toBe(after);
+  });
+
+  it.each([
+    [true, true, 'close'],
+    [true, false, 'dashboard'],
+    [false, false, 'dashboard'],
+    [false, true, 'dashboard'],
+  ])('skip from the app %s, over a page %s: %s', (isFromApp, hasPageBelow, next) => {
+    expect(afterSkip(isFromApp, hasPageBelow)).toBe(next);
   });
 
   it.each([

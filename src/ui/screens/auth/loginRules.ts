@@ -1,6 +1,18 @@
+import {
+  PrivacyTermsFetchFailure,
+  PrivacyTermsFetchSuccess,
+  type PrivacyTermsState,
+} from '../../../cubits/pages/privacyTermsCubit';
 import type { AuthModel } from '../../../data/models/authModel';
 import { IdentityError, IdentityErrorCodes } from '../../../platform/identity';
 import { errorText } from '../../../utils/apiExceptions';
+
+/** Whether the legal pages count as loaded: the last answer decides; a refetch under way keeps it. */
+export function termsLoadedAfter(previous: boolean, state: PrivacyTermsState): boolean {
+  if (state instanceof PrivacyTermsFetchSuccess) return true;
+  if (state instanceof PrivacyTermsFetchFailure) return false;
+  return previous;
+}
 
 /** Google and phone sign-in need the pages loaded, then the box ticked; the label when not. */
 export function socialTermsGate(termsLoaded: boolean, isAgreed: boolean): string | null {
@@ -37,6 +49,14 @@ export function afterSignIn(user: AuthModel, isFromApp: boolean): AfterSignIn {
   if (user.status === '0') return 'deactivated';
   if ((user.isLogin ?? '') !== '' && user.type !== 'apple') return 'editProfile';
   return isFromApp ? 'close' : 'dashboard';
+}
+
+/**
+ * What "skip" does: a login that a member-only tap pushed over a page closes back to it; the
+ * first start's login, alone on the stack, gives way to the dashboard.
+ */
+export function afterSkip(isFromApp: boolean, hasPageBelow: boolean): 'close' | 'dashboard' {
+  return isFromApp && hasPageBelow ? 'close' : 'dashboard';
 }
 
 /** How far a finger must travel sideways, more than up or down, to change the tab. */
