@@ -181,6 +181,44 @@ test('a member saves the categories to follow', async ({ page, standIn }) => {
   });
 });
 
+test('taps made before the saved choice has come keep it; they wait for it', async ({
+  page,
+  standIn,
+}) => {
+  await signInMember(page, 'demo-token-reader-ben');
+  await openProfileTab(page);
+  const openPreferences = () => rows(page).filter({ hasText: 'Manage Preferences' }).click();
+  // A first visit loads the app-wide list, which the next visit shows at once.
+  await openPreferences();
+  await expect(topPage(page).locator('.pref-tile[aria-pressed="true"]')).toHaveCount(3);
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/get_user_by_id*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openPreferences();
+  const screen = topPage(page);
+  const tiles = screen.locator('.pref-tile');
+  await expect(tiles.first()).toBeVisible();
+  await expect(tiles.first()).toBeDisabled();
+  await tiles.first().click({ force: true });
+  await expect(screen.locator('.pref-tile[aria-pressed="true"]')).toHaveCount(0);
+
+  release();
+  const chosen = screen.locator('.pref-tile[aria-pressed="true"]');
+  await expect(chosen).toHaveCount(3);
+  await screen.locator('.pref-tile[aria-pressed="false"]').first().click();
+  await expect(chosen).toHaveCount(4);
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  const sent = fieldsOf(await standIn.requests('set_user_category'));
+  expect(sent[0]?.['category_id']).toMatch(/^\d+,\d+,\d+,\d+$/);
+});
+
 test('a content page shows its page; its links open outside the app', async ({ page }) => {
   await page
     .context()
