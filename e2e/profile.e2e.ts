@@ -205,6 +205,10 @@ test('taps made before the saved choice has come keep it; they wait for it', asy
   const tiles = screen.locator('.pref-tile');
   await expect(tiles.first()).toBeVisible();
   await expect(tiles.first()).toBeDisabled();
+  // A finger on the tile once the page has slid in (a disabled button takes no click otherwise).
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   await tiles.first().click({ force: true });
   await expect(screen.locator('.pref-tile[aria-pressed="true"]')).toHaveCount(0);
 
