@@ -115,8 +115,7 @@ export function VerifyOtp({ verifyId = '', countryCode = '', mono = '' }: Verify
         {countdown.secondsLeft !== 0 ? (
           <p>
             {label('resendCodeLbl')}
-            {/* The gap stays outside the isolated time, or right to left it lands at the far end. */}
-            {' '}
+            {/* The gap stays outside the isolated time, or right to left it lands at the far end. */}{' '}
             <bdi dir="ltr">{countdownText(countdown.secondsLeft).trimStart()}</bdi>
           </p>
         ) : (
