@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { fieldsOf } from './support/dashboardStart';
+import { bottomTabs, fieldsOf, openDashboard, pressBack, shownTab } from './support/dashboardStart';
 import {
   agreeToTerms,
   followVerification,
   openLoginFromApp,
+  openMailLink,
   sentMails,
   snackBar,
   topPage,
@@ -108,12 +109,15 @@ test('a sign-up sends the verification mail; the first sign-in then goes to prof
 
   await page.getByRole('textbox', { name: 'Name' }).fill('Nia Reader');
   await page.getByRole('textbox', { name: 'Email' }).fill('nia.reader@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('nia-secret');
+  // The account's password is the typed one without its blanks, the one signed in with below.
+  await page.getByLabel('Password', { exact: true }).fill(' nia-secret ');
   await page.getByLabel('Confirm Password').fill('nia-secret ');
   await page.getByRole('button', { name: 'Sign Up' }).click();
 
   await expect(snackBar(page)).toContainText('Verification email sent to');
   await expect(page.getByRole('tab', { name: 'Sign In' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeFocused();
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('');
   const [mail] = await sentMails(page);
   expect(mail).toMatchObject({ kind: 'verifyEmail', to: 'nia.reader@example.com' });
   expect(await standIn.requests('user_signup')).toEqual([]);
@@ -131,12 +135,26 @@ test('a sign-up sends the verification mail; the first sign-in then goes to prof
   await page.getByRole('tab', { name: 'Sign In' }).click();
   await agreeToTerms(page);
   await signInByEmail(page, 'nia.reader@example.com', 'nia-secret');
-  // A first sign-in goes on to profile editing, which opens without its back button.
+  // A first sign-in goes on to profile editing, alone on the stack and without its back button.
   await expect(topPage(page).locator('.app-bar__title')).toHaveText('My Profile');
-  await expect(topPage(page).getByRole('button', { name: 'Save' })).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(topPage(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
   expect(fieldsOf(await standIn.requests('user_signup'))).toEqual([
     expect.objectContaining({ name: 'Nia Reader', type: 'email' }),
   ]);
+
+  // Its save goes on to the onboarding's preferences: alone, with skip, no back and "Next".
+  await topPage(page).getByRole('button', { name: 'Save' }).click();
+  const preferences = topPage(page);
+  await expect(preferences.locator('.app-bar__title')).toHaveText('Manage Preferences');
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(preferences.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(preferences.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await preferences.locator('.pref-tile').first().click();
+  await preferences.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  expect(fieldsOf(await standIn.requests('set_user_category'))).toHaveLength(1);
 });
 
 test('Google sign-in signs the chosen account in; a closed picker signs no one in', async ({
@@ -158,12 +176,33 @@ test('Google sign-in signs the chosen account in; a closed picker signs no one i
   ]);
 });
 
-test('skip leaves for the dashboard without signing in', async ({ page, standIn }) => {
+test('skip on a login a member-only tap opened returns to the page it covered', async ({
+  page,
+  standIn,
+}) => {
   await openLoginFromApp(page);
   await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(topPage(page).getByRole('tablist').first()).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Sign In' })).toHaveCount(0);
+  await expect(topPage(page).locator('.section-list')).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+  // One back leads to the dashboard: no second feed lies in between.
+  await pressBack(page);
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(page.getByRole('tablist')).toBeVisible();
   expect(await standIn.requests('user_signup')).toEqual([]);
+});
+
+test("skip on the login that took the dashboard's place brings the dashboard back", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await bottomTabs(page).last().click();
+  await shownTab(page).getByRole('button', { name: 'Login' }).click();
+  await page.clock.fastForward(600);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('tab', { name: 'Sign In' })).toHaveCount(0);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
 });
 
 test('the forgot-password screen mails a reset link and closes, or says who is unknown', async ({
@@ -189,7 +228,21 @@ test('the forgot-password screen mails a reset link and closes, or says who is u
   await page.clock.fastForward(1100);
   await expect(snackBar(page)).toContainText('Password reset link has been sent to your mail');
   await expect(page.getByRole('tab', { name: 'Sign In' })).toBeVisible();
-  expect(await sentMails(page)).toEqual([
+  const mails = await sentMails(page);
+  expect(mails).toEqual([
     expect.objectContaining({ kind: 'resetPassword', to: 'ada.writer@example.com' }),
   ]);
+
+  // The mail's link asks for the new password, which then signs in.
+  const [mail] = mails;
+  if (!mail) return;
+  const resetPage = await openMailLink(page, mail);
+  await resetPage.getByLabel(/New password/).fill('ada-new-pass');
+  await resetPage.getByRole('button', { name: 'Save the password' }).click();
+  await expect(resetPage.getByRole('heading')).toHaveText('Your password is changed');
+  await resetPage.close();
+  await agreeToTerms(page);
+  await signInByEmail(page, 'ada.writer@example.com', 'ada-new-pass');
+  await expect(page.locator('.section-list')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Sign In' })).toHaveCount(0);
 });

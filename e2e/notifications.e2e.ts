@@ -4,6 +4,7 @@ import {
   bottomTabs,
   fieldsOf,
   openDashboard,
+  pressBack,
   scrollShownTabToEnd,
   shownTab,
 } from './support/dashboardStart';
@@ -113,6 +114,61 @@ test('a failed deletion brings the rows back with its message', async ({ page, s
     .toBe(2);
   await expect(personalRows(page).filter({ hasText: swipedText })).toHaveCount(1);
   await expect(personalRows(page)).toHaveCount(9);
+});
+
+test('a swipe while rows are selected deletes only the swiped row; the selection stays', async ({
+  page,
+  standIn,
+}) => {
+  await signInAsReader(page);
+  await openNotifications(page);
+  await expect(personalRows(page)).toHaveCount(9);
+  await personalRows(page).nth(0).click();
+  await personalRows(page).nth(1).click();
+  const selectedTexts = await personalRows(page).evaluateAll((rows) =>
+    rows.slice(0, 2).map((row) => row.textContent ?? ''),
+  );
+
+  const swiped = personalRows(page).nth(3);
+  const swipedText = (await swiped.textContent()) ?? '';
+  await swipeTowardsStart(page, swiped);
+  await expect(personalRows(page).filter({ hasText: swipedText })).toHaveCount(0);
+  await expect(personalRows(page)).toHaveCount(8);
+  const sent = fieldsOf(await standIn.requests('delete_user_notification'));
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.['id']).toMatch(/^\d+$/);
+  for (const text of selectedTexts) {
+    await expect(personalRows(page).filter({ hasText: text })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  }
+  await expect(shownTab(page).locator('.personal-actions__delete')).toBeVisible();
+});
+
+test('a second tap on a news notification while its item is on the way opens it once', async ({
+  page,
+  standIn,
+}) => {
+  await openNotifications(page);
+  await expectLoaded(newsEntries(page), 10);
+  const opener = newsCards(page).first().getByRole('button').first();
+  const byId = async () =>
+    fieldsOf(await standIn.requests('get_news')).filter((fields) => 'id' in fields);
+
+  await standIn.fault('get_news', 'delay', 800, 1);
+  await opener.click();
+  await opener.click();
+  await expect(page.locator('.swiper-slide-active .news-page h1')).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+  expect(await byId()).toHaveLength(1);
+
+  // Back on the list, a tap opens the item again.
+  await pressBack(page);
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await opener.click();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+  expect(await byId()).toHaveLength(2);
 });
 
 /** A full swipe of a row from its end edge towards its start edge (left in left-to-right). */

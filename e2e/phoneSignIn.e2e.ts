@@ -96,3 +96,33 @@ test('a code too short is refused before anything is sent; offline nothing is se
   await expect(snackBar(page)).toContainText('Internet Connection not available');
   expect(await standIn.requests('user_signup')).toEqual([]);
 });
+
+test('a resend empties the code, starts the countdown again, and its new code signs in', async ({
+  page,
+  standIn,
+}) => {
+  await openLoginFromApp(page);
+  await requestCode(page, '5550100003');
+  const screen = topPage(page);
+  const code = screen.getByRole('textbox', { name: 'One-time code' });
+  await code.fill('111');
+  await page.clock.runFor(61_000);
+  await screen.getByRole('button', { name: 'Resend OTP' }).click();
+
+  await expect(code).toHaveValue('');
+  await expect(screen.getByText('Resend Code in 00:60')).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(screen.getByText('Resend Code in 00:59')).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Resend OTP' })).toHaveCount(0);
+
+  await expect
+    .poll(async () => (await sentMails(page)).filter((mail) => mail.kind === 'phoneCode').length)
+    .toBe(2);
+  const codes = (await sentMails(page)).filter((mail) => mail.kind === 'phoneCode');
+  await code.fill(codes.at(-1)?.oobCode ?? '');
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.locator('.section-list')).toBeVisible();
+  expect(fieldsOf(await standIn.requests('user_signup'))).toEqual([
+    expect.objectContaining({ firebase_id: 'demo-phone-chidi', type: 'mobile' }),
+  ]);
+});

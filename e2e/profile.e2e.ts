@@ -49,7 +49,7 @@ test('a guest sees the invitation and the rows everyone has; its login opens the
 }) => {
   await openProfileTab(page);
   await expect(shownTab(page).locator('.profile-header__invitation')).toHaveText(
-    'Please Login login to your account to use all the features',
+    'Please Login to your account to use all the features',
   );
   await expect(rows(page)).toHaveText([
     'Dark Mode',
@@ -179,6 +179,48 @@ test('a member saves the categories to follow', async ({ page, standIn }) => {
   expect((await memberReply(page, 'demo-token-reader-ben'))['data']).toMatchObject({
     user_category: [expect.objectContaining({ category_id: sent[0]?.['category_id'] })],
   });
+});
+
+test('taps made before the saved choice has come keep it; they wait for it', async ({
+  page,
+  standIn,
+}) => {
+  await signInMember(page, 'demo-token-reader-ben');
+  await openProfileTab(page);
+  const openPreferences = () => rows(page).filter({ hasText: 'Manage Preferences' }).click();
+  // A first visit loads the app-wide list, which the next visit shows at once.
+  await openPreferences();
+  await expect(topPage(page).locator('.pref-tile[aria-pressed="true"]')).toHaveCount(3);
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/get_user_by_id*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openPreferences();
+  const screen = topPage(page);
+  const tiles = screen.locator('.pref-tile');
+  await expect(tiles.first()).toBeVisible();
+  await expect(tiles.first()).toBeDisabled();
+  // A finger on the tile once the page has slid in (a disabled button takes no click otherwise).
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await tiles.first().click({ force: true });
+  await expect(screen.locator('.pref-tile[aria-pressed="true"]')).toHaveCount(0);
+
+  release();
+  const chosen = screen.locator('.pref-tile[aria-pressed="true"]');
+  await expect(chosen).toHaveCount(3);
+  await screen.locator('.pref-tile[aria-pressed="false"]').first().click();
+  await expect(chosen).toHaveCount(4);
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  const sent = fieldsOf(await standIn.requests('set_user_category'));
+  expect(sent[0]?.['category_id']).toMatch(/^\d+,\d+,\d+,\d+$/);
 });
 
 test('a content page shows its page; its links open outside the app', async ({ page }) => {

@@ -33,6 +33,8 @@ export interface SentMail {
   readonly kind: 'verifyEmail' | 'resetPassword' | 'phoneCode';
   readonly to: string;
   readonly oobCode: string;
+  /** The page a mail's link opens; a text message has none. */
+  readonly link?: string;
 }
 
 /** What the stand-in's identity service has sent, oldest first. */
@@ -41,12 +43,19 @@ export async function sentMails(page: Page): Promise<SentMail[]> {
   return ((await reply.json()) as { mails: SentMail[] }).mails;
 }
 
+/** The reader opens a mail's link in the browser, beside the app; the page is handed over. */
+export async function openMailLink(page: Page, mail: SentMail): Promise<Page> {
+  expect(mail.link).toMatch(new RegExp(`^${standInUrl}/identity/mail/`));
+  const opened = await page.context().newPage();
+  await opened.goto(mail.link ?? '');
+  return opened;
+}
+
 /** The reader follows the link of a verification mail. */
 export async function followVerification(page: Page, mail: SentMail): Promise<void> {
-  const reply = await page.request.post(`${standInUrl}/identity/accounts/verify-email`, {
-    data: { oobCode: mail.oobCode },
-  });
-  expect(reply.ok()).toBe(true);
+  const opened = await openMailLink(page, mail);
+  await expect(opened.getByRole('heading')).toHaveText('Your email address is verified');
+  await opened.close();
 }
 
 /** The snack bar's text. */

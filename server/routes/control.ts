@@ -6,6 +6,7 @@ import { jsonWritesOnly, loopbackOnly } from '../loopbackGuard';
 import { parsePushMessage, type PushChannel } from '../push';
 import type { RequestLog } from '../requestLog';
 import type { OutboxMail } from './identity';
+import { mailLink } from './identityMailPages';
 import { scenarioNames } from '../scenarios';
 
 export interface ControlTarget {
@@ -75,7 +76,13 @@ export function controlRoutes(
   });
 
   // The codes in the mails sign in or change a password: only this machine's tests may read them.
-  control.get('/mails', (c) => c.json({ mails: target.mails() }));
+  // Each mail carries the link a real one would, to the identity service's page that applies it.
+  control.get('/mails', (c) => {
+    const origin = new URL(c.req.url).origin;
+    return c.json({
+      mails: target.mails().map((mail) => ({ ...mail, link: mailLink(origin, mail) })),
+    });
+  });
 
   control.get('/requests', (c) => c.json(target.log.all(c.req.query('endpoint'))));
 

@@ -7,6 +7,7 @@ import {
   type IdentityProviderId,
 } from '../fixtures/identityAccounts';
 import type { IdentityProofs } from '../identityProof';
+import { mailPageRoutes } from './identityMailPages';
 
 /**
  * The stand-in identity service that the app's local identity layer signs in against: e-mail
@@ -36,7 +37,7 @@ export interface OutboxMail {
   readonly oobCode: string;
 }
 
-class IdentityFailure extends Error {
+export class IdentityFailure extends Error {
   constructor(
     readonly code: string,
     message: string,
@@ -172,6 +173,23 @@ export class IdentityDirectory {
     const account = this.userOf(session);
     if (account.email === null) throw failures.invalidEmail();
     this.mails.push({ kind: 'verifyEmail', to: account.email, oobCode: this.next('verify') });
+  }
+
+  /** Sets the password that a reset mail's page was given, and uses the mail up. */
+  confirmPasswordReset(oobCode: string, password: string): void {
+    const mail = this.mails.find(
+      (entry) => entry.kind === 'resetPassword' && entry.oobCode === oobCode,
+    );
+    const account = mail && this.byEmail(mail.to);
+    if (!mail || !account) throw failures.invalidOobCode();
+    if (password.length < 6) throw failures.weakPassword();
+    account.password = password;
+    this.mails = this.mails.filter((entry) => entry !== mail);
+  }
+
+  /** Whether a reset mail's code is still good, so its page offers the form only then. */
+  hasPasswordReset(oobCode: string): boolean {
+    return this.mails.some((entry) => entry.kind === 'resetPassword' && entry.oobCode === oobCode);
   }
 
   applyVerification(oobCode: string): void {
@@ -382,6 +400,7 @@ export function identityRoutes({
     directory.deleteUser(session(c));
     return c.json({});
   });
+  routes.route('/mail', mailPageRoutes(directory));
   routes.post('/sign-out', (c) => {
     directory.signOut(session(c));
     return c.json({});

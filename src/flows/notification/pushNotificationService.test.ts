@@ -47,18 +47,12 @@ afterEach(() => {
 });
 
 describe('PushNotificationService start', () => {
-  it('asks for permission and starts the foreground service with its own id and real texts', async () => {
+  it('asks for permission and starts no foreground service before there is work for it', async () => {
     await startService();
     await settle();
     expect(services.localNotifications.permissionAsked).toBe(true);
     expect(services.localNotifications.setUp?.smallIcon).toBe('notification_icon');
-    expect(services.foregroundService.started).toEqual([
-      expect.objectContaining({
-        id: 2,
-        title: 'Vemo Lantaris',
-        body: 'Keeping you up to date with the latest news',
-      }),
-    ]);
+    expect(services.foregroundService.started).toEqual([]);
     expect(services.localNotifications.setUp?.texts()).toEqual({
       heading: 'Vemo Lantaris · Notification',
       dismiss: 'Dismiss',
@@ -129,10 +123,18 @@ describe('PushNotificationService messages in front', () => {
     expect(services.localNotifications.shown).toEqual([]);
   });
 
-  it('fetches the picture once and draws both files from it', async () => {
+  it('fetches the picture once and draws both files from it, under the foreground service', async () => {
     await startService();
     services.push.deliver(withPicture);
     await settle();
+    expect(services.foregroundService.started).toEqual([
+      expect.objectContaining({
+        id: 2,
+        title: 'Vemo Lantaris',
+        body: 'Keeping you up to date with the latest news',
+      }),
+    ]);
+    expect(services.foregroundService.running).toBe(false);
     expect(services.localNotifications.fetched).toEqual(['https://pictures.test/a.png']);
     expect(services.localNotifications.saved.sort()).toEqual(['bigPicture', 'largeIcon']);
     expect(services.localNotifications.shown).toEqual([
@@ -157,6 +159,15 @@ describe('PushNotificationService messages in front', () => {
       expect.objectContaining({ channel: expect.objectContaining({ id: 'com.lantaris.vemo' }) }),
     ]);
     expect(services.localNotifications.shown[0]?.picture).toBeUndefined();
+    expect(services.foregroundService.running).toBe(false);
+  });
+
+  it('runs no foreground service for a plain notification', async () => {
+    await startService();
+    services.push.deliver(inEnglish);
+    await settle();
+    expect(services.localNotifications.shown).toHaveLength(1);
+    expect(services.foregroundService.started).toEqual([]);
   });
 
   it('does not fetch a picture that is not on https', async () => {

@@ -20,6 +20,7 @@ import {
   notificationIcon,
   pictureChannel,
 } from './notificationChannels';
+import { ForegroundWork } from './foregroundWork';
 import { isPictureAddress, isUsablePicture } from './notificationPicture';
 import { launchHandOver, notificationFor, openedNewsId, tappedNewsId } from './pushMessageRules';
 
@@ -34,10 +35,21 @@ const pictureFiles = ['largeIcon', 'bigPicture'] as const;
  * stack, so it navigates through the app's navigator. Nothing it fails at is shown to the reader.
  */
 export class PushNotificationService {
+  /** Keeps the app running while a picture is fetched for a notification. */
+  private readonly foregroundWork: ForegroundWork;
+
   constructor(
     private readonly context: BuildContext,
     private readonly services: PushServices = platform(),
-  ) {}
+  ) {
+    this.foregroundWork = new ForegroundWork(services.foregroundService, () => ({
+      id: foregroundNotificationId,
+      channel: newsChannel,
+      title: appTitle,
+      body: this.label('foregroundServiceLbl'),
+      smallIcon: notificationIcon,
+    }));
+  }
 
   private get languageId(): string {
     return this.context.get(AppLocalizationCubit).state.languageId;
@@ -47,7 +59,7 @@ export class PushNotificationService {
     return translatedLabel(this.context, key);
   }
 
-  /** Returns once the set-up is started; the launch message and the service follow later. */
+  /** Returns once the set-up is started; the launch message follows later. */
   async initialise(): Promise<void> {
     const { push, localNotifications } = this.services;
     void push.getToken().catch((error: unknown) => debugLog(`Push token - ${errorText(error)}`));
@@ -74,7 +86,6 @@ export class PushNotificationService {
         if (handOver !== null) Object.assign(pendingNotification, handOver);
       })
       .catch((error: unknown) => debugLog(`Push launch message - ${errorText(error)}`));
-    void this.startForegroundService();
     push.onMessage((message) => void this.notificationHandler(message));
     push.onOpened((message) => void this.redirectToNewsDetailsScreen(message));
   }
@@ -99,7 +110,11 @@ export class PushNotificationService {
     await this.show({ channel: newsChannel, title, body, payload });
   }
 
-  /** With a picture that cannot be had, the plain notification shows instead. */
+  /**
+   * With a picture that cannot be had, the plain notification shows instead. The foreground
+   * service runs from the fetch until the notification is shown, so that leaving the app
+   * meanwhile loses nothing.
+   */
   async generateImageNotification(
     title: string,
     body: string,
@@ -107,12 +122,14 @@ export class PushNotificationService {
     payload: string,
   ): Promise<void> {
     if (body === '') return;
-    const picture = await this.downloadAndSaveImage(imageUrl);
-    if (picture === null) {
-      await this.generateSimpleNotification(title, body, payload);
-      return;
-    }
-    await this.show({ channel: pictureChannel, title, body, payload, picture });
+    await this.foregroundWork.run(async () => {
+      const picture = await this.downloadAndSaveImage(imageUrl);
+      if (picture === null) {
+        await this.generateSimpleNotification(title, body, payload);
+        return;
+      }
+      await this.show({ channel: pictureChannel, title, body, payload, picture });
+    });
   }
 
   /** Fetches the picture once and writes both of its files; null when it cannot be used. */
@@ -168,20 +185,6 @@ export class PushNotificationService {
       await openNewsById(newsId, false, opening);
     } catch (error) {
       debugLog(errorText(error));
-    }
-  }
-
-  private async startForegroundService(): Promise<void> {
-    try {
-      await this.services.foregroundService.start({
-        id: foregroundNotificationId,
-        channel: newsChannel,
-        title: appTitle,
-        body: this.label('foregroundServiceLbl'),
-        smallIcon: notificationIcon,
-      });
-    } catch (error) {
-      debugLog(`Foreground service not started - ${errorText(error)}`);
     }
   }
 }

@@ -6,6 +6,7 @@ import { useCubitState } from '../../../cubits/core/cubitHooks';
 import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { debugLog } from '../../../utils/debugLog';
+import { useDocumentDirection } from '../../widgets/pager/useDocumentDirection';
 import { filterCountries, initialCountry, loadCountries, type Country } from './countryList';
 import './countryCodePicker.css';
 
@@ -25,6 +26,7 @@ export function CountryCodePicker({ onChange }: CountryCodePickerProps) {
   const [picked, setPicked] = useState<Country | null>(null);
   const [query, setQuery] = useState('');
   const dialog = useRef<HTMLDialogElement>(null);
+  const direction = useDocumentDirection();
   const label = (key: string) => UiUtils.getTranslatedLabel(context, key);
 
   useEffect(() => {
@@ -73,8 +75,10 @@ export function CountryCodePicker({ onChange }: CountryCodePickerProps) {
           {picked?.dialCode ?? ''}
         </span>
       </button>
+      {/* The picker sits in the number's left-to-right row; its list reads in the page's direction. */}
       <dialog
         ref={dialog}
+        dir={direction}
         className="country-picker__dialog"
         aria-label={label('countryCodeLbl')}
         onClose={() => setQuery('')}

@@ -1,6 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { IdentityError, IdentityErrorCodes } from '../../../platform/identity';
-import { emailTermsGate, signUpFailureText, socialTermsGate, swipedTab } from './loginRules';
+import {
+  PrivacyTermsFetchFailure,
+  PrivacyTermsFetchInProgress,
+  PrivacyTermsFetchSuccess,
+  PrivacyTermsInitial,
+} from '../../../cubits/pages/privacyTermsCubit';
+import { OtherPageModel } from '../../../data/models/otherPageModel';
+import {
+  afterSkip,
+  emailTermsGate,
+  signUpFailureText,
+  socialTermsGate,
+  swipedTab,
+  termsLoadedAfter,
+} from './loginRules';
 import { requestPasswordReset } from './passwordReset';
 
 describe('the login rules', () => {
@@ -28,6 +42,26 @@ describe('the login rules', () => {
     [new Error('boom'), 'Error: boom'],
   ])('a sign-up refused with %s shows %s', (error, text) => {
     expect(signUpFailureText(error)).toBe(text);
+  });
+
+  const page = OtherPageModel.fromPrivacyTermsJson({ title: 'Terms', page_content: '<p>x</p>' });
+  it.each([
+    ['a success', false, new PrivacyTermsFetchSuccess(page, page), true],
+    ['a failure', true, new PrivacyTermsFetchFailure('No Data Found'), false],
+    ['a refetch under way after a success', true, new PrivacyTermsFetchInProgress(), true],
+    ['a refetch under way after a failure', false, new PrivacyTermsFetchInProgress(), false],
+    ['the first state', false, new PrivacyTermsInitial(), false],
+  ])('the terms count as loaded after %s', (_, before, state, after) => {
+    expect(termsLoadedAfter(before, state)).toBe(after);
+  });
+
+  it.each([
+    [true, true, 'close'],
+    [true, false, 'dashboard'],
+    [false, false, 'dashboard'],
+    [false, true, 'dashboard'],
+  ])('skip from the app %s, over a page %s: %s', (isFromApp, hasPageBelow, next) => {
+    expect(afterSkip(isFromApp, hasPageBelow)).toBe(next);
   });
 
   it.each([

@@ -1,5 +1,17 @@
+import {
+  PrivacyTermsFetchFailure,
+  PrivacyTermsFetchSuccess,
+  type PrivacyTermsState,
+} from '../../../cubits/pages/privacyTermsCubit';
 import { IdentityError, IdentityErrorCodes } from '../../../platform/identity';
 import { errorText } from '../../../utils/apiExceptions';
+
+/** Whether the legal pages count as loaded: the last answer decides; a refetch under way keeps it. */
+export function termsLoadedAfter(previous: boolean, state: PrivacyTermsState): boolean {
+  if (state instanceof PrivacyTermsFetchSuccess) return true;
+  if (state instanceof PrivacyTermsFetchFailure) return false;
+  return previous;
+}
 
 /** Google and phone sign-in need the pages loaded, then the box ticked; the label when not. */
 export function socialTermsGate(termsLoaded: boolean, isAgreed: boolean): string | null {
@@ -24,6 +36,14 @@ const signUpLabels: Readonly<Record<string, string>> = {
 export function signUpFailureText(error: unknown): string {
   if (error instanceof IdentityError) return signUpLabels[error.code] ?? error.message;
   return errorText(error);
+}
+
+/**
+ * What "skip" does: a login that a member-only tap pushed over a page closes back to it; the
+ * first start's login, alone on the stack, gives way to the dashboard.
+ */
+export function afterSkip(isFromApp: boolean, hasPageBelow: boolean): 'close' | 'dashboard' {
+  return isFromApp && hasPageBelow ? 'close' : 'dashboard';
 }
 
 /** How far a finger must travel sideways, more than up or down, to change the tab. */

@@ -22,7 +22,14 @@ import { InternetConnectivity } from '../../../utils/internetConnectivity';
 import { showCircularProgress } from '../../widgets/showCircularProgress';
 import { showSnackBar } from '../../widgets/showSnackBar';
 import { useDeferredCall } from '../../widgets/useDeferredCall';
-import { emailTermsGate, signUpFailureText, socialTermsGate, swipedTab } from './loginRules';
+import {
+  afterSkip,
+  emailTermsGate,
+  signUpFailureText,
+  socialTermsGate,
+  swipedTab,
+  termsLoadedAfter,
+} from './loginRules';
 import {
   BottomCommButton,
   SetDividerOr,
@@ -59,7 +66,9 @@ export function LoginScreen({ isFromApp }: LoginArguments) {
   const privacyTerms = useCubit(PrivacyTermsCubit);
   const signUpState = useCubitState(socialSignUp);
   const termsState = useCubitState(privacyTerms);
-  const isTermsLoaded = termsState instanceof PrivacyTermsFetchSuccess;
+  const [isTermsLoaded, setIsTermsLoaded] = useState(() =>
+    termsLoadedAfter(false, privacyTerms.state),
+  );
   const defer = useDeferredCall();
 
   const [tab, setTab] = useState(0);
@@ -74,11 +83,16 @@ export function LoginScreen({ isFromApp }: LoginArguments) {
   const signUpPasswordRef = useRef<HTMLInputElement>(null);
   const confirmPasswordRef = useRef<HTMLInputElement>(null);
   const touch = useRef<{ x: number; y: number } | null>(null);
+  const focusSignInEmail = useRef(false);
   const notice = useCallback((label: string) => showSnackBar(label, context), [context]);
 
   useEffect(() => {
     defer(() => void privacyTerms.getPrivacyTerms(readerScope(context).languageId));
   }, [context, defer, privacyTerms]);
+
+  useCubitListener(privacyTerms, (state) =>
+    setIsTermsLoaded((loaded) => termsLoadedAfter(loaded, state)),
+  );
 
   useCubitListener(socialSignUp, (state) => {
     if (state instanceof SocialSignUpSuccess) {
@@ -173,8 +187,20 @@ export function LoginScreen({ isFromApp }: LoginArguments) {
       notice(signUpFailureText(error));
       return;
     }
+    focusSignInEmail.current = true;
     changeTab(0);
-    setTimeout(() => loginEmailRef.current?.focus(), 0);
+  };
+
+  // After a sign-up the reader signs in next; the field exists only once the tab is drawn.
+  useEffect(() => {
+    if (tab !== 0 || !focusSignInEmail.current) return;
+    focusSignInEmail.current = false;
+    loginEmailRef.current?.focus();
+  }, [tab]);
+
+  const skip = () => {
+    if (afterSkip(isFromApp, Navigator.canPop()) === 'close') void Navigator.pop();
+    else void Navigator.pushReplacementNamed(RouteNames.home);
   };
 
   const submit = (event: FormEvent) => {
@@ -188,10 +214,7 @@ export function LoginScreen({ isFromApp }: LoginArguments) {
       <IonHeader className="login-screen__header">
         <IonToolbar>
           <IonButtons slot="end">
-            <IonButton
-              className="login-screen__skip"
-              onClick={() => void Navigator.pushReplacementNamed(RouteNames.home)}
-            >
+            <IonButton className="login-screen__skip" onClick={skip}>
               {UiUtils.getTranslatedLabel(context, 'skip')}
             </IonButton>
           </IonButtons>

@@ -107,15 +107,16 @@ export function VerifyOtp({ verifyId = '', countryCode = '', mono = '' }: Verify
     >
       <h1 className="phone-screen__title">{label('otpVerifyLbl')}</h1>
       <p className="phone-screen__lead">{label('otpSentLbl')}</p>
-      <p className="phone-screen__number-shown" dir="ltr">
-        {`${countryCode} ${mono}`}
+      <p className="phone-screen__number-shown">
+        <bdi dir="ltr">{`${countryCode} ${mono}`}</bdi>
       </p>
       <OtpField value={otp ?? ''} onChange={setOtp} />
       <div className="phone-screen__resend" aria-live="polite">
         {countdown.secondsLeft !== 0 ? (
           <p>
             {label('resendCodeLbl')}
-            <span dir="ltr">{countdownText(countdown.secondsLeft)}</span>
+            {/* The gap stays outside the isolated time, or right to left it lands at the far end. */}{' '}
+            <bdi dir="ltr">{countdownText(countdown.secondsLeft).trimStart()}</bdi>
           </p>
         ) : (
           <IonButton

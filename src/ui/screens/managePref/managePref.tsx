@@ -46,11 +46,19 @@ export interface ManagePrefProps {
 function CategoryTile(props: {
   readonly category: CategoryModel;
   readonly chosen: boolean;
+  /** Until the saved choice is known a tap could only start a choice that drops it. */
+  readonly disabled: boolean;
   readonly onToggle: () => void;
 }) {
-  const { category, chosen, onToggle } = props;
+  const { category, chosen, disabled, onToggle } = props;
   return (
-    <button type="button" className="pref-tile" aria-pressed={chosen} onClick={onToggle}>
+    <button
+      type="button"
+      className="pref-tile"
+      aria-pressed={chosen}
+      disabled={disabled}
+      onClick={onToggle}
+    >
       <CustomNetworkImage imageURL={category.image} width="100%" height="100%" fit="cover" />
       <span className={chosen ? 'pref-tile__check pref-tile__check--on' : 'pref-tile__check'}>
         {chosen && <AppIcon icon={checkmark} />}
@@ -76,6 +84,8 @@ export function ManagePref({ from }: ManagePrefProps) {
   const saving = useCubitState(setUserPref) instanceof SetUserPrefCatFetchInProgress;
   const categories = useCubitState(categoryCubit);
   const [selected, setSelected] = useState<string[]>([]);
+  // The tiles may show another screen's list before the saved choice has come: taps wait for it.
+  const [savedArrived, setSavedArrived] = useState(false);
   const touched = useRef(false);
   const started = useRef(false);
   const label = (key: string) => UiUtils.getTranslatedLabel(context, key);
@@ -85,6 +95,7 @@ export function ManagePref({ from }: ManagePrefProps) {
   useCubitListener(userByCat, (state) => {
     if (!(state instanceof UserByCatFetchSuccess)) return;
     if (!touched.current) setSelected(savedSelection(state.userCategory));
+    setSavedArrived(true);
     void categoryCubit.getCategory(readerScope(context).languageId);
   });
 
@@ -107,6 +118,7 @@ export function ManagePref({ from }: ManagePrefProps) {
   }, [categoryCubit]);
 
   const toggle = (id: string) => {
+    if (!savedArrived) return;
     touched.current = true;
     setSelected((current) => toggleCategory(current, id));
   };
@@ -164,6 +176,7 @@ export function ManagePref({ from }: ManagePrefProps) {
             <CategoryTile
               category={item}
               chosen={isChosen(selected, item.id)}
+              disabled={!savedArrived}
               onToggle={() => toggle(item.id)}
             />
           )}
