@@ -10,7 +10,6 @@ const idKinds = [
   'member',
   'userNotification',
   'upload',
-  'session',
 ] as const;
 
 export type IdKind = (typeof idKinds)[number];
@@ -82,7 +81,6 @@ export class Store {
       case 'userNotification':
         return data.userNotifications.map((notification) => notification.id);
       case 'upload':
-      case 'session':
         return [];
     }
   }
