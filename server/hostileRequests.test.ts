@@ -79,7 +79,7 @@ const signUpFields = (id_token: string): FieldList => [
 ];
 
 interface Hostile {
-  readonly send: (api: Client) => Promise<Response>;
+  readonly send: (api: Client) => Response | Promise<Response>;
   readonly status: number;
   /** What the refusal says, for those the app shows. */
   readonly message?: RegExp;
@@ -246,7 +246,10 @@ const hostile: readonly (readonly [string, Hostile])[] = [
           method: 'POST',
           body: form([
             ['name', 'Ben C.'],
-            ['profile', new File(['<svg onload="alert(1)"/>'], 'me.svg', { type: 'image/svg+xml' })],
+            [
+              'profile',
+              new File(['<svg onload="alert(1)"/>'], 'me.svg', { type: 'image/svg+xml' }),
+            ],
           ]),
           headers: { Authorization: `Bearer ${tokens.reader}` },
         }),
@@ -415,7 +418,7 @@ describe('the member’s own details', () => {
 
 describe('phone codes', () => {
   const identity = (api: Client, path: string, body: object) =>
-    overLoopback(api.standIn, `/identity/phone/${path}`, json(body)).then(
+    Promise.resolve(overLoopback(api.standIn, `/identity/phone/${path}`, json(body))).then(
       async (response) => (await response.json()) as Record<string, unknown>,
     );
   const codeError = (reply: Record<string, unknown>) =>

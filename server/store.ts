@@ -3,14 +3,7 @@ import type { MemberRecord, NewsRecord, StoreData } from './records';
 export type Clock = () => Date;
 
 /** The kinds of record that get new ids from writes. */
-const idKinds = [
-  'news',
-  'newsImage',
-  'comment',
-  'member',
-  'userNotification',
-  'upload',
-] as const;
+const idKinds = ['news', 'newsImage', 'comment', 'member', 'userNotification', 'upload'] as const;
 
 export type IdKind = (typeof idKinds)[number];
 

@@ -84,7 +84,8 @@ function refusalOf(context: MemberContext, editing: NewsRecord | undefined): Jso
     const address = fields.given('content_data');
     if (address === undefined) return fail('URL is required');
     // The address is played in a frame on every reader's device: only a web address will do.
-    if (!isWebAddress(address, contentType === 'video_youtube')) return fail('The video URL must be an http or https address');
+    if (!isWebAddress(address, contentType === 'video_youtube'))
+      return fail('The video URL must be an http or https address');
   }
   if (contentType === 'video_upload') {
     const video = fields.file('content_data');

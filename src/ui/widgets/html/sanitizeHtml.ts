@@ -1,5 +1,6 @@
 import DOMPurify, { type Config } from 'dompurify';
-import { linkAddress } from '../../../utils/externalLink';
+import { linkAddress, openableAddress } from '../../../utils/externalLink';
+import { isPlayerAddress, playerOrigins } from '../../../utils/playerOrigins';
 
 /** Text structure and formatting a news body, a content page or a member's text may carry. */
 const textTags = [
@@ -155,10 +156,32 @@ export function safeStyle(style: string): string {
 }
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
+/** The origins frames may come from during the sanitising call under way; null: no frames. */
+let frameOrigins: readonly string[] | null = null;
+
+/**
+ * A frame of a player origin stays for the view to draw; any other one is replaced by a plain
+ * link to its address (none when the address is not a web one). The link is cleaned next.
+ */
+function frameOrLink(node: Node): void {
+  if (frameOrigins === null || node.nodeName !== 'IFRAME') return;
+  const frame = node as Element;
+  const src = frame.getAttribute('src')?.trim() ?? '';
+  if (isPlayerAddress(src, frameOrigins)) return;
+  const href = openableAddress(src);
+  if (href !== null) {
+    const link = frame.ownerDocument.createElement('a');
+    link.setAttribute('href', href);
+    link.textContent = href;
+    frame.after(link);
+  }
+  frame.remove();
+}
 
 function sharedPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier !== null) return purifier;
   const instance = DOMPurify(window);
+  instance.addHook('uponSanitizeElement', frameOrLink);
   instance.addHook('uponSanitizeAttribute', (node, data) => {
     const name = data.attrName;
     if (name === 'href') {
@@ -182,12 +205,15 @@ function sharedPurifier(): ReturnType<typeof DOMPurify> {
 export interface SanitizeOptions {
   /** Keep embedded frames and video elements (for the view to draw them as players). */
   readonly embeds?: boolean;
+  /** Where kept frames may come from; the configured player origins by default. */
+  readonly frameOrigins?: readonly string[];
 }
 
 /**
  * The one sanitiser of every HTML text the app shows (news bodies, content pages, members'
  * texts): formatting, headings, lists, links, pictures and tables stay; scripts, event
- * attributes, forms, styles that can load anything, and every other element go.
+ * attributes, forms, styles that can load anything, and every other element go. With embeds,
+ * frames stay only from the player origins; any other frame becomes a link.
  */
 export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
   const config: Config = {
@@ -197,5 +223,6 @@ export function sanitizeHtml(html: string, options: SanitizeOptions = {}): strin
     ALLOW_ARIA_ATTR: false,
     KEEP_CONTENT: true,
   };
+  frameOrigins = options.embeds === true ? (options.frameOrigins ?? playerOrigins()) : null;
   return sharedPurifier().sanitize(html, config);
 }
