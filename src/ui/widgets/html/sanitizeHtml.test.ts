@@ -131,4 +131,43 @@ describe('safeStyle', () => {
   ])('%s', (_case, style, expected) => {
     expect(safeStyle(style)).toBe(expected);
   });
+
+  it.each([
+    ['a line that stretches the page', 'line-height: 99999px'],
+    ['a line height of many lines', 'line-height: 12'],
+    ['text too small to see', 'font-size: 0'],
+    ['text shrunk to a dot', 'font-size: 2px'],
+    ['text too large for the screen', 'font-size: 400%'],
+    ['an indent that pushes text off the page', 'text-indent: -99999px'],
+    ['any negative indent', 'text-indent: -1em'],
+    ['a negative margin over the text before', 'margin-left: -20px'],
+    ['a margin wider than a screen', 'margin-right: 2000px'],
+    ['a margin of the container', 'padding-left: 60%'],
+    ['text lowered out of its line', 'vertical-align: -400px'],
+    ['a computed length', 'font-size: calc(1em - 100px)'],
+    ['a length without a unit', 'margin-left: 40'],
+    ['an oversized length marked important', 'line-height: 5000px !important'],
+  ])('drops %s', (_case, style) => {
+    expect(safeStyle(`${style}; color: red`)).toBe('color: red');
+  });
+
+  it.each([
+    'font-size: 18px',
+    'font-size: 1.5em',
+    'font-size: 120%',
+    'font-size: large',
+    'font-size: 12pt',
+    'line-height: 1.6',
+    'line-height: 24px',
+    'line-height: normal',
+    'margin-left: 40px',
+    'margin-right: auto',
+    'padding-inline-start: 2em',
+    'text-indent: 0',
+    'text-indent: 1.5em',
+    'vertical-align: super',
+    'font-size: inherit',
+  ])('keeps %s', (style) => {
+    expect(safeStyle(style)).toBe(style);
+  });
 });
