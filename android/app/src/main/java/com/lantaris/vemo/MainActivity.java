@@ -1,5 +1,16 @@
 package com.lantaris.vemo;
 
+import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    protected void onCreate(Bundle savedInstanceState) {
+        super.onCreate(savedInstanceState);
+        // No bridge when the device has no web view; the activity then shows its own notice.
+        if (bridge != null) {
+            bridge.setWebViewClient(new FramedNavigationClient(bridge));
+        }
+    }
+}
