@@ -143,7 +143,9 @@ test('a member edits the name and picture; the card shows both', async ({ page, 
   // A vector picture is refused with a word to the member; the sheet stays for another choice.
   let chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Photo Library' }).click();
-  await (await chooser).setFiles({
+  await (
+    await chooser
+  ).setFiles({
     name: 'me.svg',
     mimeType: 'image/svg+xml',
     buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'),
