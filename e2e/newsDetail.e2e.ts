@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { waitForSettled } from './support/settled';
 import { arabic, fieldsOf, openDashboard, pressBack } from './support/dashboardStart';
-import { expect, test, type StandIn } from './support/standIn';
+import { expect, standInUrl, test, type StandIn } from './support/standIn';
 import { swipe } from './support/swipe';
 
 const firstTitle = 'City library lends out AI reading tutors for children';
@@ -176,6 +176,42 @@ test('the body shows its frame and video in place, sandboxed and playable', asyn
     ),
   );
   expect(widest).toBeLessThanOrEqual(412);
+});
+
+test("a frame of another site is a link, and the body's styles cannot hide or stretch it", async ({
+  page,
+}) => {
+  const foreign = 'https://player.elsewhere.test/embed/1';
+  const body =
+    `<p style="line-height:99999px">A stretched line.</p>` +
+    `<p style="font-size:0">A hidden line.</p>` +
+    `<iframe src="${foreign}" width="560" height="315"></iframe>` +
+    `<iframe src="https://www.youtube-nocookie.com/embed/vmEmbed0001"></iframe>`;
+  /** The first item's body, wherever the feed lists it. */
+  const withBody = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(withBody);
+    if (typeof value !== 'object' || value === null) return value;
+    const entries = Object.entries(value).map(([key, child]) => [key, withBody(child)]);
+    const record = Object.fromEntries(entries) as Record<string, unknown>;
+    return record['title'] === firstTitle ? { ...record, description: body } : record;
+  };
+  await page.route(`${standInUrl}/api/get_featured_sections?**`, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: withBody(await response.json()) });
+  });
+  await openDashboard(page);
+  await openFromHome(page);
+
+  const view = shownPage(page).locator('.desc-view');
+  await expect(view.getByRole('link', { name: foreign })).toHaveAttribute('href', foreign);
+  await expect(view.locator('iframe')).toHaveCount(1);
+  await expect(view.locator('iframe')).toHaveAttribute(
+    'src',
+    /^https:\/\/www\.youtube-nocookie\.com\//,
+  );
+  const stretched = view.getByText('A stretched line.');
+  expect((await stretched.boundingBox())?.height).toBeLessThan(100);
+  expect((await view.getByText('A hidden line.').boundingBox())?.height).toBeGreaterThan(8);
 });
 
 test('the picture preview zooms and swipes; the system back closes it, then the pager', async ({

@@ -140,7 +140,18 @@ test('a member edits the name and picture; the card shows both', async ({ page, 
 
   await editor.getByLabel('Name').fill('  Ben C.  ');
   await editor.getByRole('button', { name: 'Edit profile' }).click();
-  const chooser = page.waitForEvent('filechooser');
+  // A vector picture is refused with a word to the member; the sheet stays for another choice.
+  let chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Photo Library' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'me.svg',
+    mimeType: 'image/svg+xml',
+    buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+  });
+  await expect(page.getByText('Please choose a PNG, JPEG, WebP or GIF picture.')).toBeVisible();
+  chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Photo Library' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import type { IndexHtmlTransformContext, Plugin, ResolvedConfig } from 'vite';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { buildSettingsPlugins, originOf } from './buildSettings';
 
@@ -7,6 +8,7 @@ const release = {
   VITE_WEATHER_BASE_URL: 'https://weather.example.com/api',
   VITE_LINK_DOMAIN: 'https://link.example.com',
   VITE_THUMBNAIL_BASE_URL: 'https://thumbs.example.com/',
+  VITE_VIDEO_EMBED_BASE_URL: 'https://player.example.com/',
   VITE_STORE_LISTING_PREFIX: 'https://store.example.com/apps/details?id=',
   VITE_SHORT_LINK_BASE_URL: '',
   VITE_ACCESS_KEY: '1234',
@@ -76,6 +78,12 @@ describe('the release build settings', () => {
       'index.html still has placeholders: %VITE_UNKNOWN_BASE%',
     );
     expect(run(release, 'development')(html)).toContain('%VITE_UNKNOWN_BASE%');
+  });
+
+  it("frame only the video site's player and the news service in the app's own page", () => {
+    const html = run(release)(readFileSync('index.html', 'utf8'));
+    const frames = /frame-src ([^;"]*)/.exec(html)?.[1];
+    expect(frames).toBe('https://player.example.com https://news.example.com');
   });
 
   it('leave the percent escapes of inlined pictures alone', () => {

@@ -7,6 +7,7 @@ export const addressSettings = {
     'VITE_WEATHER_BASE_URL',
     'VITE_LINK_DOMAIN',
     'VITE_THUMBNAIL_BASE_URL',
+    'VITE_VIDEO_EMBED_BASE_URL',
     'VITE_STORE_LISTING_PREFIX',
   ],
   optional: ['VITE_SHORT_LINK_BASE_URL'],

@@ -43,7 +43,7 @@ describe('user_signup', () => {
       name: 'Ben Carter',
     });
     expect(data).not.toHaveProperty('is_login');
-    expect(data['token']).toMatch(/^demo-session-2-/);
+    expect(data['token']).toMatch(/^[A-Za-z0-9_-]{43}$/);
     expect(data['token']).not.toBe(tokens.reader);
     for (const token of [String(data['token']), tokens.reader]) {
       expect((await api.get('get_user_by_id', [], token)).body['data']).toMatchObject({ id: '2' });
@@ -52,7 +52,7 @@ describe('user_signup', () => {
 
   it('creates a member for a new identity, marked as a first login', async () => {
     const api = client();
-    const phone = { provider: 'phone', verified: false };
+    const phone = { provider: 'phone', verified: false, phone: '+15550100077' };
     const reply = await signUp(
       api,
       { firebase_id: 'new-reader-1', name: 'Nia Reader', type: 'mobile', mobile: '+15550100077' },

@@ -1,11 +1,14 @@
 import type { HttpBindings } from '@hono/node-server';
 import { Hono, type Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { siteFor, type EndpointTable } from './endpoint';
 import { Fields, fail, messages, readFields } from './envelope';
 import { Faults, type Fault } from './faults';
 import { buildFixtures } from './fixtures';
 import { IdentityProofs } from './identityProof';
+import { bodyTooLarge, oversizedField, sizeLimits, unsupportedPicture } from './limits';
+import { knownHostOnly } from './loopbackGuard';
 import { PushChannel } from './push';
 import { RequestLog } from './requestLog';
 import { ports } from './ports.mjs';
@@ -55,16 +58,25 @@ export interface StandIn {
 
 export const defaultAccessKey = '4827';
 
-/** The app's origins in development, preview and on the device (the Android WebView's first). */
+/** The identity service takes small JSON bodies only. */
+const identityBodyBytes = 16 * 1024;
+
+/**
+ * The app's origins in development and preview, and the Android WebView's. Any other page on
+ * this machine (plain "http://localhost" included) is another site.
+ */
 export const allowedOrigins = [
   ...[ports.dev, ports.preview].flatMap((port) => [
     `http://127.0.0.1:${port}`,
     `http://localhost:${port}`,
   ]),
   'https://localhost',
-  'capacitor://localhost',
-  'http://localhost',
 ];
+
+/** Reads answer GET; every endpoint that changes something takes only a POST. */
+export function isReadEndpoint(name: string): boolean {
+  return name.startsWith('get_') || name === 'check_slug_availability';
+}
 
 export const endpoints: EndpointTable = {
   ...configurationEndpoints,
@@ -143,6 +155,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   };
 
   const app = new Hono<{ Bindings: Partial<HttpBindings> }>();
+  app.use('*', knownHostOnly(port));
   app.use(
     '*',
     cors({
@@ -166,9 +179,22 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', weatherRoutes(store, options.weatherKey));
   app.route('/', videoRoutes());
   app.route('/', mediaRoutes(store));
-  app.route('/identity', identityRoutes({ store, proofs, directory: identity }));
+  app.use(
+    '/identity/*',
+    bodyLimit({
+      maxSize: identityBodyBytes,
+      onError: (c) => c.json({ error: { code: 'auth/argument-error', message: 'Too large' } }, 413),
+    }),
+  );
+  app.route('/identity', identityRoutes({ store, proofs, directory: identity, port }));
   app.route('/push', pushRoutes(push));
 
+  // A PHP-style service answers refusals with HTTP 200 and the error in the body, so the app
+  // shows the message.
+  app.use(
+    '/api/*',
+    bodyLimit({ maxSize: sizeLimits.bodyBytes, onError: (c) => c.json(bodyTooLarge) }),
+  );
   app.all('/api/:endpoint', async (c) => {
     const name = c.req.param('endpoint');
     let fields: Fields;
@@ -181,13 +207,20 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     log.add(name, c.req.method, fields, authorization);
     const endpoint = Object.hasOwn(endpoints, name) ? endpoints[name] : undefined;
     if (endpoint === undefined) return c.json(fail('Not Found'), 404);
+    // A write by GET could be set off by any picture or link that names the address.
+    if (!isReadEndpoint(name) && c.req.method !== 'POST') {
+      return c.json(fail('Method Not Allowed: send this request as a POST'), 405, {
+        Allow: 'POST',
+      });
+    }
     const fault = faults.take(name);
     const replaced = fault ? await faultReply(c, faults, fault) : undefined;
     if (replaced) return replaced;
     if (fault?.kind === 'whole-list')
       fields = fields.with('limit', String(Number.MAX_SAFE_INTEGER));
-    // A PHP-style service answers refusals with HTTP 200 and the error in the body.
     if (fields.text('access_key') !== accessKey) return c.json(fail(messages.unauthorized));
+    const oversized = oversizedField(fields) ?? unsupportedPicture(fields);
+    if (oversized !== null) return c.json(oversized);
     const token = bearerToken(authorization);
     const member = store.memberByToken(token) ?? null;
     if (endpoint.access !== 'public') {

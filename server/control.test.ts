@@ -225,7 +225,8 @@ describe('loopback only', () => {
       {},
       from('127.0.0.1'),
     );
-    expect(response.status).toBe(403);
+    // Refused by the loopback guard, or before it by the check of the host every route makes.
+    expect([403, 421]).toContain(response.status);
   });
 
   it.each([

@@ -13,7 +13,6 @@ describe('cross-origin requests', () => {
     `http://localhost:${ports.preview}`,
     // The Android WebView's origin.
     'https://localhost',
-    'capacitor://localhost',
   ])('lets %s send the Authorization header', async (origin) => {
     const response = await app.request('/api/get_bookmark', {
       method: 'OPTIONS',
@@ -29,10 +28,14 @@ describe('cross-origin requests', () => {
     );
   });
 
-  it('does not open itself to other origins', async () => {
-    const response = await app.request('/api/get_settings', {
-      headers: { Origin: 'https://elsewhere.example' },
-    });
+  it.each([
+    'https://elsewhere.example',
+    // Any other page served on this machine.
+    'http://localhost',
+    `http://localhost:${ports.standIn + 1}`,
+    'capacitor://localhost',
+  ])('does not open itself to %s', async (origin) => {
+    const response = await app.request('/api/get_settings', { headers: { Origin: origin } });
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
   });
 });

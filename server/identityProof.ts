@@ -6,21 +6,56 @@ export interface IdentityClaims {
   /** "password", "phone", "google.com" */
   readonly provider: string;
   readonly verified: boolean;
+  /** The account's e-mail address and phone number as the identity service knows them. */
+  readonly email?: string | null;
+  readonly phone?: string | null;
 }
 
 /** How long an issued token is good for, as the identity service's own tokens are. */
 export const proofLifetimeMs = 60 * 60 * 1000;
 
+/** The one service the tokens are for: a token made for another one is refused. */
+export const proofAudience = 'vemo-lantaris-news';
+
+/** How far ahead of our clock a token's issue time may be. */
+const clockSkewMs = 5 * 60 * 1000;
+
 function encoded(bytes: Buffer | string): string {
   return Buffer.from(bytes).toString('base64url');
 }
 
-function claimsOf(value: unknown): (IdentityClaims & { readonly exp: number }) | undefined {
+interface SignedClaims extends IdentityClaims {
+  readonly aud: string;
+  readonly iat: number;
+  readonly exp: number;
+}
+
+function optionalText(value: unknown): string | null | undefined {
+  if (value === undefined || value === null) return null;
+  return typeof value === 'string' ? value : undefined;
+}
+
+function claimsOf(value: unknown): SignedClaims | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const { uid, provider, verified, exp } = value as Record<string, unknown>;
+  const record = value as Record<string, unknown>;
+  const { uid, provider, verified, aud, iat, exp } = record;
+  const email = optionalText(record['email']);
+  const phone = optionalText(record['phone']);
   if (typeof uid !== 'string' || uid === '' || typeof provider !== 'string') return undefined;
-  if (typeof verified !== 'boolean' || typeof exp !== 'number') return undefined;
-  return { uid, provider, verified, exp };
+  if (typeof verified !== 'boolean' || typeof aud !== 'string') return undefined;
+  if (typeof iat !== 'number' || typeof exp !== 'number') return undefined;
+  if (email === undefined || phone === undefined) return undefined;
+  return { uid, provider, verified, email, phone, aud, iat, exp };
+}
+
+/** For us, issued by now, and good for no longer than a token is ever issued for. */
+function inForce(claims: SignedClaims, now: number): boolean {
+  return (
+    claims.aud === proofAudience &&
+    claims.iat <= now + clockSkewMs &&
+    claims.exp > now &&
+    claims.exp - claims.iat <= proofLifetimeMs
+  );
 }
 
 /**
@@ -44,12 +79,18 @@ export class IdentityProofs {
   }
 
   issue(claims: IdentityClaims): string {
-    const exp = this.now().getTime() + proofLifetimeMs;
-    const body = encoded(JSON.stringify({ ...claims, exp }));
+    const iat = this.now().getTime();
+    const signed: SignedClaims = { ...claims, aud: proofAudience, iat, exp: iat + proofLifetimeMs };
+    return this.sign(signed);
+  }
+
+  /** Signs claims as given; tests use it to make tokens the service must refuse. */
+  sign(claims: object): string {
+    const body = encoded(JSON.stringify(claims));
     return `${body}.${encoded(this.signature(body))}`;
   }
 
-  /** The claims of a sound, unexpired token; undefined for anything else. */
+  /** The claims of a sound token in force; undefined for anything else. */
   verify(token: string): IdentityClaims | undefined {
     const [body, signature, ...rest] = token.split('.');
     if (body === undefined || signature === undefined || rest.length > 0) return undefined;
@@ -63,7 +104,8 @@ export class IdentityProofs {
       return undefined;
     }
     const claims = claimsOf(parsed);
-    if (claims === undefined || claims.exp <= this.now().getTime()) return undefined;
-    return { uid: claims.uid, provider: claims.provider, verified: claims.verified };
+    if (claims === undefined || !inForce(claims, this.now().getTime())) return undefined;
+    const { uid, provider, verified, email, phone } = claims;
+    return { uid, provider, verified, email: email ?? null, phone: phone ?? null };
   }
 }

@@ -1,5 +1,6 @@
 import type { HttpBindings } from '@hono/node-server';
 import type { MiddlewareHandler } from 'hono';
+import { fail } from './envelope';
 
 type Bindings = { Bindings: Partial<HttpBindings> };
 
@@ -28,6 +29,27 @@ export function loopbackOnly(port: number): MiddlewareHandler<Bindings> {
     if (remote === undefined || !isLoopbackAddress(remote) || !knownHost) {
       return c.json({ error: 'This endpoint answers only on loopback' }, 403);
     }
+    await next();
+  };
+}
+
+/** The names the service answers to: loopback, and the emulator's name for the machine it runs on. */
+const knownHostNames = new Set(['127.0.0.1', 'localhost', '[::1]', '10.0.2.2']);
+
+/**
+ * Refuses a request that names another host than this service. A page whose own host name was
+ * re-pointed at this machine can reach the service, but its requests carry that name as the
+ * Host; the names below cannot be taken over that way. Without a port the name alone counts.
+ */
+export function knownHostOnly(port: number): MiddlewareHandler<Bindings> {
+  return async (c, next) => {
+    const host = (c.req.header('host') ?? new URL(c.req.url).host).toLowerCase();
+    const match = /^(\[[^\]]*\]|[^:]*)(?::(\d+))?$/.exec(host);
+    const known =
+      match?.[1] !== undefined &&
+      knownHostNames.has(match[1]) &&
+      (match[2] === undefined || Number(match[2]) === port);
+    if (!known) return c.json(fail('This service does not answer to that host name'), 421);
     await next();
   };
 }

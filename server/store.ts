@@ -3,15 +3,7 @@ import type { MemberRecord, NewsRecord, StoreData } from './records';
 export type Clock = () => Date;
 
 /** The kinds of record that get new ids from writes. */
-const idKinds = [
-  'news',
-  'newsImage',
-  'comment',
-  'member',
-  'userNotification',
-  'upload',
-  'session',
-] as const;
+const idKinds = ['news', 'newsImage', 'comment', 'member', 'userNotification', 'upload'] as const;
 
 export type IdKind = (typeof idKinds)[number];
 
@@ -82,7 +74,6 @@ export class Store {
       case 'userNotification':
         return data.userNotifications.map((notification) => notification.id);
       case 'upload':
-      case 'session':
         return [];
     }
   }

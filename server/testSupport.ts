@@ -89,6 +89,23 @@ export function picture(name = 'picture.png'): File {
   return new File([pngSignature], name, { type: 'image/png' });
 }
 
+/** A writer's new standard item as the app's form sends it; `overrides` replace or add fields. */
+export function newsForm(overrides: Record<string, string> = {}): FieldList {
+  const fields: Record<string, string> = {
+    action_type: '1',
+    category_id: '3',
+    title: 'Our street gets a repair café',
+    content_type: 'standard_post',
+    language_id: '1',
+    meta_title: 'Repair café',
+    meta_description: 'A repair café opens on our street.',
+    meta_keyword: 'repair, street',
+    slug: 'our-street-gets-a-repair-cafe',
+    ...overrides,
+  };
+  return Object.entries(fields);
+}
+
 /** The stand-in's address as a test on this machine reaches it. */
 export const standInOrigin = `http://127.0.0.1:${ports.standIn}`;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mediaTypeOf } from './uploads';
+import { keepUpload, mediaTypeOf } from './uploads';
 import { client, picture, tokens } from './testSupport';
 
 const bytes = (...parts: (string | number[])[]) =>
@@ -48,11 +48,16 @@ describe('serving an upload back', () => {
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
-  it('never serves a page sent as a picture', async () => {
-    const page = new File(['<html><script>alert(1)</script></html>'], 'me.png', {
+  it('never serves a page kept as an upload', async () => {
+    const api = client();
+    const page = new File(['<html><script>alert(1)</script></html>'], 'me.png');
+    const path = keepUpload(api.standIn.store, {
+      key: 'image',
+      name: page.name,
       type: 'image/png',
+      bytes: new Uint8Array(await page.arrayBuffer()),
     });
-    const response = await uploaded(page);
+    const response = await api.standIn.app.request(path);
     expect(response.status).toBe(415);
     expect(response.headers.get('content-type')).not.toMatch(/html|image/);
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');

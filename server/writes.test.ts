@@ -3,6 +3,7 @@ import {
   client,
   dataList,
   idsOf,
+  newsForm,
   picture,
   tokens,
   type Client,
@@ -20,22 +21,6 @@ async function newsItem(api: Client, id: string, token?: string) {
   );
   return reply.body['error'] === 'true' ? {} : (dataList(reply)[0] ?? {});
 }
-
-const newsForm = (overrides: Record<string, string> = {}): FieldList => {
-  const fields: Record<string, string> = {
-    action_type: '1',
-    category_id: '3',
-    title: 'Our street gets a repair café',
-    content_type: 'standard_post',
-    language_id: '1',
-    meta_title: 'Repair café',
-    meta_description: 'A repair café opens on our street.',
-    meta_keyword: 'repair, street',
-    slug: 'our-street-gets-a-repair-cafe',
-    ...overrides,
-  };
-  return Object.entries(fields);
-};
 
 describe('writes are seen by the next read', () => {
   it('lists a new bookmark first and drops a removed one', async () => {
@@ -334,7 +319,8 @@ describe('writes are seen by the next read', () => {
     const user = (await api.get('get_user_by_id', [], tokens.reader)).body['data'];
     expect(user).toMatchObject({
       name: 'Ben C.',
-      email: 'ben@example.com',
+      // The address of the sign-in stays.
+      email: 'ben.reader@example.com',
       profile: update.body['profile'],
       user_category: [expect.objectContaining({ category_id: '1,4' })],
     });

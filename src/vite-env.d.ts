@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_WEATHER_KEY?: string;
   readonly VITE_LINK_DOMAIN?: string;
   readonly VITE_THUMBNAIL_BASE_URL?: string;
+  readonly VITE_VIDEO_EMBED_BASE_URL?: string;
   readonly VITE_SHORT_LINK_BASE_URL?: string;
   readonly VITE_ANDROID_PACKAGE?: string;
   readonly VITE_IOS_APP_STORE_ID?: string;

@@ -1,13 +1,15 @@
+import { randomBytes } from 'node:crypto';
 import {
   memberEndpoint,
   publicEndpoint,
   type EndpointContext,
   type EndpointTable,
+  type Site,
 } from '../endpoint';
 import { fail, messages, missingFields, ok } from '../envelope';
+import type { IdentityClaims } from '../identityProof';
 import type { MemberRecord, SignInType } from '../records';
 import { Shapes } from '../shapes';
-import type { Store } from '../store';
 import { keepUpload } from '../uploads';
 
 const signInTypes: readonly string[] = ['gmail', 'fb', 'apple', 'mobile', 'email'];
@@ -16,23 +18,43 @@ function isSignInType(type: string): type is SignInType {
   return signInTypes.includes(type);
 }
 
-function freshToken(store: Store, member: MemberRecord): string {
-  return `demo-session-${member.id}-${store.nextId('session')}`;
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const mobilePattern = /^\+?\d{6,15}$/;
+
+/** A session token is a bearer credential: 32 random bytes, nothing guessable from another. */
+function freshToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+/**
+ * The stored path of a picture this service serves itself, or null for any other address: a
+ * member's picture is shown to every reader, so it never points elsewhere.
+ */
+export function ownPicturePath(site: Site, address: string | undefined): string | null {
+  if (address === undefined) return null;
+  let url: URL;
+  try {
+    url = new URL(address, site.origin);
+  } catch {
+    return null;
+  }
+  return url.origin === site.origin && url.pathname.startsWith('/media/') ? url.pathname : null;
 }
 
 function createMember(
-  { fields, store }: EndpointContext,
-  firebaseId: string,
+  { fields, store, site }: EndpointContext,
+  claims: IdentityClaims,
   type: SignInType,
 ): MemberRecord {
   const member: MemberRecord = {
     id: store.nextId('member'),
-    firebaseId,
+    firebaseId: claims.uid,
     name: fields.given('name') ?? '',
-    email: fields.given('email') ?? '',
-    mobile: fields.given('mobile') ?? '',
+    // The address and number are the ones the identity service vouches for, never the form's.
+    email: claims.email ?? '',
+    mobile: claims.phone ?? '',
     type,
-    profile: fields.given('profile') ?? '',
+    profile: ownPicturePath(site, fields.given('profile')) ?? '',
     role: '0',
     status: '1',
     tokens: [],
@@ -67,17 +89,18 @@ export const accountEndpoints: EndpointTable = {
       return fail(messages.signInUnproved);
     }
     if (claims.provider === 'password' && !claims.verified) return fail(messages.emailUnverified);
-    const firebaseId = claims.uid;
     const member =
-      store.data.members.find((entry) => entry.firebaseId === firebaseId) ??
-      createMember(context, firebaseId, type);
-    if (member.profile === '') member.profile = fields.given('profile') ?? '';
-    if (member.mobile === '') member.mobile = fields.given('mobile') ?? '';
+      store.data.members.find((entry) => entry.firebaseId === claims.uid) ??
+      createMember(context, claims, type);
+    if (member.profile === '') {
+      member.profile = ownPicturePath(context.site, fields.given('profile')) ?? '';
+    }
+    if (member.mobile === '') member.mobile = claims.phone ?? '';
     const shape = new Shapes(context).member(member);
     if (member.status === '0') {
       return ok({ message: messages.deactivated, data: { ...shape, token: '' } });
     }
-    const token = freshToken(store, member);
+    const token = freshToken();
     member.tokens.push(token);
     const firstLogin = member.firstLogin;
     member.firstLogin = false;
@@ -87,15 +110,32 @@ export const accountEndpoints: EndpointTable = {
     });
   }),
 
+  /**
+   * The name, picture and one contact: a member who signed in by phone may set the e-mail
+   * address, every other member the mobile number. The other one is the sign-in's own and stays.
+   */
   update_profile: memberEndpoint((context) => {
     const { fields, store, member } = context;
     const name = fields.given('name');
     if (name === undefined) return missingFields('name');
+    const othersHave = (key: 'email' | 'mobile', value: string) =>
+      store.data.members.some(
+        (entry) => entry !== member && entry[key].toLowerCase() === value.toLowerCase(),
+      );
+    const email = fields.text('email')?.trim();
+    const mobile = fields.text('mobile')?.trim();
+    const bySignIn = member.type === 'mobile';
+    if (bySignIn && email !== undefined && email !== '') {
+      if (!emailPattern.test(email)) return fail('The email address is malformed');
+      if (othersHave('email', email)) return fail('The email address is already in use');
+    }
+    if (!bySignIn && mobile !== undefined && mobile !== '') {
+      if (!mobilePattern.test(mobile)) return fail('The mobile number is not valid');
+      if (othersHave('mobile', mobile)) return fail('The mobile number is already in use');
+    }
     member.name = name;
-    const email = fields.text('email');
-    if (email !== undefined) member.email = email.trim();
-    const mobile = fields.text('mobile');
-    if (mobile !== undefined) member.mobile = mobile.trim();
+    if (bySignIn && email !== undefined) member.email = email;
+    if (!bySignIn && mobile !== undefined) member.mobile = mobile;
     const picture = fields.file('profile');
     if (picture !== undefined) member.profile = keepUpload(store, picture);
     const shapes = new Shapes(context);

@@ -1,4 +1,5 @@
 import type { HttpBindings } from '@hono/node-server';
+import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import {
   identityAccounts,
@@ -7,6 +8,7 @@ import {
   type IdentityProviderId,
 } from '../fixtures/identityAccounts';
 import type { IdentityProofs } from '../identityProof';
+import { loopbackOnly } from '../loopbackGuard';
 import { mailPageRoutes } from './identityMailPages';
 
 /**
@@ -63,6 +65,11 @@ const failures = {
       'auth/invalid-verification-code',
       'The verification code used to create the phone credential is invalid.',
     ),
+  codeLocked: () =>
+    new IdentityFailure(
+      'auth/too-many-requests',
+      'Too many wrong codes were tried for this verification. Ask for a new code.',
+    ),
   invalidVerificationId: () =>
     new IdentityFailure('auth/invalid-verification-id', 'The verification id is invalid.'),
   invalidOobCode: () =>
@@ -72,6 +79,15 @@ const failures = {
 };
 
 const phonePattern = /^\+[1-9]\d{6,14}$/;
+
+/** Wrong codes a verification takes before it is locked, as identity services do. */
+export const phoneCodeTries = 5;
+
+interface PendingVerification {
+  readonly phoneNumber: string;
+  readonly code: string;
+  wrongTries: number;
+}
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const noAccount: IdentityAccountFixture = {
@@ -95,7 +111,7 @@ function copyOf(fixture: IdentityAccountFixture): Account {
 export class IdentityDirectory {
   private accounts: Account[] = [];
   private sessions = new Map<string, string>();
-  private verifications = new Map<string, { phoneNumber: string; code: string }>();
+  private verifications = new Map<string, PendingVerification>();
   private mails: OutboxMail[] = [];
   private counter = 0;
 
@@ -135,7 +151,8 @@ export class IdentityDirectory {
   }
 
   private openSession(account: Account) {
-    const session = this.next('identity-session');
+    // A session is a bearer credential: nothing in it can be guessed from another.
+    const session = randomBytes(32).toString('base64url');
     this.sessions.set(session, account.uid);
     return { user: userJson(account), session };
   }
@@ -223,7 +240,7 @@ export class IdentityDirectory {
     const code = earlier.length === 0 ? fixed : freshCode(earlier.map(([, entry]) => entry.code));
     for (const [id] of earlier) this.verifications.delete(id);
     const verificationId = this.next('verification');
-    this.verifications.set(verificationId, { phoneNumber, code });
+    this.verifications.set(verificationId, { phoneNumber, code, wrongTries: 0 });
     this.mails.push({ kind: 'phoneCode', to: phoneNumber, oobCode: code });
     return {
       verificationId,
@@ -236,8 +253,13 @@ export class IdentityDirectory {
     const pending = this.verifications.get(verificationId);
     if (!pending) throw failures.invalidVerificationId();
     // A code stays good until the next one is sent, so a credential the device read by itself
-    // can sign in again through the app's own sign-in.
-    if (pending.code !== code) throw failures.invalidCode();
+    // can sign in again through the app's own sign-in; after five wrong ones it is locked (the
+    // locked verification is kept, so the next code sent is a fresh one).
+    if (pending.wrongTries >= phoneCodeTries) throw failures.codeLocked();
+    if (pending.code !== code) {
+      pending.wrongTries += 1;
+      throw failures.invalidCode();
+    }
     let account = this.accounts.find((entry) => entry.phoneNumber === pending.phoneNumber);
     if (!account) {
       account = {
@@ -328,6 +350,8 @@ export interface IdentityRouteOptions {
   readonly proofs: IdentityProofs;
   /** Shared with the control API, which reads its outbox. */
   readonly directory?: IdentityDirectory;
+  /** The service's port: the test accounts answer only over loopback to requests naming it. */
+  readonly port: number;
 }
 
 /**
@@ -338,6 +362,7 @@ export function identityRoutes({
   store,
   proofs,
   directory = new IdentityDirectory(),
+  port,
 }: IdentityRouteOptions): Hono<{ Bindings: Partial<HttpBindings> }> {
   const routes = new Hono<{ Bindings: Partial<HttpBindings> }>();
   routes.use('*', async (_c, next) => {
@@ -378,6 +403,8 @@ export function identityRoutes({
     const fields = await body(c);
     return c.json(directory.signInWithPhone(text(fields, 'verificationId'), text(fields, 'code')));
   });
+  // The account picker lists test accounts and signs in by address alone: for this machine only.
+  routes.use('/google/*', loopbackOnly(port));
   routes.get('/google/accounts', (c) => c.json({ accounts: directory.googleAccounts() }));
   routes.post('/google/sign-in', async (c) => {
     return c.json(directory.signInWithGoogle(text(await body(c), 'email')));
@@ -389,6 +416,8 @@ export function identityRoutes({
       uid: account.uid,
       provider: account.providerId,
       verified: account.emailVerified,
+      email: account.email,
+      phone: account.phoneNumber,
     });
     return c.json({ token });
   });

@@ -9,7 +9,7 @@ import type { JsonObject } from '../envelope';
 import type { ContentType, NewsRecord } from '../records';
 import { Shapes } from '../shapes';
 import type { Store } from '../store';
-import { keepUpload } from '../uploads';
+import { keepUpload, mediaTypeOf } from '../uploads';
 
 const contentTypes: readonly string[] = [
   'standard_post',
@@ -22,6 +22,18 @@ const datePattern = /^\d{4}-\d{2}-\d{2}$/;
 const required = ['category_id', 'title', 'content_type', 'language_id', 'slug'] as const;
 
 export const slugTakenMessage = 'This slug is already in use. Please add any other slug.';
+
+/** An http(s) address; the video site's addresses are also pasted without their scheme. */
+function isWebAddress(text: string, schemeOptional: boolean): boolean {
+  const hasScheme = /^[a-z][a-z0-9+.-]*:/i.test(text);
+  const address = hasScheme || !schemeOptional ? text : `https://${text.replace(/^\/\//, '')}`;
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
 
 function isContentType(type: string): type is ContentType {
   return contentTypes.includes(type);
@@ -68,7 +80,19 @@ function refusalOf(context: MemberContext, editing: NewsRecord | undefined): Jso
     return fail('Please upload a video');
   }
   const isAddress = contentType === 'video_youtube' || contentType === 'video_other';
-  if (isAddress && fields.given('content_data') === undefined) return fail('URL is required');
+  if (isAddress) {
+    const address = fields.given('content_data');
+    if (address === undefined) return fail('URL is required');
+    // The address is played in a frame on every reader's device: only a web address will do.
+    if (!isWebAddress(address, contentType === 'video_youtube'))
+      return fail('The video URL must be an http or https address');
+  }
+  if (contentType === 'video_upload') {
+    const video = fields.file('content_data');
+    if (video !== undefined && !mediaTypeOf(video.bytes)?.startsWith('video/')) {
+      return fail(`The file "${video.name}" is not an MP4 or WebM video`);
+    }
+  }
   return null;
 }
 

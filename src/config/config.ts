@@ -17,6 +17,8 @@ export const config = {
   weatherKey: setting(import.meta.env.VITE_WEATHER_KEY),
   linkDomain: withoutTrailingSlash(setting(import.meta.env.VITE_LINK_DOMAIN)),
   thumbnailBaseUrl: withoutTrailingSlash(setting(import.meta.env.VITE_THUMBNAIL_BASE_URL)),
+  /** The video site's player: its pages are the only ones besides the news service's framed. */
+  videoEmbedBaseUrl: withoutTrailingSlash(setting(import.meta.env.VITE_VIDEO_EMBED_BASE_URL)),
   shortLinkBaseUrl: withoutTrailingSlash(setting(import.meta.env.VITE_SHORT_LINK_BASE_URL)),
   androidPackage: setting(import.meta.env.VITE_ANDROID_PACKAGE),
   iosAppStoreId: setting(import.meta.env.VITE_IOS_APP_STORE_ID),

@@ -189,7 +189,8 @@ export const builtInEnglishLabels: Readonly<Record<string, string>> = {
   readMoreLbl: 'Read more',
   myProfile: 'My Profile',
   editProfile: 'Edit profile',
-  notPictureMsg: 'That file is not a picture. Please choose a photo.',
+  notPictureMsg:
+    'That file is not a picture we can use. Please choose a PNG, JPEG, WebP or GIF picture.',
   noComments: 'Be the First One to Comment !!!',
   minute: 'minute',
   read: 'read',

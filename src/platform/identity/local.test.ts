@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn, type StandIn } from '../../../server/app';
 import { identityAccounts } from '../../../server/fixtures/identityAccounts';
 import { demoMembers } from '../../../server/fixtures/members';
-import { overLoopback, standInOrigin } from '../../../server/testSupport';
+import { from, overLoopback, standInOrigin } from '../../../server/testSupport';
 import type { GoogleAccountChooser } from './googleAccountPicker';
 import { IdentityError, IdentityErrorCodes, type PhoneVerificationNotice } from './index';
 import { LocalIdentityService } from './local';
@@ -46,8 +46,9 @@ function noticesUntilEnd(identity: LocalIdentityService, phoneNumber: string, ti
 
 beforeEach(() => {
   standIn = createStandIn();
+  // The browser's requests reach the stand-in over loopback.
   vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    standIn.app.request(input instanceof Request ? input : String(input), init),
+    standIn.app.request(input instanceof Request ? input : String(input), init, from('127.0.0.1')),
   );
 });
 
@@ -195,6 +196,8 @@ describe('the local identity service against the stand-in accounts', () => {
         uid: user?.uid,
         provider: 'password',
         verified,
+        email,
+        phone: null,
       });
     },
   );

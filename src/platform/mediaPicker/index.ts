@@ -4,7 +4,7 @@ export interface PictureBounds {
   readonly maxHeight: number;
 }
 
-/** A picture the reader's own picture was not: the file is no picture the app can show. */
+/** The chosen file is no PNG, JPEG, WebP or GIF picture. */
 export class NotAPictureError extends Error {
   constructor() {
     super('The chosen file is not a picture');
@@ -42,9 +42,20 @@ export interface MediaPicker {
   pickVideo(maxSeconds: number): Promise<File | null>;
 }
 
-/** Only files whose type says picture are taken. */
+/**
+ * The pictures the app takes: those every reader's device shows and the news service keeps.
+ * Vector pictures are left out on purpose: they can carry scripts, and the service refuses them.
+ */
+export const pictureTypes: readonly string[] = [
+  'image/png',
+  'image/jpeg',
+  'image/webp',
+  'image/gif',
+];
+
+/** Only files whose type is one of the picture types are taken. */
 export function isPictureFile(file: Blob): boolean {
-  return file.type.startsWith('image/');
+  return pictureTypes.includes(file.type.toLowerCase());
 }
 
 export function isVideoFile(file: Blob): boolean {

@@ -3,7 +3,10 @@ import { fitWithin, NotAPictureError, NotAVideoError } from './index';
 import { FileInputMediaPicker } from './local';
 
 /** The reader's answer to the chooser: a file, or closing it. */
-function answerChooser(file: File | null | File[], accept = 'image/*') {
+function answerChooser(
+  file: File | null | File[],
+  accept = 'image/png,image/jpeg,image/webp,image/gif',
+) {
   vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
     this: HTMLInputElement,
   ) {
@@ -34,11 +37,22 @@ describe('the browser picture picker', () => {
     expect(await new FileInputMediaPicker().takePhoto()).toBeNull();
   });
 
-  it('refuses a file that is no picture', async () => {
-    answerChooser(new File(['<html>'], 'me.png', { type: 'text/html' }));
+  it.each([
+    ['a page', 'text/html'],
+    ['a vector picture', 'image/svg+xml'],
+    ['a picture of a kind the service does not keep', 'image/tiff'],
+    ['a file of no type', ''],
+  ])('refuses %s', async (_, type) => {
+    answerChooser(new File(['<svg/>'], 'me.png', { type }));
     await expect(new FileInputMediaPicker().pickFromGallery()).rejects.toBeInstanceOf(
       NotAPictureError,
     );
+  });
+
+  it.each(['image/png', 'image/jpeg', 'image/webp', 'image/gif'])('takes %s', async (type) => {
+    const picture = new File(['x'], 'me', { type });
+    answerChooser(picture);
+    expect(await new FileInputMediaPicker().takePhoto()).toBe(picture);
   });
 
   it('gives every picture of a choice of several, in order, and none when closed', async () => {

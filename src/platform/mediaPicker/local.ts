@@ -4,6 +4,7 @@ import {
   isVideoFile,
   NotAPictureError,
   NotAVideoError,
+  pictureTypes,
   VideoTooLongError,
   type MediaPicker,
   type PictureBounds,
@@ -40,6 +41,9 @@ function choose({ accept, capture = false, multiple = false }: ChooserOptions): 
     input.click();
   });
 }
+
+/** The chooser offers the picture types the app takes, and the camera for a capture. */
+const pictureChoice = pictureTypes.join(',');
 
 function onlyPictures(files: File[]): File[] {
   if (files.some((file) => !isPictureFile(file))) throw new NotAPictureError();
@@ -88,17 +92,17 @@ function videoSeconds(file: File): Promise<number | null> {
 /** Pictures and videos through the browser's file chooser, limited by `accept`. */
 export class FileInputMediaPicker implements MediaPicker {
   async pickFromGallery(bounds?: PictureBounds): Promise<File | null> {
-    const [file] = onlyPictures(await choose({ accept: 'image/*' }));
+    const [file] = onlyPictures(await choose({ accept: pictureChoice }));
     return file === undefined ? null : scaledDown(file, bounds);
   }
 
   async pickManyFromGallery(bounds?: PictureBounds): Promise<File[]> {
-    const files = onlyPictures(await choose({ accept: 'image/*', multiple: true }));
+    const files = onlyPictures(await choose({ accept: pictureChoice, multiple: true }));
     return Promise.all(files.map((file) => scaledDown(file, bounds)));
   }
 
   async takePhoto(): Promise<File | null> {
-    const [file] = onlyPictures(await choose({ accept: 'image/*', capture: true }));
+    const [file] = onlyPictures(await choose({ accept: pictureChoice, capture: true }));
     return file ?? null;
   }
 

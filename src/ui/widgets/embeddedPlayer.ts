@@ -1,3 +1,5 @@
+import { isPlayerAddress, playerOrigins } from '../../utils/playerOrigins';
+
 /** "1" a frame of a news body, "2" a video element of a news body, "3" any other video address. */
 export type EmbeddedVideoType = '1' | '2' | '3';
 
@@ -9,7 +11,9 @@ export type EmbeddedPlayer =
       /** What the frame may use beyond full screen and protected media. */
       readonly allow?: string;
     }
-  | { readonly kind: 'video'; readonly src: string };
+  | { readonly kind: 'video'; readonly src: string }
+  /** A page of no player origin: offered as a link that opens outside the app. */
+  | { readonly kind: 'link'; readonly href: string };
 
 /**
  * What a video host's player needs inside its frame: its own scripts and storage, and full
@@ -22,11 +26,15 @@ function sandboxFor(url: URL, appOrigin: string): string[] {
   return tokens;
 }
 
-/** The player for an address: only http(s) addresses play; anything else gives none. */
+/**
+ * The player for an address: only http(s) addresses play, and only the player origins' pages
+ * are framed (any other page becomes a link); anything else gives none.
+ */
 export function embeddedPlayer(
   src: string | null | undefined,
   type: EmbeddedVideoType,
   appOrigin: string,
+  frameOrigins: readonly string[] = playerOrigins(),
 ): EmbeddedPlayer | null {
   let url: URL;
   try {
@@ -36,5 +44,6 @@ export function embeddedPlayer(
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
   if (type === '2') return { kind: 'video', src: url.href };
+  if (!isPlayerAddress(url.href, frameOrigins)) return { kind: 'link', href: url.href };
   return { kind: 'frame', src: url.href, sandbox: sandboxFor(url, appOrigin) };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBuildContext } from '../../cubits/language/useBuildContext';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
+import { openOutside } from '../../utils/externalLink';
 import { useOnlineAtOpening } from './useOnlineAtOpening';
 import { embeddedPlayer, type EmbeddedPlayer, type EmbeddedVideoType } from './embeddedPlayer';
 import './newsDetailsVideo.css';
@@ -38,10 +39,27 @@ export function FramePlayer({
   return <div ref={host} className="news-details-video__host" />;
 }
 
+/** A page that is no player's: its address, opened outside the app when tapped. */
+function OutsideLink({ href }: { readonly href: string }) {
+  return (
+    <a
+      className="news-details-video__link"
+      href={href}
+      onClick={(event) => {
+        event.preventDefault();
+        void openOutside(href);
+      }}
+    >
+      {href}
+    </a>
+  );
+}
+
 /**
  * A video inside the page: a sandboxed frame for a player page, the video element for a video
- * file. The connection is checked once as it opens; offline, or for an address that is not
- * http(s), it stays an empty box. The address is read once, as it opens.
+ * file, a link for a page of any other site. The connection is checked once as it opens;
+ * offline, or for an address that is not http(s), it stays an empty box. The address is read
+ * once, as it opens.
  */
 export function NewsDetailsVideo({ src, type, className, style }: NewsDetailsVideoProps) {
   const context = useBuildContext();
@@ -53,6 +71,7 @@ export function NewsDetailsVideo({ src, type, className, style }: NewsDetailsVid
   return (
     <div className={classes} style={style}>
       {online && player?.kind === 'frame' && <FramePlayer player={player} title={title} />}
+      {online && player?.kind === 'link' && <OutsideLink href={player.href} />}
       {online && player?.kind === 'video' && (
         // A body's video element names no caption file; the server has none to give.
         // eslint-disable-next-line jsx-a11y/media-has-caption

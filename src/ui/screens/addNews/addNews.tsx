@@ -33,7 +33,7 @@ import type { ImageDataModel } from '../../../data/models/imageDataModel';
 import type { AddNewsArguments } from '../../../navigation/routeArgumentMap';
 import { Navigator } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/routeTable';
-import { NotAVideoError, VideoTooLongError } from '../../../platform/mediaPicker';
+import { NotAPictureError, NotAVideoError, VideoTooLongError } from '../../../platform/mediaPicker';
 import { platform } from '../../../platform/platformServices';
 import { debugLog } from '../../../utils/debugLog';
 import { InternetConnectivity } from '../../../utils/internetConnectivity';
@@ -211,7 +211,10 @@ export function AddNews({ model, isEdit, from }: AddNewsArguments) {
           setForm((current) => ({ ...current, mainImageFile: file }));
           await closeSheet();
         })
-        .catch((error: unknown) => debugLog(`camera-error-${String(error)}`));
+        .catch((error: unknown) => {
+          if (error instanceof NotAPictureError) showSnackBar('notPictureMsg', context);
+          else debugLog(`camera-error-${String(error)}`);
+        });
     };
     void showUploadImageBottomsheet(
       context,
@@ -229,7 +232,10 @@ export function AddNews({ model, isEdit, from }: AddNewsArguments) {
           otherImageFiles: [...current.otherImageFiles, ...files],
         })),
       )
-      .catch((error: unknown) => debugLog(`gallery-error-${String(error)}`));
+      .catch((error: unknown) => {
+        if (error instanceof NotAPictureError) showSnackBar('notPictureMsg', context);
+        else debugLog(`gallery-error-${String(error)}`);
+      });
   };
 
   const pickVideo = () => {

@@ -1,4 +1,5 @@
 import type { NewsVideoArguments } from '../../../navigation/routeArgumentMap';
+import { config } from '../../../config/config';
 import { youtubeVideoId } from '../../../utils/youtubeId';
 
 /** Which player the video screen shows. */
@@ -53,8 +54,11 @@ export function videoPlayerChoice(args: NewsVideoArguments): VideoPlayerChoice {
   return byContent(args.breakModel, false);
 }
 
-/** The video site's no-cookie player for an id: autoplay, English captions, sound on, from 0. */
-export function youtubeEmbedAddress(videoId: string): string {
+/** The video site's player for an id: autoplay, English captions, sound on, from 0. */
+export function youtubeEmbedAddress(
+  videoId: string,
+  embedBaseUrl: string = config.videoEmbedBaseUrl,
+): string {
   const query = new URLSearchParams({
     autoplay: '1',
     cc_load_policy: '1',
@@ -66,5 +70,5 @@ export function youtubeEmbedAddress(videoId: string): string {
     playsinline: '1',
     rel: '0',
   });
-  return `https://www.youtube-nocookie.com/embed/${encodeURIComponent(videoId)}?${query}`;
+  return `${embedBaseUrl}/embed/${encodeURIComponent(videoId)}?${query}`;
 }

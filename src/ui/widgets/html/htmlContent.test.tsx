@@ -17,6 +17,26 @@ function renderHtml(html: string) {
 }
 
 describe('HtmlContent', () => {
+  it("hands a player's frame to the view and turns any other frame into a link", () => {
+    const onOpenLink = vi.fn();
+    const renderEmbed = vi.fn(() => <div data-testid="player" />);
+    const other = 'https://elsewhere.example/player?id=1';
+    renderInApp(
+      <HtmlContent
+        html={`<iframe src="https://www.youtube-nocookie.com/embed/vmEmbed0001"></iframe><iframe src="${other}"></iframe>`}
+        onOpenLink={onOpenLink}
+        renderEmbed={renderEmbed}
+      />,
+    );
+    expect(renderEmbed).toHaveBeenCalledExactlyOnceWith({
+      kind: 'frame',
+      src: 'https://www.youtube-nocookie.com/embed/vmEmbed0001',
+      poster: null,
+    });
+    fireEvent.click(screen.getByRole('link', { name: other }));
+    expect(onOpenLink).toHaveBeenCalledWith(other);
+  });
+
   it('shows a ring over a body picture until it has loaded', () => {
     const { container } = renderHtml(picture);
     const image = screen.getByRole('img', { name: 'A bridge' });

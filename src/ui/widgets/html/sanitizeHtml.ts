@@ -1,5 +1,6 @@
 import DOMPurify, { type Config } from 'dompurify';
-import { linkAddress } from '../../../utils/externalLink';
+import { linkAddress, openableAddress } from '../../../utils/externalLink';
+import { isPlayerAddress, playerOrigins } from '../../../utils/playerOrigins';
 
 /** Text structure and formatting a news body, a content page or a member's text may carry. */
 const textTags = [
@@ -91,7 +92,8 @@ const rasterDataUri = /^data:image\/(?:png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]+
 
 /**
  * Style declarations that only format text: colours, weight, alignment, indents. Anything that
- * can fetch (url(), image-set(), @import) or position over the app is dropped.
+ * can fetch (url(), image-set(), @import) or position over the app is dropped, and so is a
+ * length out of the range of its property.
  */
 const styleProperties = new Set([
   'background-color',
@@ -114,6 +116,79 @@ const styleProperties = new Set([
   'vertical-align',
 ]);
 const unsafeStyleValue = /url\s*\(|image-set|expression|@import|\\|javascript:|[<>]/i;
+
+/**
+ * How far each length may reach, in em: enough to format text, never enough to hide it (a size
+ * of 0, an indent far off the page) or to stretch a page over thousands of pixels.
+ */
+const lengthRanges: Readonly<Record<string, readonly [number, number]>> = {
+  'font-size': [0.5, 3],
+  'line-height': [0.8, 3],
+  'margin-inline-start': [0, 4],
+  'margin-left': [0, 4],
+  'margin-right': [0, 4],
+  'padding-inline-start': [0, 4],
+  'padding-left': [0, 4],
+  'padding-right': [0, 4],
+  'text-indent': [0, 4],
+  'vertical-align': [0, 1],
+};
+/** Keywords each length property keeps as they are; the rest of its values are measured. */
+const lengthKeywords: Readonly<Record<string, readonly string[]>> = {
+  'font-size': [
+    'xx-small',
+    'x-small',
+    'small',
+    'medium',
+    'large',
+    'x-large',
+    'xx-large',
+    'smaller',
+    'larger',
+  ],
+  'line-height': ['normal'],
+  'margin-left': ['auto'],
+  'margin-right': ['auto'],
+  'vertical-align': [
+    'baseline',
+    'sub',
+    'super',
+    'text-top',
+    'text-bottom',
+    'middle',
+    'top',
+    'bottom',
+  ],
+};
+const everywhereKeywords = ['inherit', 'initial', 'unset'];
+/** Em per unit; a percentage counts only where it is of the text's own size. */
+const emPerUnit: Readonly<Record<string, number>> = { em: 1, rem: 1, px: 1 / 16, pt: 1 / 12 };
+const textRelative = new Set(['font-size', 'line-height']);
+
+/** The value measured in em, or null when it is no plain length this property may take. */
+function inEm(property: string, value: string): number | null {
+  const match = /^(\d+(?:\.\d+)?|\.\d+)([a-z%]*)$/.exec(value);
+  if (match === null) return null;
+  const amount = Number(match[1]);
+  const unit = match[2] ?? '';
+  if (unit === '') return amount === 0 || property === 'line-height' ? amount : null;
+  if (unit === '%') return textRelative.has(property) ? amount / 100 : null;
+  const factor = emPerUnit[unit];
+  return factor === undefined ? null : amount * factor;
+}
+
+/** Whether a value of a length property stays within what text formatting needs. */
+function withinTextRange(property: string, rawValue: string): boolean {
+  const range = lengthRanges[property];
+  if (range === undefined) return true;
+  const value = rawValue
+    .replace(/!important\s*$/i, '')
+    .trim()
+    .toLowerCase();
+  if ([...everywhereKeywords, ...(lengthKeywords[property] ?? [])].includes(value)) return true;
+  const em = inEm(property, value);
+  return em !== null && em >= range[0] && em <= range[1];
+}
 
 function protocolOf(address: string): string | null {
   try {
@@ -149,16 +224,42 @@ export function safeStyle(style: string): string {
       if (colon <= 0) return false;
       const property = declaration.slice(0, colon).trim().toLowerCase();
       const value = declaration.slice(colon + 1);
-      return styleProperties.has(property) && !unsafeStyleValue.test(value);
+      return (
+        styleProperties.has(property) &&
+        !unsafeStyleValue.test(value) &&
+        withinTextRange(property, value)
+      );
     })
     .join('; ');
 }
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
+/** The origins frames may come from during the sanitising call under way; null: no frames. */
+let frameOrigins: readonly string[] | null = null;
+
+/**
+ * A frame of a player origin stays for the view to draw; any other one is replaced by a plain
+ * link to its address (none when the address is not a web one). The link is cleaned next.
+ */
+function frameOrLink(node: Node): void {
+  if (frameOrigins === null || node.nodeName !== 'IFRAME') return;
+  const frame = node as Element;
+  const src = frame.getAttribute('src')?.trim() ?? '';
+  if (isPlayerAddress(src, frameOrigins)) return;
+  const href = openableAddress(src);
+  if (href !== null) {
+    const link = frame.ownerDocument.createElement('a');
+    link.setAttribute('href', href);
+    link.textContent = href;
+    frame.after(link);
+  }
+  frame.remove();
+}
 
 function sharedPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier !== null) return purifier;
   const instance = DOMPurify(window);
+  instance.addHook('uponSanitizeElement', frameOrLink);
   instance.addHook('uponSanitizeAttribute', (node, data) => {
     const name = data.attrName;
     if (name === 'href') {
@@ -182,12 +283,15 @@ function sharedPurifier(): ReturnType<typeof DOMPurify> {
 export interface SanitizeOptions {
   /** Keep embedded frames and video elements (for the view to draw them as players). */
   readonly embeds?: boolean;
+  /** Where kept frames may come from; the configured player origins by default. */
+  readonly frameOrigins?: readonly string[];
 }
 
 /**
  * The one sanitiser of every HTML text the app shows (news bodies, content pages, members'
  * texts): formatting, headings, lists, links, pictures and tables stay; scripts, event
- * attributes, forms, styles that can load anything, and every other element go.
+ * attributes, forms, styles that can load anything, and every other element go. With embeds,
+ * frames stay only from the player origins; any other frame becomes a link.
  */
 export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
   const config: Config = {
@@ -197,5 +301,6 @@ export function sanitizeHtml(html: string, options: SanitizeOptions = {}): strin
     ALLOW_ARIA_ATTR: false,
     KEEP_CONTENT: true,
   };
+  frameOrigins = options.embeds === true ? (options.frameOrigins ?? playerOrigins()) : null;
   return sharedPurifier().sanitize(html, config);
 }
