@@ -97,8 +97,20 @@ test('links and pictures take only safe addresses; busy takes no tap; back keeps
   await expectAccessible(page, 'the refused link');
   await address.fill('https://news.example/market');
   await host(page).getByRole('button', { name: 'Apply' }).click();
+  // The editor puts its selection back a frame after it takes the focus: a key pressed before
+  // that is undone, and the picture would replace the linked words.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await page.keyboard.press('End');
+  await expect.poll(() => page.evaluate(() => window.getSelection()?.isCollapsed)).toBe(true);
   await tool(page, 'Insert picture').click();
+  // Every reader would fetch it, and a release build loads nothing over plain http.
+  await address.fill('http://pictures.example/bread.png');
+  await host(page).getByRole('button', { name: 'Apply' }).click();
+  await expect(host(page).getByRole('alert')).toHaveText(
+    'Enter a picture address that starts with https://',
+  );
   await address.fill('https://pictures.example/bread.png');
   await host(page).getByRole('button', { name: 'Apply' }).click();
 
