@@ -94,3 +94,31 @@ test('a member answers a survey in the list and sees its result bars in place', 
   expect(after.slice(0, drawnBoth)).toEqual(before.slice(0, drawnBoth));
   await expectAccessible(page, 'a survey result, dark');
 });
+
+test('a question answered in another tab says why it cannot be answered again', async ({
+  page,
+  standIn,
+}) => {
+  await signInAsReader(page);
+  await openTechnology(page);
+  const questionIn = (at: number) => entries(page).nth(at).locator('.survey-card');
+  await expect(questionIn(4)).toBeVisible();
+  // The whole-category tab and a subcategory tab show the same open question.
+  await tabs(page).nth(1).click();
+  await expect(questionIn(4)).toBeVisible();
+  const text = await questionIn(4).locator('.survey-card__question').innerText();
+
+  await tabs(page).first().click();
+  await questionIn(4).getByRole('radio').first().click();
+  await questionIn(4).getByRole('button', { name: 'Submit' }).click();
+  await expect(entries(page).nth(4).locator('.survey-result__bar').first()).toBeVisible();
+
+  await tabs(page).nth(1).click();
+  const stale = questionIn(4);
+  await expect(stale).toContainText(text);
+  await stale.getByRole('radio').first().click();
+  await stale.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Something went wrong');
+  expect(await standIn.requests('set_question_result')).toHaveLength(1);
+  await expect(stale).toContainText(text);
+});
