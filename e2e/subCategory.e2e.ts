@@ -42,6 +42,8 @@ test("a guest's tabs each load their own list; no survey question is asked for",
   await openTechnology(page);
   await expectLoaded(entries(page), 10);
   await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
+  // The title row and the 30 high strip of tabs under it.
+  expect((await screen(page).locator('ion-header').boundingBox())?.height).toBe(80);
   await expectAccessible(page, 'a category');
 
   await tabs(page).nth(2).click();
@@ -121,4 +123,18 @@ test('a question answered in another tab says why it cannot be answered again', 
   await expect(page.locator('ion-toast')).toContainText('Something went wrong');
   expect(await standIn.requests('set_question_result')).toHaveLength(1);
   await expect(stale).toContainText(text);
+});
+
+test('without its subcategories the category is one list under a bar 40 high', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault('get_subcategory_by_category', '503');
+  await openDashboard(page);
+  await bottomTabs(page).nth(2).click();
+  await shownTab(page).getByRole('button', { name: 'Technology' }).click();
+  await expect(screen(page).locator('.sub-cat-news__list > li').first()).toBeVisible();
+  await expect(tabs(page)).toHaveCount(0);
+  expect((await screen(page).locator('ion-header').boundingBox())?.height).toBe(40);
+  expect((await newsRequests(standIn)).at(-1)).toMatchObject({ category_id: '3' });
 });
