@@ -9,6 +9,7 @@ import {
   openForm,
   pickFromSheet,
   picture,
+  sheet,
   snackBar,
   writerToken,
 } from './support/newsForm';
@@ -259,4 +260,84 @@ test('without a connection nothing is sent and the description stays', async ({
   await expect(snackBar(page)).toContainText('Internet Connection not available');
   await expect(editor(page)).toHaveText('Kept text');
   expect(await setNewsSent(standIn)).toHaveLength(0);
+});
+
+test('a Spanish item is filed under the Spanish categories and tags', async ({ page, standIn }) => {
+  const screen = await openForm(page);
+  await fillTexts(screen, 'puerto-abierto');
+  await pickFromSheet(page, screen.getByRole('button', { name: 'Choose Language' }), 'Spanish');
+
+  // The form opened in the app's language; the item's language loads its own lists.
+  await screen.getByRole('button', { name: 'Category', exact: true }).click();
+  await expect(sheet(page).getByRole('button', { name: 'Tecnología', exact: true })).toBeVisible();
+  await expect(sheet(page).getByRole('button', { name: 'Technology', exact: true })).toHaveCount(0);
+  await sheet(page).getByRole('button', { name: 'Tecnología', exact: true }).click();
+  await expect(sheet(page)).toBeHidden();
+  await pickFromSheet(
+    page,
+    screen.getByRole('button', { name: 'Subcategory', exact: true }),
+    'Dispositivos',
+  );
+  await pickFromSheet(page, screen.getByRole('button', { name: 'Select Tags' }), 'Código abierto');
+  await expect(screen.locator('.selector-rows__chip')).toHaveText(['Código abierto']);
+  for (const endpoint of ['get_category', 'get_tag']) {
+    const languages = fieldsOf(await standIn.requests(endpoint)).map((f) => f['language_id']);
+    expect(languages.at(-1), endpoint).toBe('3');
+  }
+
+  const chooser = page.waitForEvent('filechooser');
+  await screen.getByRole('button', { name: 'Upload Main Image' }).click();
+  await page.getByRole('button', { name: 'Photo Library' }).click();
+  await (await chooser).setFiles(picture('main.png'));
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(editor(page)).toBeVisible();
+  await submitButton(page).click();
+  await expect(snackBar(page)).toContainText('News added successfully');
+
+  const spanish = async (endpoint: string, name: string, key: string) => {
+    const reply = await page.request.get(
+      `${standInUrl}/api/${endpoint}?access_key=4827&language_id=3&limit=50&offset=0`,
+    );
+    const { data } = (await reply.json()) as { data: Record<string, string>[] };
+    return data.find((entry) => entry[key] === name)?.['id'];
+  };
+  const [sent] = await setNewsSent(standIn);
+  expect(sent?.fields).toMatchObject({
+    language_id: '3',
+    category_id: await spanish('get_category', 'Tecnología', 'category_name'),
+    tag_id: await spanish('get_tag', 'Código abierto', 'tag_name'),
+  });
+  expect(sent?.fields['subcategory_id']).toMatch(/^\d+$/);
+});
+
+test("a writer's new item is on their list, though filed far from the reader's stored place", async ({
+  page,
+  context,
+  standIn,
+}) => {
+  // The home screen stores the device's position for the location-wise lists.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 35.68, longitude: 139.65 });
+  const screen = await openForm(page);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('locationCity')))
+    .toContain('139.65');
+  await fillTexts(screen, 'harbour-far-away');
+  await chooseEnglishTechnology(page, screen);
+  await pickFromSheet(page, screen.getByRole('button', { name: 'Select Location' }), 'Lisbon');
+  const chooser = page.waitForEvent('filechooser');
+  await screen.getByRole('button', { name: 'Upload Main Image' }).click();
+  await page.getByRole('button', { name: 'Photo Library' }).click();
+  await (await chooser).setFiles(picture('main.png'));
+  await page.getByRole('button', { name: 'Next' }).click();
+  await submitButton(page).click();
+  await expect(snackBar(page)).toContainText('News added successfully');
+
+  await expect(cardOf(page, 'Harbour reopens')).toHaveCount(1);
+  expect((await setNewsSent(standIn))[0]?.fields).toMatchObject({ location_id: '1' });
+  // The list still carries the stored place, as every list of the reader does.
+  const ownList = fieldsOf(await standIn.requests('get_news')).filter(
+    (fields) => fields['get_user_news'] === '1',
+  );
+  expect(ownList.at(-1)).toMatchObject({ latitude: '35.68', longitude: '139.65' });
 });

@@ -30,6 +30,9 @@ test('a writer pages through the own news; a card opens its item alone', async (
   await expect(first.getByRole('button', { name: 'Edit' })).toBeVisible();
   await expect(first.getByRole('button', { name: 'Delete' })).toBeVisible();
   await expect(first).toContainText('Content Type');
+  // Square, a quarter of the screen wide.
+  const picture = await first.locator('.user-news-card__picture').boundingBox();
+  expect([picture?.width, picture?.height]).toEqual([103, 103]);
   await expectAccessible(page, 'the member’s news');
 
   // Held back a moment, so that the progress in the last place can be seen.

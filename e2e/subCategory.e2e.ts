@@ -42,6 +42,8 @@ test("a guest's tabs each load their own list; no survey question is asked for",
   await openTechnology(page);
   await expectLoaded(entries(page), 10);
   await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
+  // The title row and the 30 high strip of tabs under it.
+  expect((await screen(page).locator('ion-header').boundingBox())?.height).toBe(80);
   await expectAccessible(page, 'a category');
 
   await tabs(page).nth(2).click();
@@ -93,4 +95,46 @@ test('a member answers a survey in the list and sees its result bars in place', 
   const drawnBoth = Math.min(before.length, after.length);
   expect(after.slice(0, drawnBoth)).toEqual(before.slice(0, drawnBoth));
   await expectAccessible(page, 'a survey result, dark');
+});
+
+test('a question answered in another tab says why it cannot be answered again', async ({
+  page,
+  standIn,
+}) => {
+  await signInAsReader(page);
+  await openTechnology(page);
+  const questionIn = (at: number) => entries(page).nth(at).locator('.survey-card');
+  await expect(questionIn(4)).toBeVisible();
+  // The whole-category tab and a subcategory tab show the same open question.
+  await tabs(page).nth(1).click();
+  await expect(questionIn(4)).toBeVisible();
+  const text = await questionIn(4).locator('.survey-card__question').innerText();
+
+  await tabs(page).first().click();
+  await questionIn(4).getByRole('radio').first().click();
+  await questionIn(4).getByRole('button', { name: 'Submit' }).click();
+  await expect(entries(page).nth(4).locator('.survey-result__bar').first()).toBeVisible();
+
+  await tabs(page).nth(1).click();
+  const stale = questionIn(4);
+  await expect(stale).toContainText(text);
+  await stale.getByRole('radio').first().click();
+  await stale.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Something went wrong');
+  expect(await standIn.requests('set_question_result')).toHaveLength(1);
+  await expect(stale).toContainText(text);
+});
+
+test('without its subcategories the category is one list under a bar 40 high', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault('get_subcategory_by_category', '503');
+  await openDashboard(page);
+  await bottomTabs(page).nth(2).click();
+  await shownTab(page).getByRole('button', { name: 'Technology' }).click();
+  await expect(screen(page).locator('.sub-cat-news__list > li').first()).toBeVisible();
+  await expect(tabs(page)).toHaveCount(0);
+  expect((await screen(page).locator('ion-header').boundingBox())?.height).toBe(40);
+  expect((await newsRequests(standIn)).at(-1)).toMatchObject({ category_id: '3' });
 });

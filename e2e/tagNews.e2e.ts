@@ -28,8 +28,29 @@ test('a tag lists all its news with their own cards; a card opens alone', async 
   await expect(cards(page).first().getByRole('listitem')).toHaveText(['Football', 'City life']);
   await expectAccessible(page, 'a tag');
 
-  await cards(page).nth(1).locator('.card-open').click();
+  const second = cards(page).nth(1);
+  const title = (await second.locator('.tag-news-card__title').textContent()) ?? '';
+  await second.getByRole('button', { name: title, exact: true }).click();
   await expectOpenedAlone(page);
+});
+
+test('a card shows its title in its own row below the picture, not over it', async ({ page }) => {
+  await openCityLife(page);
+  const card = cards(page).first();
+  const titleText = (await card.locator('.tag-news-card__title').textContent()) ?? '';
+  expect(titleText).not.toBe('');
+  // The box of the text itself, wherever a layout puts it.
+  const picture = await card.locator('.tag-news-card__picture').boundingBox();
+  const title = await card.getByText(titleText, { exact: true }).boundingBox();
+  const age = await card.locator('.tag-news-card__age').boundingBox();
+  if (!picture || !title || !age) throw new Error('the card is not laid out');
+  expect(title.y).toBeGreaterThanOrEqual(picture.y + picture.height);
+  expect(title.height).toBeGreaterThan(10);
+  expect(age.y).toBeGreaterThanOrEqual(title.y + title.height);
+  // The cover button is named by the title but draws nothing of its own.
+  const cover = card.locator('.card-open');
+  await expect(cover).toHaveText('');
+  await expect(cover).toHaveAccessibleName(titleText);
 });
 
 test("back from a second tag shows the first tag's news again", async ({ page }) => {

@@ -12,6 +12,8 @@ const release = {
   VITE_STORE_LISTING_PREFIX: 'https://store.example.com/apps/details?id=',
   VITE_SHORT_LINK_BASE_URL: '',
   VITE_ACCESS_KEY: '1234',
+  VITE_VIDEO_SITE_HOST: 'video.example.com',
+  VITE_VIDEO_SHORT_LINK_HOST: 'v.example',
 };
 
 const page = (sources: string) =>
@@ -43,11 +45,25 @@ function run(env: Record<string, string>, mode = 'production', command = 'build'
 
 describe('the release build settings', () => {
   it.each([
-    ['missing', { VITE_API_BASE_URL: '' }, 'VITE_API_BASE_URL is not set'],
-    ['plain http', { VITE_WEATHER_BASE_URL: 'http://weather.example.com' }, 'https address'],
-    ['not an address', { VITE_LINK_DOMAIN: 'link.example.com' }, 'is not an address'],
-    ['an http optional one', { VITE_SHORT_LINK_BASE_URL: 'http://s.example' }, 'https address'],
-  ])('fail the build for an address %s', (_, change, message) => {
+    ['a missing address', { VITE_API_BASE_URL: '' }, 'VITE_API_BASE_URL is not set'],
+    [
+      'a plain http address',
+      { VITE_WEATHER_BASE_URL: 'http://weather.example.com' },
+      'https address',
+    ],
+    ['a text that is no address', { VITE_LINK_DOMAIN: 'link.example.com' }, 'is not an address'],
+    [
+      'an optional address in http',
+      { VITE_SHORT_LINK_BASE_URL: 'http://s.example' },
+      'https address',
+    ],
+    ['a missing host name', { VITE_VIDEO_SITE_HOST: ' ' }, 'VITE_VIDEO_SITE_HOST is not set'],
+    [
+      'a host given as an address',
+      { VITE_VIDEO_SHORT_LINK_HOST: 'https://v.example' },
+      'bare host',
+    ],
+  ])('fail the build for %s', (_, change, message) => {
     expect(() => run({ ...release, ...change })).toThrow(message);
   });
 

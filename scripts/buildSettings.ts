@@ -13,6 +13,9 @@ export const addressSettings = {
   optional: ['VITE_SHORT_LINK_BASE_URL'],
 } as const;
 
+/** Host names the app recognises in addresses; each must be set, as a bare name. */
+export const hostSettings = ['VITE_VIDEO_SITE_HOST', 'VITE_VIDEO_SHORT_LINK_HOST'] as const;
+
 type Env = Readonly<Record<string, string | undefined>>;
 
 function httpsProblem(key: string, value: string): string | undefined {
@@ -25,7 +28,15 @@ function httpsProblem(key: string, value: string): string | undefined {
   return url.protocol === 'https:' ? undefined : `${key} must be an https address: "${value}"`;
 }
 
-/** What keeps `env` from making a release build: missing, malformed or plain-http addresses. */
+function hostProblem(key: string, value: string): string | undefined {
+  if (value === '') return `${key} is not set`;
+  return /^[a-z0-9.-]+$/i.test(value) ? undefined : `${key} must be a bare host name: "${value}"`;
+}
+
+/**
+ * What keeps `env` from making a release build: missing, malformed or plain-http addresses, and
+ * missing or malformed host names.
+ */
 export function settingProblems(env: Env): string[] {
   const problems: string[] = [];
   for (const key of addressSettings.required) {
@@ -36,6 +47,10 @@ export function settingProblems(env: Env): string[] {
   for (const key of addressSettings.optional) {
     const value = env[key]?.trim() ?? '';
     const problem = value === '' ? undefined : httpsProblem(key, value);
+    if (problem) problems.push(problem);
+  }
+  for (const key of hostSettings) {
+    const problem = hostProblem(key, env[key]?.trim() ?? '');
     if (problem) problems.push(problem);
   }
   return problems;

@@ -147,4 +147,11 @@ describe('the demo pictures', () => {
     const bytes = new Uint8Array(await response.arrayBuffer());
     expect([...bytes.subarray(0, signature.length)]).toEqual(signature);
   });
+
+  it('give a category picture enough pixels for a half-screen tile on a dense screen', async () => {
+    const response = await client().standIn.app.request('/media/categories/sports.png');
+    const header = new DataView(await response.arrayBuffer());
+    // The PNG header's width and height, after the signature and the IHDR chunk's head.
+    expect([header.getUint32(16), header.getUint32(20)]).toEqual([480, 480]);
+  });
 });

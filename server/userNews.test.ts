@@ -77,3 +77,40 @@ describe("a writer's own news", () => {
     });
   });
 });
+
+describe('the place sent with a list', () => {
+  const tokyo: [string, string][] = [
+    ['latitude', '35.68'],
+    ['longitude', '139.65'],
+  ];
+
+  it('narrows the readers’ lists but never the writer’s own', async () => {
+    const api = client();
+    const added = await api.post(
+      'set_news',
+      [
+        ...uploadForm({ content_type: 'standard_post', location_id: '1', slug: 'lisbon-harbour' }),
+        ['image', picture('main.png')],
+      ],
+      tokens.writer,
+    );
+    const id = dataList(added)[0]?.['id'];
+    expect(id).toBeDefined();
+
+    const own = await api.get(
+      'get_news',
+      [['limit', '10'], ['offset', '0'], ['language_id', '1'], ['get_user_news', '1'], ...tokyo],
+      tokens.writer,
+    );
+    expect(dataList(own).map((item) => item['id'])).toContain(id);
+
+    const readers = await api.get('get_news', [
+      ['limit', '50'],
+      ['offset', '0'],
+      ['language_id', '1'],
+      ['category_id', '3'],
+      ...tokyo,
+    ]);
+    expect(dataList(readers).map((item) => item['id'])).not.toContain(id);
+  });
+});

@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_ANDROID_PACKAGE?: string;
   readonly VITE_IOS_APP_STORE_ID?: string;
   readonly VITE_STORE_LISTING_PREFIX?: string;
+  readonly VITE_VIDEO_SITE_HOST?: string;
+  readonly VITE_VIDEO_SHORT_LINK_HOST?: string;
   readonly VITE_UNITY_TEST_MODE?: string;
 }
 

@@ -99,7 +99,14 @@ test('links and pictures take only safe addresses; busy takes no tap; back keeps
   await host(page).getByRole('button', { name: 'Apply' }).click();
   await expect(editor(page)).toBeFocused();
   await page.keyboard.press('End');
+  await expect.poll(() => page.evaluate(() => window.getSelection()?.isCollapsed)).toBe(true);
   await tool(page, 'Insert picture').click();
+  // Every reader would fetch it, and a release build loads nothing over plain http.
+  await address.fill('http://pictures.example/bread.png');
+  await host(page).getByRole('button', { name: 'Apply' }).click();
+  await expect(host(page).getByRole('alert')).toHaveText(
+    'Enter a picture address that starts with https://',
+  );
   await address.fill('https://pictures.example/bread.png');
   await host(page).getByRole('button', { name: 'Apply' }).click();
 

@@ -97,7 +97,8 @@ export function mediaCatalogue(): MediaEntry[] {
   return [
     ...themes.map((theme) => ({
       path: source(media.category(theme)),
-      draw: () => drawBadge(`category-${theme}`, hueOf(theme)),
+      // Shown up to a half-screen tile on a dense screen: drawn at three times its units.
+      draw: () => drawBadge(`category-${theme}`, hueOf(theme), 160, 3),
     })),
     ...themes.flatMap((theme) =>
       range(newsVariants).map((index) => ({

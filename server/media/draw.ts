@@ -34,8 +34,9 @@ function hsl(hue: number, saturation: number, lightness: number): string {
   return `hsl(${((hue % 360) + 360) % 360} ${saturation}% ${lightness}%)`;
 }
 
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>\n`;
+/** A drawing of `width` × `height` units, rendered `scale` times as many pixels each way. */
+function svg(width: number, height: number, body: string, scale = 1): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width * scale}" height="${height * scale}" viewBox="0 0 ${width} ${height}">${body}</svg>\n`;
 }
 
 function gradient(id: string, from: string, to: string, vertical = false): string {
@@ -87,7 +88,7 @@ export function drawScene(seed: string, hue: number, width = 640, height = 400):
 }
 
 /** A square badge for a category, a page or a language. */
-export function drawBadge(seed: string, hue: number, size = 160): string {
+export function drawBadge(seed: string, hue: number, size = 160, scale = 1): string {
   const random = randomFrom(seed);
   const centre = size / 2;
   const parts = [
@@ -104,7 +105,7 @@ export function drawBadge(seed: string, hue: number, size = 160): string {
   parts.push(
     `<rect x="${centre - size * 0.09}" y="${centre - size * 0.09}" width="${Math.round(size * 0.18)}" height="${Math.round(size * 0.18)}" rx="4" fill="${hsl(hue + 180, 80, 85)}" transform="rotate(${angle} ${centre} ${centre})"/>`,
   );
-  return svg(size, size, parts.join(''));
+  return svg(size, size, parts.join(''), scale);
 }
 
 /** A round member picture: a soft head-and-shoulders silhouette on a tinted disc. */

@@ -28,7 +28,9 @@ export const newsEndpoints: EndpointTable = {
       tagId: fields.given('tag_id'),
       search: fields.given('search'),
       authorId: ownOnly ? member?.id : undefined,
-      near: positionOf(fields),
+      // The app sends the reader's place with every list, but a writer's own items are theirs
+      // wherever they were filed: narrowing them by place would hide a new one from its author.
+      near: ownOnly ? undefined : positionOf(fields),
     });
     const page = pageOf(items, paging(fields, Number.POSITIVE_INFINITY));
     return listReply(

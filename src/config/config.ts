@@ -23,6 +23,9 @@ export const config = {
   androidPackage: setting(import.meta.env.VITE_ANDROID_PACKAGE),
   iosAppStoreId: setting(import.meta.env.VITE_IOS_APP_STORE_ID),
   storeListingPrefix: setting(import.meta.env.VITE_STORE_LISTING_PREFIX),
+  /** The video site's host name and its short-link host name, which the news form recognises. */
+  videoSiteHost: setting(import.meta.env.VITE_VIDEO_SITE_HOST),
+  videoShortLinkHost: setting(import.meta.env.VITE_VIDEO_SHORT_LINK_HOST),
   /** Unity serves only its test advertisements unless this is "false". */
   unityTestMode: setting(import.meta.env.VITE_UNITY_TEST_MODE) !== 'false',
 } as const;

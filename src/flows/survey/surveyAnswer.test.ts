@@ -32,19 +32,21 @@ async function holders({ answerFails = false, results = [question('1')] } = {}) 
 describe('answering one survey card', () => {
   it('sends the chosen option, takes the question out and gives its result', async () => {
     const all = await holders();
-    const result = await answerSurvey(all, question('1'), 'o2', '1');
+    const outcome = await answerSurvey(all, question('1'), 'o2', '1');
 
     expect(all.setSurveyAns).toHaveBeenCalledWith({ optionId: 'o2', questionId: '1' });
     expect(summary(all.questions.state)).toMatchObject({ surveyQuestion: ['2'] });
     expect(all.getSurveyAns).toHaveBeenCalledWith({ languageId: '1' });
-    expect(result?.id).toBe('1');
-    expect(result?.surveyState).toBe(2);
+    expect(outcome.kind).toBe('result');
+    const record = outcome.kind === 'result' ? outcome.record : null;
+    expect(record?.id).toBe('1');
+    expect(record?.surveyState).toBe(2);
   });
 
   it('leaves the open questions and the results alone when the answer fails', async () => {
     const all = await holders({ answerFails: true });
 
-    expect(await answerSurvey(all, question('1'), 'o2', '1')).toBeNull();
+    expect(await answerSurvey(all, question('1'), 'o2', '1')).toEqual({ kind: 'kept' });
     expect(summary(all.questions.state)).toMatchObject({ surveyQuestion: ['1', '2'] });
     expect(all.getSurveyAns).not.toHaveBeenCalled();
   });
@@ -52,7 +54,7 @@ describe('answering one survey card', () => {
   it('gives nothing when the results lack the question; the other question stays open', async () => {
     const all = await holders({ results: [question('5')] });
 
-    expect(await answerSurvey(all, question('1'), 'o2', '1')).toBeNull();
+    expect(await answerSurvey(all, question('1'), 'o2', '1')).toEqual({ kind: 'kept' });
     expect(summary(all.questions.state)).toMatchObject({ surveyQuestion: ['2'] });
   });
 
@@ -60,7 +62,7 @@ describe('answering one survey card', () => {
     const all = await holders();
     all.questions.removeQuestion('1');
 
-    expect(await answerSurvey(all, question('1'), 'o2', '1')).toBeNull();
+    expect(await answerSurvey(all, question('1'), 'o2', '1')).toEqual({ kind: 'notOpen' });
     expect(all.setSurveyAns).not.toHaveBeenCalled();
   });
 });

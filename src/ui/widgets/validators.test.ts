@@ -3,7 +3,7 @@ import { createAppHolderRegistry } from '../../app/appHolders';
 import type { HolderRegistry } from '../../cubits/core/holderRegistry';
 import { setUpTestPlatform } from '../../test/testPlatform';
 import { builtInEnglishLabels } from '../../utils/builtInLabels';
-import { Validators } from './validators';
+import { Validators, videoLinkPattern, videoSiteHostsOf } from './validators';
 
 let context: HolderRegistry;
 
@@ -121,5 +121,29 @@ describe('Validators', () => {
     [' https://youtu.be/dQw4w9WgXcQ', 'plzValidUrlLbl'],
   ])('youtubeUrlValidation("%s")', (text, key) => {
     expect(Validators.youtubeUrlValidation(text, context)).toBe(said(key));
+  });
+});
+
+describe('the video site hosts come from the settings', () => {
+  const hosts = videoSiteHostsOf({
+    videoSiteHost: 'video.example',
+    videoShortLinkHost: 'v.example',
+  });
+
+  it.each<[string, boolean]>([
+    ['https://video.example/watch?v=dQw4w9WgXcQ', true],
+    ['https://m.video.example/embed/dQw4w9WgXcQ', true],
+    ['https://v.example/dQw4w9WgXcQ', true],
+    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', false],
+    // A dot of a host name is a dot, not any character.
+    ['https://videoXexample/watch?v=dQw4w9WgXcQ', false],
+  ])('"%s" is a video site link: %s', (text, isLink) => {
+    expect(videoLinkPattern(hosts).test(text)).toBe(isLink);
+  });
+
+  it('takes no address for the video site when no host is set', () => {
+    const none = videoSiteHostsOf({ videoSiteHost: '', videoShortLinkHost: '' });
+    expect(none).toEqual([]);
+    expect(videoLinkPattern(none).test('https://www.youtube.com/watch?v=dQw4w9WgXcQ')).toBe(false);
   });
 });

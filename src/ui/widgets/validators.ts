@@ -1,3 +1,4 @@
+import { config } from '../../config/config';
 import type { BuildContext } from '../../cubits/core/buildContext';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 
@@ -19,9 +20,36 @@ const emailPattern = new RegExp(
 const slugPattern = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 /** An http(s) address with a host, nothing after it but the rest of the address. */
 const webAddressPattern = /^https?:\/\/[^\s/?#]+\S*$/i;
-/** A watch, embed, "v/" or short link of the video site, from its start. */
-const videoLinkPattern =
-  /^((?:https?:)?\/\/)?((?:www|m)\.)?(?:youtube\.com|youtu.be)(\/(?:[\w-]+\?v=|embed\/|v\/)?)([\w-]+)(\S+)?/;
+
+export interface VideoSiteSettings {
+  readonly videoSiteHost: string;
+  readonly videoShortLinkHost: string;
+}
+
+/** The host names of the settings that are set. */
+export function videoSiteHostsOf(settings: VideoSiteSettings): readonly string[] {
+  return [settings.videoSiteHost, settings.videoShortLinkHost].filter((host) => host !== '');
+}
+
+function escapedForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * A watch, embed, "v/" or short link on one of the hosts, from its start. Without a host set
+ * nothing matches, so no address is taken for the video site rather than any.
+ */
+export function videoLinkPattern(hosts: readonly string[]): RegExp {
+  if (hosts.length === 0) return /(?!)/;
+  const host = hosts.map(escapedForPattern).join('|');
+  return new RegExp(
+    `^((?:https?:)?\\/\\/)?((?:www|m)\\.)?(?:${host})(\\/(?:[\\w-]+\\?v=|embed\\/|v\\/)?)([\\w-]+)(\\S+)?`,
+  );
+}
+
+/** The video site's hosts as the build settings name them. */
+export const videoSiteHosts = videoSiteHostsOf(config);
+const videoLink = videoLinkPattern(videoSiteHosts);
 
 const metaFieldMessages: Readonly<Record<string, string>> = {
   metaTitleLbl: 'metaTitleRequired',
@@ -100,7 +128,7 @@ export const Validators = {
 
   youtubeUrlValidation(text: string, context: BuildContext): string | undefined {
     if (text.length === 0) return message(context, 'urlReqLbl');
-    if (!videoLinkPattern.test(text)) return message(context, 'plzValidUrlLbl');
+    if (!videoLink.test(text)) return message(context, 'plzValidUrlLbl');
     return undefined;
   },
 };

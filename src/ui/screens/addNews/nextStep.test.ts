@@ -170,6 +170,13 @@ describe('the type by its address', () => {
     expect(typeByAddress(key, address)).toBe(type);
   });
 
+  it.each([
+    ['video_other', 'https://v.example/abc', 'video_youtube'],
+    ['video_youtube', 'https://www.youtube.com/watch?v=abc', 'video_other'],
+  ] as const)('with other hosts set, %s with %s is %s', (key, address, type) => {
+    expect(typeByAddress(key, address, ['video.example', 'v.example'])).toBe(type);
+  });
+
   it('turns the other type into the video site type as Next passes', () => {
     const form = {
       ...withTexts({ contentUrl: 'https://www.youtube.com/watch?v=abc' }),

@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../../cubits/core/buildContext';
 import type { NewsModel } from '../../../data/models/newsModel';
-import { Validators } from '../../widgets/validators';
+import { Validators, videoSiteHosts } from '../../widgets/validators';
 import type { AddNewsForm, AddNewsTextField, ContentTypeKey } from './addNewsModel';
 import { isAddressType } from './addNewsRules';
 
@@ -43,11 +43,13 @@ export function fieldErrors(form: AddNewsForm, context: BuildContext): FieldErro
   return Object.fromEntries(Object.entries(errors).filter(([, text]) => text !== undefined));
 }
 
-const videoSiteHosts = ['youtube', 'youtu.be'];
-
 /** An address of the video site is of that type, whichever address type was chosen. */
-export function typeByAddress(key: ContentTypeKey, address: string): ContentTypeKey {
-  const isVideoSite = videoSiteHosts.some((host) => address.includes(host));
+export function typeByAddress(
+  key: ContentTypeKey,
+  address: string,
+  hosts: readonly string[] = videoSiteHosts,
+): ContentTypeKey {
+  const isVideoSite = hosts.some((host) => address.includes(host));
   if (key === 'video_other' && isVideoSite) return 'video_youtube';
   if (key === 'video_youtube' && !isVideoSite) return 'video_other';
   return key;

@@ -38,10 +38,17 @@ export function ShowSurveyQue({ record, position, onReplace }: ShowSurveyQueProp
     }
     if (sending) return;
     setSending(true);
-    void answerSurvey(holders, record, selected, readerScope(context).languageId).then((result) => {
-      if (result !== null) onReplace(result, position);
-      else setSending(false);
-    });
+    void answerSurvey(holders, record, selected, readerScope(context).languageId).then(
+      (outcome) => {
+        if (outcome.kind === 'result') {
+          onReplace(outcome.record, position);
+          return;
+        }
+        setSending(false);
+        // A question gone from the open ones cannot be answered now: say so rather than nothing.
+        if (outcome.kind === 'notOpen') showSnackBar('somethingMSg', context);
+      },
+    );
   };
 
   return (

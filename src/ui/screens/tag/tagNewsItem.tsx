@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import type { NewsModel } from '../../../data/models/newsModel';
@@ -24,6 +25,7 @@ export interface TagNewsItemProps {
  */
 export function TagNewsItem({ model, index }: TagNewsItemProps) {
   const context = useBuildContext();
+  const titleId = useId();
   const open = () => {
     if (opensWithInterstitial(index)) UiUtils.showInterstitialAds(context);
     openNews(RouteNames.newsDetails, { model, isFromBreak: false, fromShowMore: false });
@@ -40,11 +42,15 @@ export function TagNewsItem({ model, index }: TagNewsItemProps) {
           />
           <TagChipRow model={model} className="tag-news-card__tags" />
         </div>
-        <h3 className="tag-news-card__title">
-          <button type="button" className="card-open" onClick={open}>
-            <CustomTextLabel text={model.title ?? ''} isData maxLines={2} />
-          </button>
-        </h3>
+        <button type="button" className="card-open" aria-labelledby={titleId} onClick={open} />
+        <CustomTextLabel
+          as="h3"
+          id={titleId}
+          text={model.title ?? ''}
+          isData
+          maxLines={2}
+          className="tag-news-card__title"
+        />
         <div className="tag-news-card__footer">
           <RecordAge date={model.date} className="tag-news-card__age" />
           <div className="tag-news-card__buttons">

@@ -47,9 +47,10 @@ export type AddressKind = 'link' | 'picture';
 export function insertableAddress(kind: AddressKind, text: string): string | null {
   const address = text.trim();
   if (address === '') return null;
-  // A typed picture address is fetched by every reader: only the web, no text-borne pictures.
+  // A typed picture address is fetched by every reader, and a release build loads nothing over
+  // plain http: only secure web addresses, no text-borne pictures.
   if (kind === 'picture')
-    return /^https?:/i.test(address) ? safeSourceAddress(address, false) : null;
+    return /^https:/i.test(address) ? safeSourceAddress(address, false) : null;
   return safeLinkAddress(address);
 }
 

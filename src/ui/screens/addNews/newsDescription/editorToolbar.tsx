@@ -124,10 +124,11 @@ export function EditorToolbar({ editor, label }: EditorToolbarProps) {
       setRefused(true);
       return;
     }
-    // The editor takes the focus back before the form closes, not a frame later: a key pressed
+    // The editor takes the focus back before the form closes, not a frame later (as the chain's
+    // own focus would, putting back the old selection over a key pressed meanwhile): a key pressed
     // right after Apply acts on the editor's selection, which the reader sees again.
     editor.view.focus();
-    const chain = editor.chain().focus();
+    const chain = editor.chain();
     if (addressTool === 'link') chain.extendMarkRange('link').setLink({ href: kept }).run();
     else chain.setImage({ src: kept, alt: '' }).run();
     setAddressTool(null);
