@@ -68,4 +68,28 @@ describe('AppNavigator', () => {
     await expect(shown).resolves.toBeUndefined();
     expect(navigator.routeNames).toEqual(['splash']);
   });
+
+  it('lets a page whose body is a pager take the edge swipe, and pops the others with it', async () => {
+    const element = new FakePageStack();
+    const navigator = new AppNavigator();
+    const generate = (settings: RouteSettings) => ({
+      ...namedPage(settings),
+      takesEdgeSwipes: settings.name === 'newsDetails',
+    });
+    const root = namedPage({ name: '/' });
+    element.pages.push(root.build);
+    navigator.attach(element, generate, root);
+    void navigator.pushNamed('newsDetails');
+    await settle();
+    await element.swipeBack();
+    expect(navigator.routeNames).toEqual(['/', 'newsDetails']);
+
+    void navigator.pushNamed('tagScreen');
+    await settle();
+    await element.swipeBack();
+    expect(navigator.routeNames).toEqual(['/', 'newsDetails']);
+    expect(element.swipeGesture).toBe(false);
+    await navigator.pop();
+    expect(element.swipeGesture).toBe(true);
+  });
 });

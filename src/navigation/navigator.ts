@@ -16,6 +16,11 @@ export interface PageRoute {
    * components inside the pages to be ready for an animation.
    */
   readonly shownAtOnce?: boolean;
+  /**
+   * The page's body is a sideways pager, which a swipe from the screen's edge turns: the stack's
+   * own edge swipe leaves the page alone (the system back still closes it).
+   */
+  readonly takesEdgeSwipes?: boolean;
 }
 
 /** How a page goes onto the stack. */
@@ -37,6 +42,8 @@ export interface PageStackElement {
   popToRoot(): Promise<boolean>;
   removeIndex(startIndex: number, removeCount?: number): Promise<boolean>;
   getLength(): Promise<number>;
+  /** Whether a swipe from the screen's edge pops the top page. */
+  swipeGesture?: boolean;
   addEventListener(type: 'ionNavDidChange', listener: () => void): void;
   removeEventListener(type: 'ionNavDidChange', listener: () => void): void;
 }
@@ -122,6 +129,9 @@ export class AppNavigator<M extends RouteMap = AnyRoutes> {
   }
 
   private stackChanged(): void {
+    if (this.element) {
+      this.element.swipeGesture = this.stack.at(-1)?.route.takesEdgeSwipes !== true;
+    }
     for (const listener of this.depthListeners) listener(this.depth);
   }
 

@@ -11,6 +11,7 @@ export class FakePageStack implements PageStackElement {
   pages: (() => ReactElement)[] = [];
   /** The options of every push, in order. */
   pushOptions: (PushOptions | undefined)[] = [];
+  swipeGesture = true;
   private listeners = new Set<() => void>();
 
   async push(
@@ -43,8 +44,9 @@ export class FakePageStack implements PageStackElement {
   removeEventListener(_type: 'ionNavDidChange', listener: () => void): void {
     this.listeners.delete(listener);
   }
-  /** The user swiped the top page away. */
+  /** The user swiped from the screen's edge: the top page goes, unless the swipe is off. */
   async swipeBack(): Promise<void> {
+    if (!this.swipeGesture) return;
     this.pages.pop();
     for (const listener of this.listeners) listener();
     await Promise.resolve();

@@ -76,7 +76,7 @@ describe('RelatedNewsList', () => {
     expect(pages().map((page) => page.textContent)).toEqual(['News 5', 'News 6']);
   });
 
-  it.each([
+  it.each<[string, () => unknown, () => unknown]>([
     ["another page's list found when built", () => ask(otherFilter, [news('2')]), () => undefined],
     ["another page's list arriving", () => undefined, () => ask(otherFilter, [news('2')])],
     ['a list of only its own item', () => undefined, () => ask(ownFilter, [onPage])],
