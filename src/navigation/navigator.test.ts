@@ -69,7 +69,7 @@ describe('AppNavigator', () => {
     expect(navigator.routeNames).toEqual(['splash']);
   });
 
-  it('lets a page whose body is a pager take the edge swipe, and pops the others with it', async () => {
+  it('tells when the top page takes the edge swipe itself, its body being a pager', async () => {
     const element = new FakePageStack();
     const navigator = new AppNavigator();
     const generate = (settings: RouteSettings) => ({
@@ -79,17 +79,14 @@ describe('AppNavigator', () => {
     const root = namedPage({ name: '/' });
     element.pages.push(root.build);
     navigator.attach(element, generate, root);
+    const told: boolean[] = [];
+    navigator.onDepthChange(() => told.push(navigator.topTakesEdgeSwipes));
     void navigator.pushNamed('newsDetails');
-    await settle();
-    await element.swipeBack();
-    expect(navigator.routeNames).toEqual(['/', 'newsDetails']);
-
     void navigator.pushNamed('tagScreen');
     await settle();
     await element.swipeBack();
-    expect(navigator.routeNames).toEqual(['/', 'newsDetails']);
-    expect(element.swipeGesture).toBe(false);
+    await settle();
     await navigator.pop();
-    expect(element.swipeGesture).toBe(true);
+    expect(told).toEqual([true, false, true, false]);
   });
 });

@@ -42,8 +42,6 @@ export interface PageStackElement {
   popToRoot(): Promise<boolean>;
   removeIndex(startIndex: number, removeCount?: number): Promise<boolean>;
   getLength(): Promise<number>;
-  /** Whether a swipe from the screen's edge pops the top page. */
-  swipeGesture?: boolean;
   addEventListener(type: 'ionNavDidChange', listener: () => void): void;
   removeEventListener(type: 'ionNavDidChange', listener: () => void): void;
 }
@@ -122,16 +120,21 @@ export class AppNavigator<M extends RouteMap = AnyRoutes> {
     return Math.max(0, this.stack.length - 1);
   }
 
-  /** Calls `listener` with the new depth whenever pages are added or removed; gives the unsubscribe. */
+  /**
+   * Calls `listener` with the new depth whenever pages are added, removed or replaced; gives the
+   * unsubscribe.
+   */
   onDepthChange(listener: (depth: number) => void): () => void {
     this.depthListeners.add(listener);
     return () => this.depthListeners.delete(listener);
   }
 
+  /** Whether the top page takes a swipe from the screen's edge itself (its body is a pager). */
+  get topTakesEdgeSwipes(): boolean {
+    return this.stack.at(-1)?.route.takesEdgeSwipes === true;
+  }
+
   private stackChanged(): void {
-    if (this.element) {
-      this.element.swipeGesture = this.stack.at(-1)?.route.takesEdgeSwipes !== true;
-    }
     for (const listener of this.depthListeners) listener(this.depth);
   }
 

@@ -11,7 +11,6 @@ export class FakePageStack implements PageStackElement {
   pages: (() => ReactElement)[] = [];
   /** The options of every push, in order. */
   pushOptions: (PushOptions | undefined)[] = [];
-  swipeGesture = true;
   private listeners = new Set<() => void>();
 
   async push(
@@ -44,9 +43,8 @@ export class FakePageStack implements PageStackElement {
   removeEventListener(_type: 'ionNavDidChange', listener: () => void): void {
     this.listeners.delete(listener);
   }
-  /** The user swiped from the screen's edge: the top page goes, unless the swipe is off. */
+  /** The user swiped the top page away. */
   async swipeBack(): Promise<void> {
-    if (!this.swipeGesture) return;
     this.pages.pop();
     for (const listener of this.listeners) listener();
     await Promise.resolve();
