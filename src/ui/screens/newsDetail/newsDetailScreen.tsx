@@ -20,12 +20,12 @@ const scrollsSideways = '.swiper-no-swiping, .html-content table';
 const neighbourTiming = { settleMs: 350, idleTimeoutMs: 1000 };
 
 /**
- * A page of the pager: its frame alone until it is in view or the pager is idle; built anew once
- * it has left the view, so that it comes back as a new page.
+ * A page of the pager: its frame alone until it is in view or the pager is idle; built anew when
+ * it comes back into view after it left.
  */
 function PagerPage(props: NewsSubDetailsProps) {
   const built = useBuiltWhenNear(props.isCurrent, neighbourTiming);
-  const visit = useFreshOnReturn(props.isCurrent, neighbourTiming);
+  const visit = useFreshOnReturn(props.isCurrent);
   return built ? (
     <NewsSubDetails key={visit} {...props} />
   ) : (

@@ -1,20 +1,11 @@
-import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { useFreshOnReturn } from './useFreshOnReturn';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 function renderPage(isCurrent: boolean) {
-  return renderHook(
-    ({ current }) => useFreshOnReturn(current, { settleMs: 400, idleTimeoutMs: 1000 }),
-    { initialProps: { current: isCurrent } },
-  );
+  return renderHook(({ current }) => useFreshOnReturn(current), {
+    initialProps: { current: isCurrent },
+  });
 }
 
 describe('useFreshOnReturn', () => {
@@ -25,28 +16,16 @@ describe('useFreshOnReturn', () => {
     expect(result.current).toBe(first);
   });
 
-  it('builds a page anew once the slide that took it away has settled, not before', async () => {
+  it('keeps a page while it is away, and builds it anew as it comes back', () => {
     const { result, rerender } = renderPage(true);
     const first = result.current;
     rerender({ current: false });
-    await act(() => vi.advanceTimersByTimeAsync(399));
     expect(result.current).toBe(first);
-    await act(() => vi.runAllTimersAsync());
-    const fresh = result.current;
-    expect(fresh).not.toBe(first);
-    // Coming back, it is the page built after it left.
     rerender({ current: true });
-    expect(result.current).toBe(fresh);
-  });
-
-  it('builds a page anew at once when it is back before the slide has settled', async () => {
-    const { result, rerender } = renderPage(true);
-    const first = result.current;
+    const second = result.current;
+    expect(second).not.toBe(first);
     rerender({ current: false });
     rerender({ current: true });
-    expect(result.current).not.toBe(first);
-    const back = result.current;
-    await act(() => vi.runAllTimersAsync());
-    expect(result.current).toBe(back);
+    expect(result.current).not.toBe(second);
   });
 });

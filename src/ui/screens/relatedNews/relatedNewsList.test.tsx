@@ -3,7 +3,11 @@ import { userEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHolderRegistry } from '../../../app/appHolders';
 import type { HolderRegistry } from '../../../cubits/core/holderRegistry';
-import { RelatedNewsCubit, type RelatedNewsFilter } from '../../../cubits/news/relatedNewsCubit';
+import {
+  RelatedNewsCubit,
+  RelatedNewsFetchInProgress,
+  type RelatedNewsFilter,
+} from '../../../cubits/news/relatedNewsCubit';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { NewsModel } from '../../../data/models/newsModel';
 import { RelatedNewsRepository } from '../../../data/repositories/relatedNews/relatedNewsRepository';
@@ -74,6 +78,13 @@ describe('RelatedNewsList', () => {
     showList();
     await ask(ownFilter, [news('5'), news('6')]);
     expect(pages().map((page) => page.textContent)).toEqual(['News 5', 'News 6']);
+  });
+
+  it('stays as it is while another list loads', async () => {
+    await ask(ownFilter, [news('2')]);
+    showList();
+    act(() => related.emit(new RelatedNewsFetchInProgress()));
+    expect(pages().map((page) => page.textContent)).toEqual(['News 2']);
   });
 
   it.each<[string, () => unknown, () => unknown]>([
