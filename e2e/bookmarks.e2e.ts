@@ -4,7 +4,7 @@ import { expectAccessible } from './support/axe';
 import { fieldsOf, openDashboard } from './support/dashboardStart';
 import { expectOpenedAlone, pageWith, pushRoute } from './support/pages';
 import { signInAsReader } from './support/members';
-import { expect, test } from './support/standIn';
+import { expect, standInUrl, test } from './support/standIn';
 import { expectLoaded, scrollContentToEnd } from './support/listEntries';
 
 // The way in, the profile screen, is drawn elsewhere: the route is pushed through the navigator.
@@ -88,4 +88,37 @@ test('a reader without bookmarks is told so', async ({ page, standIn }) => {
   await openBookmarks(page);
   await expect(screen(page)).toContainText('Bookmarks Not Available');
   await expectAccessible(page, 'no bookmarks');
+});
+
+test('an item opened from the bookmarks shows its like and takes it back by its news id', async ({
+  page,
+  standIn,
+}) => {
+  // The bookmark and liked lists name their entries by rows of their own.
+  const reply = await page.request.get(
+    `${standInUrl}/api/get_bookmark?access_key=4827&language_id=1&offset=0&limit=25`,
+    { headers: { Authorization: 'Bearer demo-token-reader-ben' } },
+  );
+  const listed = ((await reply.json()) as { data: Record<string, string>[] }).data;
+  // The reader's second bookmark, which the reader liked too.
+  const bookmarked = listed[1];
+  expect(bookmarked?.['like']).toBe('1');
+  expect(bookmarked?.['id']).not.toBe(bookmarked?.['news_id']);
+
+  await openBookmarks(page);
+  await expectLoaded(entries(page), 25);
+  await entries(page).nth(1).getByRole('button').first().click();
+  const newsPage = page.locator('.swiper-slide-active .news-page');
+  await expect(newsPage.getByRole('heading', { level: 1 })).toHaveText(bookmarked?.['title'] ?? '');
+  const like = newsPage.getByRole('button', { name: 'Likes', exact: true });
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  const likes = Number(bookmarked?.['total_like']);
+  await expect(newsPage.locator('.floating-like')).toContainText(`${likes} Likes`);
+
+  await like.click();
+  await expect(like).toHaveAttribute('aria-pressed', 'false');
+  await expect(newsPage.locator('.floating-like')).toContainText(`${likes - 1} Likes`);
+  expect(fieldsOf(await standIn.requests('set_like_dislike'))).toEqual([
+    expect.objectContaining({ news_id: bookmarked?.['news_id'], status: '0' }),
+  ]);
 });

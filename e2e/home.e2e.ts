@@ -327,6 +327,8 @@ test('a switched-off member is told, then signed out 2 s after the message', asy
 }) => {
   await standIn.seed('deactivated');
   await page.addInitScript(() => {
+    // Every frame runs init scripts; a body's sandboxed frame may not touch the store.
+    if (window !== window.top) return;
     localStorage.setItem(
       'authBox',
       JSON.stringify({

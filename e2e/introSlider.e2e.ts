@@ -8,6 +8,8 @@ const splashHoldMs = 4000;
 /** A first start (nothing stored but the theme), past the splash's wait. */
 async function startApp(page: Page, theme: 'lightTheme' | 'darkTheme' = 'lightTheme') {
   await page.addInitScript((currentTheme) => {
+    // Every frame runs init scripts; a body's sandboxed frame may not touch the store.
+    if (window !== window.top) return;
     const existing = JSON.parse(localStorage.getItem('settings') ?? '{}') as object;
     localStorage.setItem('settings', JSON.stringify({ currentTheme, ...existing }));
   }, theme);

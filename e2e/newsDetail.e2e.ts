@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { waitForSettled } from './support/settled';
 import { arabic, fieldsOf, openDashboard, pressBack } from './support/dashboardStart';
+import { signInAsReader } from './support/members';
+import { recordPageErrors } from './support/pages';
 import { expect, standInUrl, test, type StandIn } from './support/standIn';
 import { swipe } from './support/swipe';
 
@@ -28,6 +30,12 @@ async function openSection(page: Page, title: string): Promise<Locator> {
   await header.getByRole('button').click();
   return page.locator('ion-nav > .ion-page .section-list');
 }
+
+/** The news page at this place of the pager (counted from 0), whether in view or a neighbour. */
+const pageAt = (page: Page, index: number): Locator =>
+  page.locator(`.pager__page[aria-label^="${index + 1} /"] .news-page`);
+const readAloudOf = (newsPage: Locator): Locator =>
+  newsPage.locator('.action-row').getByRole('button', { name: 'Read Aloud' });
 
 async function commentRequests(standIn: StandIn): Promise<string[]> {
   return fieldsOf(await standIn.requests('get_comment_by_news')).map(
@@ -74,6 +82,69 @@ test('a home card opens its item; swiping walks the list, and each page asks for
   await expect.poll(() => commentRequests(standIn)).toEqual(['1', second, '1']);
 });
 
+test('a page swiped away stops reading aloud, and comes back as a new page', async ({
+  page,
+  standIn,
+}) => {
+  const pageErrors = recordPageErrors(page);
+  await signInAsReader(page);
+  await openDashboard(page);
+  await openFromHome(page);
+  const first = pageAt(page, 0);
+  await readAloudOf(first).click();
+  await expect(readAloudOf(first)).toHaveAttribute('aria-pressed', 'true');
+  await first.locator('.action-row').getByRole('button', { name: 'Text Size' }).click();
+  const sheet = page.getByRole('dialog', { name: /Text Size/ });
+  await sheet.getByRole('slider').focus();
+  for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowRight');
+  await expect(sheet).toContainText('( 25 )');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await first.locator('.action-row').getByRole('button', { name: 'Comment' }).click();
+  const comments = first.locator('.comment-section');
+  await expect(comments.getByRole('heading')).toHaveText('All 10 Comments');
+  await expect.poll(async () => (await standIn.requests('set_news_view')).length).toBe(1);
+
+  await expect(comments.getByRole('heading')).toBeInViewport();
+  await swipe(page, 350, 70, 700);
+  const second = pageAt(page, 1);
+  await expect(shownPage(page)).toContainText(
+    (await second.getByRole('heading', { level: 1 }).textContent()) ?? '',
+  );
+  // The page left behind is silent at once, and a start and stop here leave it so.
+  await expect(readAloudOf(first)).toHaveAttribute('aria-pressed', 'false');
+  await readAloudOf(second).click();
+  await expect(readAloudOf(second)).toHaveAttribute('aria-pressed', 'true');
+  await readAloudOf(second).click();
+  await expect(readAloudOf(second)).toHaveAttribute('aria-pressed', 'false');
+  await expect(readAloudOf(first)).toHaveAttribute('aria-pressed', 'false');
+
+  await swipePage(page, 70, 350);
+  await expect(shownTitle(page)).toHaveText(firstTitle);
+  await expect(shownPage(page).locator('.comment-section')).toHaveCount(0);
+  await expect(shownPage(page).locator('.html-content').first()).toHaveCSS('font-size', '15px');
+  await expect(readAloudOf(shownPage(page))).toHaveAttribute('aria-pressed', 'false');
+  // Its opening requests go out again, the view count too.
+  await expect
+    .poll(async () =>
+      fieldsOf(await standIn.requests('set_news_view')).map((fields) => fields['news_id']),
+    )
+    .toEqual(['1', expect.any(String), '1']);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a swipe from the start edge turns back a page and leaves the pager open', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await openFromHome(page);
+  await swipePage(page, 350, 70);
+  await expect(shownTitle(page)).not.toHaveText(firstTitle);
+  await swipePage(page, 12, 380);
+  await expect(shownTitle(page)).toHaveText(firstTitle);
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+});
+
 test('a section list opens its item in the pager, in dark and right to left too', async ({
   page,
 }) => {
@@ -86,6 +157,9 @@ test('a section list opens its item in the pager, in dark and right to left too'
   await expect(shownTitle(page)).toContainText('مكتبة المدينة');
   const back = shownPage(page).getByRole('button', { name: 'رجوع' });
   expect((await back.boundingBox())?.x).toBeGreaterThan(300);
+  // A dark arrow on a light disc, whatever the theme and the picture under it.
+  await expect(back).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.92)');
+  await expect(back.locator('ion-icon')).toHaveCSS('color', 'rgb(27, 45, 81)');
   await expectAccessible(page, 'the news page, dark, right to left');
   await shownPage(page).locator('.image-view__page').first().click();
   await expect(page.locator('.image-preview .swiper-slide-active img')).toBeVisible();

@@ -54,6 +54,8 @@ test('the banner can be dismissed without opening anything', async ({ page, stan
 
 test('with notifications switched off a push shows nothing', async ({ page, standIn }) => {
   await page.addInitScript(() => {
+    // Every frame runs init scripts; a body's sandboxed frame may not touch the store.
+    if (window !== window.top) return;
     const existing = JSON.parse(localStorage.getItem('settings') ?? '{}') as object;
     localStorage.setItem('settings', JSON.stringify({ ...existing, notification: false }));
   });

@@ -17,6 +17,19 @@ const showMoreEntries = (page: Page): Locator =>
 /** An item filed under no subcategory, whose category holds 24 items: related news that page. */
 const forecastTitle = 'Weather forecasters add machine learning to their toolkit';
 
+/** Pulls the whole list's content down from its top, as a reader refreshes it. */
+async function pullDown(page: Page): Promise<void> {
+  await page.mouse.move(206, 160);
+  await page.mouse.down();
+  for (let y = 170; y <= 540; y += 20) {
+    await page.mouse.move(206, y);
+    // A frame for each step: the gesture reads one move a frame.
+    await page.waitForTimeout(32);
+  }
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+}
+
 async function openFromSearch(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: /Search News/ }).click();
   await page.getByRole('textbox', { name: 'Search' }).pressSequentially(title);
@@ -70,6 +83,48 @@ test('tapping a carousel page opens that item, followed by the other related new
   await first.click();
   const pager = page.locator('ion-nav > .ion-page').last();
   await expect(pager.locator('.swiper-slide-active h1')).toHaveText(title);
+});
+
+test('the back button of an item opened from the whole list goes back to the first screen', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await openHomeItem(page, firstTitle);
+  await related(page).getByRole('button', { name: 'View Full Coverage' }).click();
+  await expect(showMore(page)).toHaveCSS('transform', 'none');
+  await showMoreEntries(page).first().getByRole('button').first().click();
+  const pager = page.locator('ion-nav > .ion-page').last();
+  await expect(pager.locator('.swiper-slide-active h1')).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(4);
+  await pager.locator('.swiper-slide-active').getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(page.getByRole('tablist')).toBeVisible();
+});
+
+test('a refresh of the whole list reaches the strip of the page underneath', async ({ page }) => {
+  await openDashboard(page);
+  await openHomeItem(page, firstTitle);
+  const stripTitles = related(page).locator('.related-news__title');
+  await expect(stripTitles.first()).toBeAttached();
+  const before = await stripTitles.allTextContents();
+  await related(page).getByRole('button', { name: 'View Full Coverage' }).click();
+  await expect(showMore(page)).toHaveCSS('transform', 'none');
+  const firstEntry = showMoreEntries(page).first();
+  await expect(firstEntry).toBeVisible();
+  const firstBefore = (await firstEntry.textContent()) ?? '';
+
+  // Meanwhile the service's list has changed: it comes in the other order.
+  await page.route('**/api/get_news?**', async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { data?: unknown[] };
+    await route.fulfill({ response, json: { ...reply, data: [...(reply.data ?? [])].reverse() } });
+  });
+  await pullDown(page);
+  await expect(firstEntry).not.toHaveText(firstBefore);
+  await page.unroute('**/api/get_news?**');
+  await showMore(page).getByRole('button', { name: 'Back' }).click();
+  await expect(showMore(page)).toHaveCount(0);
+  await expect(stripTitles).toHaveText([...before].reverse());
 });
 
 for (const theme of themes) {

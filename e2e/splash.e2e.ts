@@ -20,6 +20,8 @@ interface StoredLanguage {
 /** A reader who chose a language (and saw the introduction) on an earlier start. */
 async function storeLanguage(page: Page, language: StoredLanguage): Promise<void> {
   await page.addInitScript((stored) => {
+    // Every frame runs init scripts; a body's sandboxed frame may not touch the store.
+    if (window !== window.top) return;
     localStorage.setItem(
       'settings',
       JSON.stringify({
@@ -212,6 +214,8 @@ for (const theme of themes) {
     // The splash stays while its labels are on the way; the rules run on the page's own clock.
     await standIn.fault('get_language_json_data', 'hang');
     await page.addInitScript((currentTheme) => {
+      // Every frame runs init scripts; a body's sandboxed frame may not touch the store.
+      if (window !== window.top) return;
       localStorage.setItem('settings', JSON.stringify({ currentTheme }));
     }, theme);
     await page.goto('/');

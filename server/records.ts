@@ -241,6 +241,19 @@ export interface UploadRecord {
 
 export type LabelMap = Record<string, string>;
 
+export type ReactionKind = 'bookmark' | 'like';
+
+/**
+ * A member's bookmark or like as the service keeps it: a row of its own. The bookmark and liked
+ * lists give the row's id as an entry's "id" and the news item's id as its "news_id".
+ */
+export interface ReactionRowRecord {
+  id: string;
+  kind: ReactionKind;
+  memberId: string;
+  newsId: string;
+}
+
 /** Everything the service holds; a reset replaces it whole with a fresh copy of the fixtures. */
 export interface StoreData {
   settings: SettingsRecord;
@@ -265,4 +278,5 @@ export interface StoreData {
   pushRegistrations: PushRegistrationRecord[];
   /** Site path ("/media/uploads/...") to the file a member sent. */
   uploads: Map<string, UploadRecord>;
+  reactionRows: ReactionRowRecord[];
 }

@@ -1,9 +1,17 @@
-import type { MemberRecord, NewsRecord, StoreData } from './records';
+import type { MemberRecord, NewsRecord, ReactionKind, StoreData } from './records';
 
 export type Clock = () => Date;
 
 /** The kinds of record that get new ids from writes. */
-const idKinds = ['news', 'newsImage', 'comment', 'member', 'userNotification', 'upload'] as const;
+const idKinds = [
+  'news',
+  'newsImage',
+  'comment',
+  'member',
+  'userNotification',
+  'upload',
+  'reactionRow',
+] as const;
 
 export type IdKind = (typeof idKinds)[number];
 
@@ -53,6 +61,25 @@ export class Store {
     return this.data.news.find((item) => item.id === id);
   }
 
+  /** The id of the row a member's bookmark or like is listed under; made when it has none. */
+  reactionRowId(kind: ReactionKind, memberId: string, newsId: string): string {
+    const rows = this.data.reactionRows;
+    const found = rows.find(
+      (row) => row.kind === kind && row.memberId === memberId && row.newsId === newsId,
+    );
+    if (found !== undefined) return found.id;
+    const id = this.nextId('reactionRow');
+    rows.push({ id, kind, memberId, newsId });
+    return id;
+  }
+
+  /** Forgets the row of a bookmark or like taken back: setting it again makes a new one. */
+  dropReactionRow(kind: ReactionKind, memberId: string, newsId: string): void {
+    this.data.reactionRows = this.data.reactionRows.filter(
+      (row) => !(row.kind === kind && row.memberId === memberId && row.newsId === newsId),
+    );
+  }
+
   private countFrom(data: StoreData): void {
     this.counters.clear();
     for (const kind of idKinds) {
@@ -73,6 +100,8 @@ export class Store {
         return data.members.map((member) => member.id);
       case 'userNotification':
         return data.userNotifications.map((notification) => notification.id);
+      case 'reactionRow':
+        return data.reactionRows.map((row) => row.id);
       case 'upload':
         return [];
     }

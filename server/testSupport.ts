@@ -82,6 +82,11 @@ export function idsOf(reply: Reply): Json[] {
   return dataList(reply).map((entry) => entry['id'] ?? null);
 }
 
+/** The news items of a bookmark or liked list, whose entries carry their own row ids. */
+export function newsIdsOf(reply: Reply): Json[] {
+  return dataList(reply).map((entry) => entry['news_id'] ?? null);
+}
+
 /** The bytes a PNG file starts with: enough for the service to know it as a picture. */
 const pngSignature = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 

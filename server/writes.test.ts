@@ -4,6 +4,7 @@ import {
   dataList,
   idsOf,
   newsForm,
+  newsIdsOf,
   picture,
   tokens,
   type Client,
@@ -40,7 +41,7 @@ describe('writes are seen by the next read', () => {
       tokens.reader,
     );
     const added = await api.get('get_bookmark', fields, tokens.reader);
-    expect(idsOf(added)[0]).toBe('60');
+    expect(newsIdsOf(added)[0]).toBe('60');
     expect(added.body['total']).toBe(Number(before.body['total']) + 1);
     expect((await newsItem(api, '60', tokens.reader))['bookmark']).toBe('1');
 
@@ -53,7 +54,47 @@ describe('writes are seen by the next read', () => {
       tokens.reader,
     );
     const removed = await api.get('get_bookmark', fields, tokens.reader);
-    expect(idsOf(removed)).not.toContain('60');
+    expect(newsIdsOf(removed)).not.toContain('60');
+  });
+
+  it.each(['get_bookmark', 'get_like'])(
+    '%s names each entry by its own row, and the news item by "news_id"',
+    async (endpoint) => {
+      const api = client();
+      const fields: FieldList = [
+        ['language_id', '1'],
+        ['limit', '25'],
+      ];
+      const entries = dataList(await api.get(endpoint, fields, tokens.reader));
+      const rowIds = entries.map((entry) => entry['id']);
+      expect(new Set(rowIds).size).toBe(entries.length);
+      // As the real service's lists do: most rows are not numbered like their items.
+      const differing = entries.filter((entry) => entry['id'] !== entry['news_id']);
+      expect(differing.length).toBeGreaterThan(entries.length / 2);
+      const again = dataList(await api.get(endpoint, fields, tokens.reader));
+      expect(again.map((entry) => entry['id'])).toEqual(rowIds);
+    },
+  );
+
+  it('gives a bookmark taken back and set again a new row', async () => {
+    const api = client();
+    const fields: FieldList = [['language_id', '1']];
+    const change = (status: string) =>
+      api.post(
+        'set_bookmark',
+        [
+          ['news_id', '60'],
+          ['status', status],
+        ],
+        tokens.reader,
+      );
+    await change('1');
+    const [first] = dataList(await api.get('get_bookmark', fields, tokens.reader));
+    await change('0');
+    await change('1');
+    const [second] = dataList(await api.get('get_bookmark', fields, tokens.reader));
+    expect(second?.['news_id']).toBe('60');
+    expect(second?.['id']).not.toBe(first?.['id']);
   });
 
   it('counts a like, lists the liked item and takes it back', async () => {
@@ -80,7 +121,7 @@ describe('writes are seen by the next read', () => {
       ],
       tokens.reader,
     );
-    expect(idsOf(liked)).toContain('2');
+    expect(newsIdsOf(liked)).toContain('2');
 
     await api.post(
       'set_like_dislike',

@@ -30,6 +30,8 @@ export async function openDashboard(page: Page, start: DashboardStart = {}): Pro
   const { language = english, theme = 'lightTheme' } = start;
   await page.addInitScript(
     ({ stored, currentTheme }) => {
+      // Every frame runs init scripts; a body's sandboxed frame may not touch the store.
+      if (window !== window.top) return;
       const existing = JSON.parse(localStorage.getItem('settings') ?? '{}') as object;
       localStorage.setItem(
         'settings',

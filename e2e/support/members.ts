@@ -42,6 +42,8 @@ export async function signInMember(
   const session = identity ? await identitySession(page, identity) : null;
   await page.addInitScript(
     ({ member: stored, session: identitySessionId }) => {
+      // Every frame runs init scripts; a body's sandboxed frame may not touch the store.
+      if (window !== window.top) return;
       localStorage.setItem(
         'authBox',
         JSON.stringify({

@@ -82,3 +82,10 @@ export async function openHomeItem(page: Page, title: string): Promise<void> {
     .click();
   await expect(shownNewsTitle(page)).toHaveText(title);
 }
+
+/** The uncaught errors of the page from now on, as their messages. */
+export function recordPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}

@@ -2,7 +2,7 @@ import { memberEndpoint, type EndpointTable, type MemberContext } from '../endpo
 import { fail, listReply, messages, missingFields, ok, pageOf, paging } from '../envelope';
 import type { JsonObject } from '../envelope';
 import { newestFirst } from '../newsQuery';
-import type { NewsRecord } from '../records';
+import type { NewsRecord, ReactionKind } from '../records';
 import { Shapes } from '../shapes';
 
 type Target = { item: NewsRecord; status: '0' | '1' } | { refusal: JsonObject };
@@ -20,7 +20,8 @@ function target({ fields, store }: MemberContext): Target {
   return { item, status };
 }
 
-function listOf(context: MemberContext, items: NewsRecord[]): JsonObject {
+/** A bookmark or liked list: each entry is the item under the id of the member's own row. */
+function listOf(context: MemberContext, kind: ReactionKind, items: NewsRecord[]): JsonObject {
   const shapes = new Shapes(context);
   const languageId = context.fields.given('language_id');
   const inLanguage = items.filter(
@@ -28,7 +29,11 @@ function listOf(context: MemberContext, items: NewsRecord[]): JsonObject {
   );
   const page = pageOf(inLanguage, paging(context.fields, 25));
   return listReply(
-    page.map((item) => shapes.news(item)),
+    page.map((item) => ({
+      ...shapes.news(item),
+      id: context.store.reactionRowId(kind, context.member.id, item.id),
+      news_id: item.id,
+    })),
     inLanguage.length,
   );
 }
@@ -37,7 +42,7 @@ function listOf(context: MemberContext, items: NewsRecord[]): JsonObject {
 export const reactionEndpoints: EndpointTable = {
   get_bookmark: memberEndpoint((context) => {
     const items = context.member.bookmarks.flatMap((id) => context.store.newsById(id) ?? []);
-    return listOf(context, items);
+    return listOf(context, 'bookmark', items);
   }),
 
   set_bookmark: memberEndpoint((context) => {
@@ -46,7 +51,11 @@ export const reactionEndpoints: EndpointTable = {
     const { item, status } = found;
     const member = context.member;
     member.bookmarks = member.bookmarks.filter((id) => id !== item.id);
-    if (status === '1') member.bookmarks.unshift(item.id);
+    context.store.dropReactionRow('bookmark', member.id, item.id);
+    if (status === '1') {
+      member.bookmarks.unshift(item.id);
+      context.store.reactionRowId('bookmark', member.id, item.id);
+    }
     return ok({
       message: status === '1' ? 'Bookmark added' : 'Bookmark removed',
       data: { news_id: item.id, status },
@@ -55,15 +64,21 @@ export const reactionEndpoints: EndpointTable = {
 
   get_like: memberEndpoint((context) => {
     const liked = context.store.data.news.filter((item) => item.likedBy.has(context.member.id));
-    return listOf(context, liked.sort(newestFirst));
+    return listOf(context, 'like', liked.sort(newestFirst));
   }),
 
   set_like_dislike: memberEndpoint((context) => {
     const found = target(context);
     if ('refusal' in found) return found.refusal;
     const { item, status } = found;
-    if (status === '1') item.likedBy.add(context.member.id);
-    else item.likedBy.delete(context.member.id);
+    const memberId = context.member.id;
+    if (status === '1') {
+      item.likedBy.add(memberId);
+      context.store.reactionRowId('like', memberId, item.id);
+    } else {
+      item.likedBy.delete(memberId);
+      context.store.dropReactionRow('like', memberId, item.id);
+    }
     return ok({
       message: status === '1' ? 'Liked' : 'Like removed',
       data: { news_id: item.id, status, total_like: String(item.baseLikes + item.likedBy.size) },

@@ -53,6 +53,7 @@ import { WeatherCubit } from '../cubits/weather/weatherCubit';
 import { SearchCubit } from '../cubits/search/searchCubit';
 import { SubCatNewsCubit } from '../cubits/news/subCatNewsCubit';
 import { ReadAloudCubit } from '../cubits/readAloud/readAloudCubit';
+import { SharedVoice } from '../cubits/readAloud/sharedVoice';
 import { platform } from '../platform/platformServices';
 import { AuthRepository } from '../data/repositories/auth/authRepository';
 import { GetUserByIdRepository } from '../data/repositories/auth/getUserByIdRepository';
@@ -290,6 +291,9 @@ export const appHolderEntries: readonly AppHolderEntry[] = [
   entry('SlugCheckCubit', SlugCheckCubit, () => new SlugCheckCubit()),
 ];
 
+/** The device has one speech engine: every page reads aloud with this one voice. */
+const readAloudVoice = new SharedVoice();
+
 /** Holders only views own, one each (the app-wide kinds can be owned by a view too). */
 export const localHolderEntries: readonly HolderEntry[] = [
   {
@@ -315,6 +319,7 @@ export const localHolderEntries: readonly HolderEntry[] = [
       return new ReadAloudCubit(
         () => platform().textToSpeech,
         () => settings.getCurrentLanguageCode(),
+        readAloudVoice,
       );
     },
   },

@@ -113,13 +113,19 @@ const ForgotPassword = lazyScreen(() =>
   import('../ui/screens/auth/forgotPassword').then((module) => module.ForgotPassword),
 );
 
+/** How a page differs from an ordinary one. */
+type PageKind = Pick<PageRoute, 'shownAtOnce' | 'takesEdgeSwipes'>;
+
 export function pageRoute(
   settings: RouteSettings,
   build: () => ReactElement,
-  shownAtOnce = false,
+  kind: PageKind = {},
 ): PageRoute {
-  return shownAtOnce ? { settings, build, shownAtOnce } : { settings, build };
+  return { settings, build, ...kind };
 }
+
+/** A page whose body is a sideways pager: a swipe from the edge turns its pages. */
+const pagerPage: PageKind = { takesEdgeSwipes: true };
 
 type RouteBuilder = (settings: RouteSettings) => PageRoute;
 
@@ -188,7 +194,10 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
       return pageRoute(settings, () => <DashBoard />);
     },
   ],
-  [RouteNames.introSlider, (settings) => pageRoute(settings, () => <IntroSliderScreen />)],
+  [
+    RouteNames.introSlider,
+    (settings) => pageRoute(settings, () => <IntroSliderScreen />, pagerPage),
+  ],
   [
     RouteNames.login,
     (settings) => {
@@ -258,7 +267,10 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
     (settings) => {
       const args = readNewsDetailsArguments(settings);
       // The pager is the whole page: the transition has nothing of it to move.
-      return pageRoute(settings, () => <NewsDetailScreen {...args} />, true);
+      return pageRoute(settings, () => <NewsDetailScreen {...args} />, {
+        ...pagerPage,
+        shownAtOnce: true,
+      });
     },
   ],
   [
@@ -267,7 +279,7 @@ const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteB
       const args = RouteArguments.of(settings);
       const index = args.integer('index');
       const imgList = args.textList('imgList');
-      return pageRoute(settings, () => <ImagePreview index={index} imgList={imgList} />);
+      return pageRoute(settings, () => <ImagePreview index={index} imgList={imgList} />, pagerPage);
     },
   ],
   [

@@ -68,4 +68,25 @@ describe('AppNavigator', () => {
     await expect(shown).resolves.toBeUndefined();
     expect(navigator.routeNames).toEqual(['splash']);
   });
+
+  it('tells when the top page takes the edge swipe itself, its body being a pager', async () => {
+    const element = new FakePageStack();
+    const navigator = new AppNavigator();
+    const generate = (settings: RouteSettings) => ({
+      ...namedPage(settings),
+      takesEdgeSwipes: settings.name === 'newsDetails',
+    });
+    const root = namedPage({ name: '/' });
+    element.pages.push(root.build);
+    navigator.attach(element, generate, root);
+    const told: boolean[] = [];
+    navigator.onDepthChange(() => told.push(navigator.topTakesEdgeSwipes));
+    void navigator.pushNamed('newsDetails');
+    void navigator.pushNamed('tagScreen');
+    await settle();
+    await element.swipeBack();
+    await settle();
+    await navigator.pop();
+    expect(told).toEqual([true, false, true, false]);
+  });
 });

@@ -16,6 +16,11 @@ export interface PageRoute {
    * components inside the pages to be ready for an animation.
    */
   readonly shownAtOnce?: boolean;
+  /**
+   * The page's body is a sideways pager, which a swipe from the screen's edge turns: the stack's
+   * own edge swipe leaves the page alone (the system back still closes it).
+   */
+  readonly takesEdgeSwipes?: boolean;
 }
 
 /** How a page goes onto the stack. */
@@ -115,10 +120,18 @@ export class AppNavigator<M extends RouteMap = AnyRoutes> {
     return Math.max(0, this.stack.length - 1);
   }
 
-  /** Calls `listener` with the new depth whenever pages are added or removed; gives the unsubscribe. */
+  /**
+   * Calls `listener` with the new depth whenever pages are added, removed or replaced; gives the
+   * unsubscribe.
+   */
   onDepthChange(listener: (depth: number) => void): () => void {
     this.depthListeners.add(listener);
     return () => this.depthListeners.delete(listener);
+  }
+
+  /** Whether the top page takes a swipe from the screen's edge itself (its body is a pager). */
+  get topTakesEdgeSwipes(): boolean {
+    return this.stack.at(-1)?.route.takesEdgeSwipes === true;
   }
 
   private stackChanged(): void {

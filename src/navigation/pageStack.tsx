@@ -18,18 +18,22 @@ export interface PageStackProps {
 
 /**
  * The app's one page stack: pages slide in from the inline end, covered pages stay
- * mounted, an edge swipe pops, and the system back button pops while it can.
+ * mounted, an edge swipe pops (but for a page that turns its own pages with it), and the system
+ * back button pops while it can.
  */
 export function PageStack({ initialRoute, generate }: PageStackProps) {
   const element = useRef<HTMLIonNavElement>(null);
   const [root] = useState(() => generate({ name: initialRoute }));
+  // A page whose body is a sideways pager keeps the edge swipe for its pages.
+  const [edgeSwipePops, setEdgeSwipePops] = useState(true);
 
   useEffect(() => {
     const nav = element.current;
     if (!nav) return;
-    const unfollow = Navigator.onDepthChange((depth) =>
-      platform().appLifecycle.followPageStack(depth),
-    );
+    const unfollow = Navigator.onDepthChange((depth) => {
+      platform().appLifecycle.followPageStack(depth);
+      setEdgeSwipePops(!Navigator.topTakesEdgeSwipes);
+    });
     Navigator.attach(nav as unknown as PageStackElement, generate, root);
     return () => {
       unfollow();
@@ -49,5 +53,12 @@ export function PageStack({ initialRoute, generate }: PageStackProps) {
     return () => document.removeEventListener('ionBackButton', onBackButton);
   }, []);
 
-  return <IonNav ref={element} root={root.build} animation={iosTransitionAnimation} swipeGesture />;
+  return (
+    <IonNav
+      ref={element}
+      root={root.build}
+      animation={iosTransitionAnimation}
+      swipeGesture={edgeSwipePops}
+    />
+  );
 }

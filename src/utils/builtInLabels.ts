@@ -87,7 +87,7 @@ export const builtInEnglishLabels: Readonly<Record<string, string>> = {
   speakLoudLbl: 'Read Aloud',
   likeLbl: 'Like',
   comsLbl: 'Comments',
-  shareThoghtLbl: 'Share your thoughts',
+  shareThoghtLbl: 'Share Your Thoughts.',
   replyLbl: 'Replies',
   publicReply: 'Add a public reply...',
   personalLbl: 'Personal',

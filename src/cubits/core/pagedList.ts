@@ -3,6 +3,7 @@ import { errorText } from '../../utils/apiExceptions';
 import { Cubit } from './cubit';
 import { requiredInteger } from './replyFields';
 import { LatestCall } from './requests';
+import { sameValue } from './sameValue';
 
 /** The service's answer for a page past the end, and the text of an empty list's failure. */
 export const noDataFound = 'No Data Found';
@@ -130,11 +131,12 @@ export abstract class PagedListCubit<S, T, F> extends Cubit<S> {
   }
 
   /**
-   * Whether the list now held (or being loaded) was asked for with this very filter: views that
-   * share the holder show its list only while it is theirs.
+   * Whether the list now held (or being loaded) was asked for with this filter: views that share
+   * the holder show its list only while it is theirs. Filters are told apart by their values, so a
+   * list asked again elsewhere with a filter of its own making is still theirs.
    */
   isLoadedFor(filter: F): boolean {
-    return this.filter !== null && this.filter.value === filter;
+    return this.filter !== null && sameValue(this.filter.value, filter);
   }
 
   protected hasMorePages(): boolean {

@@ -1,6 +1,7 @@
 import type { NewsModel } from '../../data/models/newsModel';
 import type { LikeAndDisLikeRepository } from '../../data/repositories/likeAndDisLike/likeAndDisLikeRepository';
 import { PagedListCubit } from '../core/pagedList';
+import { newsKeyOf } from '../news/newsRequestId';
 
 export abstract class LikeAndDisLikeState {
   // Only a marker for the compiler: the states of one holder are a type of their own.
@@ -56,10 +57,11 @@ export class LikeAndDisLikeCubit extends PagedListCubit<LikeAndDisLikeState, New
     return this.loadFirstPage(languageId);
   }
 
-  /** False in any state but success. */
+  /**
+   * Whether the news item `id` is liked (give a record's `newsKeyOf`): the list's entries name it
+   * by their news id, their own id being that of the like. False in any state but success.
+   */
   isNewsLikeAndDisLike(id: string): boolean {
-    return (
-      this.loadedContent()?.items.some((item) => item.id === id || item.newsId === id) ?? false
-    );
+    return this.loadedContent()?.items.some((item) => newsKeyOf(item) === id) ?? false;
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { deferred, settle } from '../../test/cubitTestSupport';
 import type { SpeechOptions, TextToSpeech } from '../../platform/textToSpeech';
 import { ReadAloudCubit } from './readAloudCubit';
+import { SharedVoice } from './sharedVoice';
 
 /** An engine whose pieces the test finishes one by one. */
 class ScriptedEngine implements TextToSpeech {
@@ -87,5 +88,57 @@ describe('ReadAloudCubit', () => {
     await settle();
     cubit.close();
     expect(engine.stops).toBe(1);
+  });
+});
+
+/** Two pages of the pager, each with its own read aloud over the one engine and voice. */
+function twoPages() {
+  const engine = new ScriptedEngine();
+  const voice = new SharedVoice();
+  const page = () =>
+    new ReadAloudCubit(
+      () => engine,
+      () => 'en',
+      voice,
+    );
+  return { engine, first: page(), second: page() };
+}
+
+describe('read aloud on two pages', () => {
+  it('a stop on one page ends the reading of the other, which hands on no further piece', async () => {
+    const { engine, first, second } = twoPages();
+    const done = first.speak(longText);
+    await settle();
+    await second.stop();
+    await done;
+    expect(engine.spoken).toHaveLength(1);
+    expect(first.state.isPlaying).toBe(false);
+  });
+
+  it('a reading begun on another page silences the first before its own first piece', async () => {
+    const { engine, first, second } = twoPages();
+    const firstDone = first.speak(longText);
+    await settle();
+    const secondDone = second.speak('Only this.');
+    await settle();
+    await firstDone;
+    expect(engine.stops).toBe(1);
+    expect(engine.spoken.map(({ text }) => text).slice(1)).toEqual(['Only this.']);
+    expect(first.state.isPlaying).toBe(false);
+    expect(second.state.isPlaying).toBe(true);
+    engine.finishNext();
+    await secondDone;
+    expect(second.state.isPlaying).toBe(false);
+  });
+
+  it('a page that finished reading leaves the next one nothing to stop', async () => {
+    const { engine, first, second } = twoPages();
+    const done = first.speak('Short.');
+    await settle();
+    engine.finishNext();
+    await done;
+    void second.speak('Next.');
+    await settle();
+    expect(engine.stops).toBe(0);
   });
 });

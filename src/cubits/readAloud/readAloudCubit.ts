@@ -1,6 +1,7 @@
 import type { SpeechOptions, TextToSpeech } from '../../platform/textToSpeech';
 import { debugLog } from '../../utils/debugLog';
 import { Cubit } from '../core/cubit';
+import { SharedVoice, type Turn } from './sharedVoice';
 import { speechPieces } from './speechPieces';
 
 /** Whether the page's text is being read aloud. */
@@ -13,16 +14,19 @@ export const readAloudVoice = { volume: 0.5, pitch: 1.0, rate: 0.5 } as const;
 
 /**
  * One page's read aloud: the text goes to the engine in pieces it accepts, one after another,
- * and the page counts as speaking until the last piece is spoken, a stop, or an error.
+ * and the page counts as speaking until the last piece is spoken, a stop, or an error. Every page
+ * speaks with the same voice: a reading begun on one page ends another's, and a stop on any page
+ * ends them all, so no page hands the engine a piece after it.
  */
 export class ReadAloudCubit extends Cubit<ReadAloudState> {
-  /** Raised by every speak and stop, so the pieces of an earlier reading are not handed on. */
-  private reading = 0;
+  /** This page's latest reading: an earlier one that ends does not silence it. */
+  private reading: Turn | null = null;
 
   constructor(
     private readonly engine: () => TextToSpeech,
     /** The chosen interface language's code. */
     private readonly languageCode: () => string,
+    private readonly voice: SharedVoice = new SharedVoice(),
   ) {
     super(new ReadAloudState(false));
   }
@@ -31,22 +35,26 @@ export class ReadAloudCubit extends Cubit<ReadAloudState> {
   async speak(text: string): Promise<void> {
     const pieces = speechPieces(text);
     if (pieces.length === 0) return;
-    const reading = ++this.reading;
+    const turn = this.voice.begin();
+    this.reading = turn;
     const options: SpeechOptions = { ...readAloudVoice, lang: this.languageCode() };
     this.setPlaying(true);
     try {
+      // The engine speaks what it was handed in order: another page's pieces would come first.
+      if (turn.interrupted) await this.engine().stop();
       for (const piece of pieces) {
-        if (reading !== this.reading) return;
+        if (!this.voice.holds(turn)) break;
         await this.engine().speak(piece, options);
       }
     } catch (error) {
       debugLog(`Read aloud failed - ${String(error)}`);
     }
-    if (reading === this.reading) this.setPlaying(false);
+    this.voice.finish(turn);
+    if (this.reading === turn) this.setPlaying(false);
   }
 
   async stop(): Promise<void> {
-    this.reading += 1;
+    this.voice.stopAll();
     try {
       await this.engine().stop();
     } catch (error) {

@@ -26,11 +26,6 @@ export const markBusy = 2;
 type Registry = Pick<HolderRegistry, 'get' | 'createLocal'>;
 type Changed = (news: NewsModel, isOn: boolean) => void;
 
-/** Which record a mark belongs to: bookmarks name the news item, likes the record's own id. */
-function keyOf(kind: MarkKind, model: NewsModel): string | null {
-  return kind === 'bookmark' ? newsKeyOf(model) : model.id;
-}
-
 /**
  * The bookmark and like marks of every card and page, watched through one subscription to the
  * bookmark and liked lists. A request holder exists only while a change is being sent, one per
@@ -63,9 +58,13 @@ export class MemberMarks {
     };
   };
 
-  /** The record's mark: `markOn` when bookmarked (liked), `markBusy` while a change is sent. */
+  /**
+   * The record's mark: `markOn` when bookmarked (liked), `markBusy` while a change is sent. Both
+   * marks go by the news item the record stands for: entries of the bookmark and liked lists
+   * carry a row id of their own, which names no news item.
+   */
   mark(kind: MarkKind, model: NewsModel): number {
-    const key = keyOf(kind, model);
+    const key = newsKeyOf(model);
     if (key === null) return 0;
     const on =
       kind === 'bookmark'
@@ -79,7 +78,7 @@ export class MemberMarks {
    * lists whether or not the view is still there; `onChanged` follows it.
    */
   send(kind: MarkKind, model: NewsModel, turnOn: boolean, onChanged?: Changed): void {
-    const runKey = `${kind}:${keyOf(kind, model) ?? ''}`;
+    const runKey = `${kind}:${newsKeyOf(model) ?? ''}`;
     if (this.running.has(runKey)) return;
     const status = turnOn ? '1' : '0';
     if (kind === 'bookmark') {

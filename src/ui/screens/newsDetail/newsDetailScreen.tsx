@@ -6,6 +6,7 @@ import { Pager } from '../../widgets/pager/pager';
 import { detailPages } from './detailPages';
 import { NewsSubDetails, type NewsSubDetailsProps } from './newsSubDetails';
 import { useBuiltWhenNear } from './useBuiltWhenNear';
+import { useFreshOnReturn } from './useFreshOnReturn';
 import { usePagerAds } from './usePagerAds';
 import './newsDetailScreen.css';
 
@@ -18,10 +19,18 @@ const scrollsSideways = '.swiper-no-swiping, .html-content table';
  */
 const neighbourTiming = { settleMs: 350, idleTimeoutMs: 1000 };
 
-/** A page of the pager: its frame alone until it is in view or the pager is idle. */
+/**
+ * A page of the pager: its frame alone until it is in view or the pager is idle; built anew when
+ * it comes back into view after it left.
+ */
 function PagerPage(props: NewsSubDetailsProps) {
   const built = useBuiltWhenNear(props.isCurrent, neighbourTiming);
-  return built ? <NewsSubDetails {...props} /> : <div className="news-detail-screen__pending" />;
+  const visit = useFreshOnReturn(props.isCurrent);
+  return built ? (
+    <NewsSubDetails key={visit} {...props} />
+  ) : (
+    <div className="news-detail-screen__pending" />
+  );
 }
 
 /**

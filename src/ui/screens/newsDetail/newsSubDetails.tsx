@@ -125,6 +125,10 @@ export function NewsSubDetails({
   const [state, dispatch] = useReducer(pageReducer, initialPageState);
   const readAloud = useLocalHolder(ReadAloudCubit);
   useCubitListener(readAloud, ({ isPlaying }) => dispatch({ type: 'playing', playing: isPlaying }));
+  // A page swiped away stops reading at once, not when it is built anew.
+  useEffect(() => {
+    if (!isCurrent && readAloud.state.isPlaying) void readAloud.stop();
+  }, [isCurrent, readAloud]);
   const updateCommentshow = useCallback(
     (open: boolean) => dispatch({ type: 'commentShow', open }),
     [],

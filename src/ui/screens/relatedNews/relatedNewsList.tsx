@@ -9,6 +9,7 @@ import {
 } from '../../../cubits/core/cubitHooks';
 import {
   RelatedNewsCubit,
+  RelatedNewsFetchInProgress,
   RelatedNewsFetchSuccess,
   type RelatedNewsFilter,
 } from '../../../cubits/news/relatedNewsCubit';
@@ -50,7 +51,11 @@ export function RelatedNewsList({ model, filter }: RelatedNewsListProps) {
     if (shown !== null) startTransition(() => setItems(shown));
   });
 
-  if (!(state instanceof RelatedNewsFetchSuccess) || items.length === 0) return null;
+  // It stays while a list loads: taken away under the reader's finger, the touch would never end
+  // for the pager, which would stay half turned.
+  const shown =
+    state instanceof RelatedNewsFetchSuccess || state instanceof RelatedNewsFetchInProgress;
+  if (!shown || items.length === 0) return null;
   const label = (key: string) => UiUtils.getTranslatedLabel(context, key);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const index = pageInView(event.currentTarget);
