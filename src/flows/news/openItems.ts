@@ -2,7 +2,7 @@ import { pendingNotification } from '../../cubits/system/pendingNotification';
 import type { BuildContext } from '../../cubits/core/buildContext';
 import { readerScope } from '../../cubits/language/readerScope';
 import { Navigator } from '../../navigation/navigator';
-import type { RouteArgumentMap } from '../../navigation/routeArgumentMap';
+import { type RouteArgumentMap, VideoFrom } from '../../navigation/routeArgumentMap';
 import { RouteNames, type RouteName } from '../../navigation/routeTable';
 import { BreakingNewsCubit } from '../../cubits/home/breakingNewsCubit';
 import { NewsByIdCubit } from '../../cubits/news/newsByIdCubit';
@@ -65,7 +65,7 @@ export async function openNewsById(
   });
   if (item === undefined) return;
   await (asVideo
-    ? opening.push(RouteNames.newsVideo, { model: item, from: 1 })
+    ? opening.push(RouteNames.newsVideo, { model: item, from: VideoFrom.newsItem })
     : opening.push(RouteNames.newsDetails, {
         model: item,
         isFromBreak: false,
