@@ -97,198 +97,75 @@ import { WeatherRepository } from '../data/repositories/weather/weatherRepositor
 import { SetNewsViewsRepository } from '../data/repositories/news/setNewsViewsRepository';
 import { SearchNewsRepository } from '../data/repositories/search/searchNewsRepository';
 import { SubCatNewsRepository } from '../data/repositories/news/subCatNewsRepository';
-import {
-  HolderRegistry,
-  type Holder,
-  type HolderClass,
-  type HolderEntry,
-} from '../cubits/core/holderRegistry';
-import type { HolderName } from './holderOrder';
+import { HolderRegistry, type Holder, type HolderEntry } from '../cubits/core/holderRegistry';
 import { showSnackBar } from '../ui/widgets/showSnackBar';
 
-type AppHolderEntry = HolderEntry & { readonly name: HolderName };
-
-function entry<C extends Holder>(
-  name: HolderName,
-  type: HolderClass<C>,
-  create: () => C,
-): AppHolderEntry {
-  return { name, type, create };
+/** A holder class and what its constructor is given, read when the holder is made. */
+function holder<C extends Holder>(type: new () => C): HolderEntry;
+function holder<C extends Holder, A extends unknown[]>(
+  type: new (...args: A) => C,
+  given: () => [...A],
+): HolderEntry;
+function holder<C extends Holder>(
+  type: new (...args: unknown[]) => C,
+  given: () => unknown[] = () => [],
+): HolderEntry {
+  return { type, create: () => new type(...given()) };
 }
 
-/** The app-wide holders, in the order of `holderOrder`; each made at its first lookup. */
-export const appHolderEntries: readonly AppHolderEntry[] = [
-  entry(
-    'AppConfigurationCubit',
-    AppConfigurationCubit,
-    () => new AppConfigurationCubit(new SystemRepository()),
-  ),
-  entry('SettingsCubit', SettingsCubit, () => new SettingsCubit(SettingsRepository.instance())),
-  entry(
-    'AppLocalizationCubit',
-    AppLocalizationCubit,
-    () => new AppLocalizationCubit(new SettingsLocalDataRepository()),
-  ),
-  entry('ThemeCubit', ThemeCubit, () => new ThemeCubit(new SettingsLocalDataRepository())),
-  entry(
-    'LanguageJsonCubit',
-    LanguageJsonCubit,
-    () => new LanguageJsonCubit(LanguageJsonRepository.instance()),
-  ),
-  entry('LanguageCubit', LanguageCubit, () => new LanguageCubit(LanguageRepository.instance())),
-  entry('SectionCubit', SectionCubit, () => new SectionCubit(SectionRepository.instance())),
-  entry(
-    'PrivacyTermsCubit',
-    PrivacyTermsCubit,
-    () => new PrivacyTermsCubit(OtherPageRepository.instance()),
-  ),
-  entry('VideoCubit', VideoCubit, () => new VideoCubit(VideoRepository.instance())),
-  entry(
-    'NotificationCubit',
-    NotificationCubit,
-    () => new NotificationCubit(NotificationRepository.instance()),
-  ),
-  entry(
-    'UserNotificationCubit',
-    UserNotificationCubit,
-    () => new UserNotificationCubit(UserNotificationRepository.instance()),
-  ),
-  entry('NewsByIdCubit', NewsByIdCubit, () => new NewsByIdCubit(NewsByIdRepository.instance())),
-  entry('OtherPageCubit', OtherPageCubit, () => new OtherPageCubit(OtherPageRepository.instance())),
-  entry(
-    'LiveStreamCubit',
-    LiveStreamCubit,
-    () => new LiveStreamCubit(LiveStreamRepository.instance()),
-  ),
-  entry('CategoryCubit', CategoryCubit, () => new CategoryCubit(CategoryRepository.instance())),
-  entry(
-    'SubCategoryCubit',
-    SubCategoryCubit,
-    () => new SubCategoryCubit(SubCategoryRepository.instance()),
-  ),
-  entry(
-    'SurveyQuestionCubit',
-    SurveyQuestionCubit,
-    () => new SurveyQuestionCubit(SurveyQuestionRepository.instance()),
-  ),
-  entry(
-    'SetSurveyAnsCubit',
-    SetSurveyAnsCubit,
-    () => new SetSurveyAnsCubit(SetSurveyAnsRepository.instance()),
-  ),
-  entry(
-    'GetSurveyAnsCubit',
-    GetSurveyAnsCubit,
-    () => new GetSurveyAnsCubit(GetSurveyAnsRepository.instance()),
-  ),
-  entry(
-    'CommentNewsCubit',
-    CommentNewsCubit,
-    () => new CommentNewsCubit(CommentNewsRepository.instance()),
-  ),
-  entry(
-    'RelatedNewsCubit',
-    RelatedNewsCubit,
-    () => new RelatedNewsCubit(RelatedNewsRepository.instance()),
-  ),
-  entry(
-    'SocialSignUpCubit',
-    SocialSignUpCubit,
-    () => new SocialSignUpCubit(AuthRepository.instance(), showSnackBar),
-  ),
-  entry('AuthCubit', AuthCubit, () => new AuthCubit(AuthRepository.instance())),
-  entry(
-    'RegisterTokenCubit',
-    RegisterTokenCubit,
-    () => new RegisterTokenCubit(AuthRepository.instance()),
-  ),
-  entry('UserByCatCubit', UserByCatCubit, () => new UserByCatCubit(UserByCatRepository.instance())),
-  entry(
-    'SetUserPrefCatCubit',
-    SetUserPrefCatCubit,
-    () => new SetUserPrefCatCubit(SetUserPrefCatRepository.instance()),
-  ),
-  entry('UpdateUserCubit', UpdateUserCubit, () => new UpdateUserCubit(AuthRepository.instance())),
-  entry('DeleteUserCubit', DeleteUserCubit, () => new DeleteUserCubit(AuthRepository.instance())),
-  entry('BookmarkCubit', BookmarkCubit, () => new BookmarkCubit(BookmarkRepository.instance())),
-  entry(
-    'UpdateBookmarkStatusCubit',
-    UpdateBookmarkStatusCubit,
-    () => new UpdateBookmarkStatusCubit(BookmarkRepository.instance()),
-  ),
-  entry(
-    'LikeAndDisLikeCubit',
-    LikeAndDisLikeCubit,
-    () => new LikeAndDisLikeCubit(LikeAndDisLikeRepository.instance()),
-  ),
-  entry(
-    'UpdateLikeAndDisLikeStatusCubit',
-    UpdateLikeAndDisLikeStatusCubit,
-    () => new UpdateLikeAndDisLikeStatusCubit(LikeAndDisLikeRepository.instance()),
-  ),
-  entry(
-    'BreakingNewsCubit',
-    BreakingNewsCubit,
-    () => new BreakingNewsCubit(BreakingNewsRepository.instance()),
-  ),
-  entry('TagNewsCubit', TagNewsCubit, () => new TagNewsCubit(TagNewsRepository.instance())),
-  entry(
-    'SetCommentCubit',
-    SetCommentCubit,
-    () => new SetCommentCubit(SetCommentRepository.instance()),
-  ),
-  entry(
-    'LikeAndDislikeCommCubit',
-    LikeAndDislikeCommCubit,
-    () => new LikeAndDislikeCommCubit(LikeAndDislikeCommRepository.instance()),
-  ),
-  entry(
-    'DeleteCommCubit',
-    DeleteCommCubit,
-    () => new DeleteCommCubit(DeleteCommRepository.instance()),
-  ),
-  entry('SetFlagCubit', SetFlagCubit, () => new SetFlagCubit(SetFlagRepository.instance())),
-  entry('AddNewsCubit', AddNewsCubit, () => new AddNewsCubit(AddNewsRepository.instance())),
-  entry('TagCubit', TagCubit, () => new TagCubit(TagRepository.instance())),
-  entry(
-    'GetUserNewsCubit',
-    GetUserNewsCubit,
-    () => new GetUserNewsCubit(GetUserNewsRepository.instance()),
-  ),
-  entry(
-    'DeleteUserNewsCubit',
-    DeleteUserNewsCubit,
-    () => new DeleteUserNewsCubit(DeleteUserNewsRepository.instance()),
-  ),
-  entry(
-    'DeleteImageCubit',
-    DeleteImageCubit,
-    () => new DeleteImageCubit(DeleteImageRepository.instance()),
-  ),
-  entry(
-    'DeleteUserNotiCubit',
-    DeleteUserNotiCubit,
-    () => new DeleteUserNotiCubit(DeleteUserNotiRepository.instance()),
-  ),
-  entry(
-    'GetUserByIdCubit',
-    GetUserByIdCubit,
-    () => new GetUserByIdCubit(GetUserByIdRepository.instance()),
-  ),
-  entry(
-    'SectionByIdCubit',
-    SectionByIdCubit,
-    () => new SectionByIdCubit(SectionByIdRepository.instance()),
-  ),
-  entry(
-    'SetNewsViewsCubit',
-    SetNewsViewsCubit,
-    () => new SetNewsViewsCubit(SetNewsViewsRepository.instance()),
-  ),
-  entry('AdSpacesNewsDetailsCubit', AdSpacesNewsDetailsCubit, () => new AdSpacesNewsDetailsCubit()),
-  entry('LocationCityCubit', LocationCityCubit, () => new LocationCityCubit()),
-  entry('BottomSheetCubit', BottomSheetCubit, () => new BottomSheetCubit()),
-  entry('SlugCheckCubit', SlugCheckCubit, () => new SlugCheckCubit()),
+/** The app-wide holders; each is made at its first lookup, so their order has no effect. */
+export const appHolderEntries: readonly HolderEntry[] = [
+  holder(AppConfigurationCubit, () => [new SystemRepository()]),
+  holder(SettingsCubit, () => [SettingsRepository.instance()]),
+  holder(AppLocalizationCubit, () => [new SettingsLocalDataRepository()]),
+  holder(ThemeCubit, () => [new SettingsLocalDataRepository()]),
+  holder(LanguageJsonCubit, () => [LanguageJsonRepository.instance()]),
+  holder(LanguageCubit, () => [LanguageRepository.instance()]),
+  holder(SectionCubit, () => [SectionRepository.instance()]),
+  holder(PrivacyTermsCubit, () => [OtherPageRepository.instance()]),
+  holder(VideoCubit, () => [VideoRepository.instance()]),
+  holder(NotificationCubit, () => [NotificationRepository.instance()]),
+  holder(UserNotificationCubit, () => [UserNotificationRepository.instance()]),
+  holder(NewsByIdCubit, () => [NewsByIdRepository.instance()]),
+  holder(OtherPageCubit, () => [OtherPageRepository.instance()]),
+  holder(LiveStreamCubit, () => [LiveStreamRepository.instance()]),
+  holder(CategoryCubit, () => [CategoryRepository.instance()]),
+  holder(SubCategoryCubit, () => [SubCategoryRepository.instance()]),
+  holder(SurveyQuestionCubit, () => [SurveyQuestionRepository.instance()]),
+  holder(SetSurveyAnsCubit, () => [SetSurveyAnsRepository.instance()]),
+  holder(GetSurveyAnsCubit, () => [GetSurveyAnsRepository.instance()]),
+  holder(CommentNewsCubit, () => [CommentNewsRepository.instance()]),
+  holder(RelatedNewsCubit, () => [RelatedNewsRepository.instance()]),
+  holder(SocialSignUpCubit, () => [AuthRepository.instance(), showSnackBar]),
+  holder(AuthCubit, () => [AuthRepository.instance()]),
+  holder(RegisterTokenCubit, () => [AuthRepository.instance()]),
+  holder(UserByCatCubit, () => [UserByCatRepository.instance()]),
+  holder(SetUserPrefCatCubit, () => [SetUserPrefCatRepository.instance()]),
+  holder(UpdateUserCubit, () => [AuthRepository.instance()]),
+  holder(DeleteUserCubit, () => [AuthRepository.instance()]),
+  holder(BookmarkCubit, () => [BookmarkRepository.instance()]),
+  holder(UpdateBookmarkStatusCubit, () => [BookmarkRepository.instance()]),
+  holder(LikeAndDisLikeCubit, () => [LikeAndDisLikeRepository.instance()]),
+  holder(UpdateLikeAndDisLikeStatusCubit, () => [LikeAndDisLikeRepository.instance()]),
+  holder(BreakingNewsCubit, () => [BreakingNewsRepository.instance()]),
+  holder(TagNewsCubit, () => [TagNewsRepository.instance()]),
+  holder(SetCommentCubit, () => [SetCommentRepository.instance()]),
+  holder(LikeAndDislikeCommCubit, () => [LikeAndDislikeCommRepository.instance()]),
+  holder(DeleteCommCubit, () => [DeleteCommRepository.instance()]),
+  holder(SetFlagCubit, () => [SetFlagRepository.instance()]),
+  holder(AddNewsCubit, () => [AddNewsRepository.instance()]),
+  holder(TagCubit, () => [TagRepository.instance()]),
+  holder(GetUserNewsCubit, () => [GetUserNewsRepository.instance()]),
+  holder(DeleteUserNewsCubit, () => [DeleteUserNewsRepository.instance()]),
+  holder(DeleteImageCubit, () => [DeleteImageRepository.instance()]),
+  holder(DeleteUserNotiCubit, () => [DeleteUserNotiRepository.instance()]),
+  holder(GetUserByIdCubit, () => [GetUserByIdRepository.instance()]),
+  holder(SectionByIdCubit, () => [SectionByIdRepository.instance()]),
+  holder(SetNewsViewsCubit, () => [SetNewsViewsRepository.instance()]),
+  holder(AdSpacesNewsDetailsCubit),
+  holder(LocationCityCubit),
+  holder(BottomSheetCubit),
+  holder(SlugCheckCubit),
 ];
 
 /** The device has one speech engine: every page reads aloud with this one voice. */
@@ -296,33 +173,13 @@ const readAloudVoice = new SharedVoice();
 
 /** Holders only views own, one each (the app-wide kinds can be owned by a view too). */
 export const localHolderEntries: readonly HolderEntry[] = [
-  {
-    name: 'WeatherCubit',
-    type: WeatherCubit,
-    create: () => new WeatherCubit(new WeatherRepository()),
-  },
-  {
-    name: 'SearchCubit',
-    type: SearchCubit,
-    create: () => new SearchCubit(SearchNewsRepository.instance()),
-  },
-  {
-    name: 'SubCatNewsCubit',
-    type: SubCatNewsCubit,
-    create: () => new SubCatNewsCubit(SubCatNewsRepository.instance()),
-  },
-  {
-    name: 'ReadAloudCubit',
-    type: ReadAloudCubit,
-    create: () => {
-      const settings = new SettingsLocalDataRepository();
-      return new ReadAloudCubit(
-        () => platform().textToSpeech,
-        () => settings.getCurrentLanguageCode(),
-        readAloudVoice,
-      );
-    },
-  },
+  holder(WeatherCubit, () => [new WeatherRepository()]),
+  holder(SearchCubit, () => [SearchNewsRepository.instance()]),
+  holder(SubCatNewsCubit, () => [SubCatNewsRepository.instance()]),
+  holder(ReadAloudCubit, () => {
+    const settings = new SettingsLocalDataRepository();
+    return [() => platform().textToSpeech, () => settings.getCurrentLanguageCode(), readAloudVoice];
+  }),
 ];
 
 export function createAppHolderRegistry(): HolderRegistry {

@@ -4,13 +4,8 @@ import { LiveStreamingModel } from '../data/models/liveStreamingModel';
 import { NewsModel } from '../data/models/newsModel';
 import { BlankScreen } from '../ui/screens/placeholder/blankScreen';
 import { RouteArgumentError } from '../navigation/routeArguments';
-import {
-  readAddNewsArguments,
-  readLoginArguments,
-  readNewsDetailsArguments,
-  readNewsVideoArguments,
-  Routes,
-} from './routes';
+import { VideoFrom, type RoutePush } from '../navigation/routeArgumentMap';
+import { Routes } from './routes';
 
 const news = NewsModel.fromJson({ id: '4', news_id: '4', title: 'Tides' });
 const breaking = BreakingNewsModel.fromJson({ id: '9', title: 'Storm' });
@@ -20,25 +15,36 @@ function build(name: string, args?: unknown) {
   return () => Routes.onGenerateRouted({ name, arguments: args });
 }
 
+/** What the route's screen is given. */
+function screenProps(name: string, args?: unknown): unknown {
+  return build(name, args)().build().props;
+}
+
 describe('the route table', () => {
   it.each([
     ['no map at all', undefined, false],
     ['an empty map', {}, false],
     ['isFromApp true', { isFromApp: true }, true],
   ])('builds "login" from %s', (_case, args, isFromApp) => {
-    expect(readLoginArguments({ name: 'login', arguments: args }).isFromApp).toBe(isFromApp);
+    expect(screenProps('login', args)).toEqual({ isFromApp });
   });
 
   it('passes records through by reference', () => {
-    const args = readNewsDetailsArguments({
-      name: 'newsDetails',
-      arguments: { model: news, newsList: [news], isFromBreak: false, fromShowMore: true },
+    const list = [news];
+    const args = screenProps('newsDetails', {
+      model: news,
+      newsList: list,
+      isFromBreak: false,
+      fromShowMore: true,
     });
-    expect(args.model).toBe(news);
-    expect(args.newsList?.[0]).toBe(news);
-    expect(
-      readNewsVideoArguments({ name: 'newsVideo', arguments: { from: 2, liveModel: live } }),
-    ).toMatchObject({ from: 2, liveModel: live });
+    expect(args).toEqual({ model: news, newsList: list, isFromBreak: false, fromShowMore: true });
+    const { model, newsList } = args as { model?: unknown; newsList?: unknown };
+    expect(model).toBe(news);
+    expect(newsList).toBe(list);
+    expect(screenProps('newsVideo', { from: 2, liveModel: live })).toEqual({
+      from: 2,
+      liveModel: live,
+    });
   });
 
   it.each([
@@ -84,12 +90,51 @@ describe('the route table', () => {
     },
   );
 
-  it('reads the news form arguments', () => {
-    expect(
-      readAddNewsArguments({
-        name: 'AddNews',
-        arguments: { model: news, isEdit: true, from: 'myNews' },
-      }),
-    ).toEqual({ model: news, isEdit: true, from: 'myNews' });
+  it.each<[string, string, unknown, unknown]>([
+    [
+      'the news form',
+      'AddNews',
+      { model: news, isEdit: true, from: 'myNews' },
+      { model: news, isEdit: true, from: 'myNews' },
+    ],
+    [
+      'a breaking video',
+      'newsVideo',
+      { from: 3, breakModel: breaking },
+      { from: 3, breakModel: breaking },
+    ],
+    ['"from" 0 as it came', 'newsVideo', { from: 0 }, { from: 0 }],
+    [
+      '"privacy" without its "from"',
+      'privacy',
+      { title: 'T', desc: '<p>d</p>', from: 'login' },
+      { title: 'T', desc: '<p>d</p>' },
+    ],
+    ['"managePref" with no map', 'managePref', undefined, { from: undefined }],
+    ['"verifyOtp" with none of its texts', 'verifyOtp', {}, {}],
+    [
+      '"sectionBreakNews"',
+      'sectionBreakNews',
+      { sectionId: '5', title: 'Wires' },
+      { sectionId: '5', title: 'Wires' },
+    ],
+    ['"languageList", whose "from" it ignores', 'languageList', { from: 2 }, {}],
+    ['"/", whose argument it ignores', '/', false, {}],
+  ])('hands %s its arguments', (_case, name, args, props) => {
+    expect(screenProps(name, args)).toEqual(props);
+  });
+
+  it('asks a push from the code for the item the pager opens on, and a named "from"', () => {
+    const pushed: RoutePush[] = [
+      { route: 'newsDetails', args: { model: news, isFromBreak: false, fromShowMore: false } },
+      { route: 'newsVideo', args: { from: VideoFrom.breakingItem, breakModel: breaking } },
+      // @ts-expect-error an ordinary pager opens on its "model"
+      { route: 'newsDetails', args: { isFromBreak: false, fromShowMore: false } },
+      // @ts-expect-error a breaking pager opens on its "breakModel"
+      { route: 'newsDetails', args: { model: news, isFromBreak: true, fromShowMore: false } },
+      // @ts-expect-error 5 is none of the video sources
+      { route: 'newsVideo', args: { from: 5, model: news } },
+    ];
+    expect(pushed).toHaveLength(5);
   });
 });

@@ -1,7 +1,4 @@
 import type { ReactElement } from 'react';
-import { BreakingNewsModel } from '../data/models/breakingNewsModel';
-import { LiveStreamingModel } from '../data/models/liveStreamingModel';
-import { NewsModel } from '../data/models/newsModel';
 import { BlankScreen } from '../ui/screens/placeholder/blankScreen';
 import { SectionListPlaceholder } from '../ui/screens/sectionList/sectionListPlaceholder';
 import { Splash } from '../ui/screens/splash/splash';
@@ -9,18 +6,12 @@ import { preloadPager } from '../ui/widgets/pager/pager';
 import { lazyScreen, preloadScreens, preloadWhenIdle } from './lazyScreen';
 import { afterFeedSettles } from '../utils/feedSettled';
 import type { PageRoute, RouteSettings } from '../navigation/navigator';
-import { RouteArguments } from '../navigation/routeArguments';
-import type {
-  AddNewsArguments,
-  LoginArguments,
-  NewsDetailsArguments,
-  NewsVideoArguments,
-} from '../navigation/routeArgumentMap';
+import { routeArgumentReaders, type ReadArguments } from '../navigation/routeArgumentMap';
 import { RouteNames, type RouteName } from '../navigation/routeTable';
 
 /*
  * Screens off the start path: each one's code is fetched when it is first shown, so a cold start
- * neither fetches nor runs it. Their arguments are still read here, before a page is built.
+ * neither fetches nor runs it. Their arguments are still read before a page is built.
  */
 const DashBoard = lazyScreen(() =>
   import('../ui/screens/dashBoard/dashBoard').then((module) => module.DashBoard),
@@ -124,218 +115,96 @@ export function pageRoute(
   return { settings, build, ...kind };
 }
 
-/** A page whose body is a sideways pager: a swipe from the edge turns its pages. */
-const pagerPage: PageKind = { takesEdgeSwipes: true };
-
-type RouteBuilder = (settings: RouteSettings) => PageRoute;
-
-export function readNewsDetailsArguments(settings: RouteSettings): NewsDetailsArguments {
-  const args = RouteArguments.of(settings);
-  return {
-    model: args.optionalRecord('model', NewsModel),
-    newsList: args.optionalListOf('newsList', NewsModel),
-    breakModel: args.optionalRecord('breakModel', BreakingNewsModel),
-    breakNewsList: args.optionalListOf('breakNewsList', BreakingNewsModel),
-    isFromBreak: args.boolean('isFromBreak'),
-    fromShowMore: args.boolean('fromShowMore'),
-  };
-}
-
-export function readNewsVideoArguments(settings: RouteSettings): NewsVideoArguments {
-  const args = RouteArguments.of(settings);
-  return {
-    from: args.integer('from'),
-    model: args.optionalRecord('model', NewsModel),
-    liveModel: args.optionalRecord('liveModel', LiveStreamingModel),
-    breakModel: args.optionalRecord('breakModel', BreakingNewsModel),
-  };
-}
-
-export function readLoginArguments(settings: RouteSettings): LoginArguments {
-  const args = RouteArguments.of(settings, { optional: true });
-  return { isFromApp: args.optionalBoolean('isFromApp') ?? false };
-}
-
-export function readAddNewsArguments(settings: RouteSettings): AddNewsArguments {
-  const args = RouteArguments.of(settings);
-  return {
-    model: args.optionalRecord('model', NewsModel),
-    isEdit: args.boolean('isEdit'),
-    from: args.text('from'),
-  };
-}
-
-function sectionArguments(settings: RouteSettings) {
-  const args = RouteArguments.of(settings);
-  return { sectionId: args.text('sectionId'), title: args.text('title') };
+/** How one route's page is made from what its arguments' reader gave. */
+interface ScreenRoute<A> {
+  readonly screen: (args: A) => ReactElement;
+  /** The page draws none of the toolkit's parts the transition moves (see `PageRoute`). */
+  readonly shownAtOnce?: boolean;
+  /** The page's body is a sideways pager: a swipe from the edge turns its pages. */
+  readonly takesEdgeSwipes?: boolean;
+  /** Work to start each time the route is opened. */
+  readonly opened?: () => void;
 }
 
 /** The reader may tap a card as soon as the feed is out: its code waits no longer for idle. */
 const detailPreloadIdleTimeoutMs = 100;
 
-const builders: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteBuilder>([
-  [
-    RouteNames.splash,
-    (settings) => {
-      // The splash stays for seconds; the dashboard it leads to is fetched meanwhile.
-      preloadWhenIdle([DashBoard]);
-      return pageRoute(settings, () => <Splash />);
-    },
-  ],
-  [
-    RouteNames.home,
-    (settings) => {
-      // Fetched as soon as the feed is out, so they take nothing from it and a tap opens them
-      // without a wait: every card opens the news pager.
+const screens: { readonly [N in RouteName]: ScreenRoute<ReadArguments<N>> } = {
+  [RouteNames.splash]: {
+    screen: () => <Splash />,
+    // The splash stays for seconds; the dashboard it leads to is fetched meanwhile.
+    opened: () => preloadWhenIdle([DashBoard]),
+  },
+  [RouteNames.home]: {
+    screen: () => <DashBoard />,
+    // Fetched as soon as the feed is out, so they take nothing from it and a tap opens them
+    // without a wait: every card opens the news pager.
+    opened: () =>
       afterFeedSettles(
         () => preloadScreens([NewsDetailScreen, ...oneTapFromDashBoard]),
         detailPreloadIdleTimeoutMs,
-      );
-      return pageRoute(settings, () => <DashBoard />);
-    },
-  ],
-  [
-    RouteNames.introSlider,
-    (settings) => pageRoute(settings, () => <IntroSliderScreen />, pagerPage),
-  ],
-  [
-    RouteNames.login,
-    (settings) => {
-      const args = readLoginArguments(settings);
-      return pageRoute(settings, () => <LoginScreen {...args} />);
-    },
-  ],
+      ),
+  },
+  [RouteNames.introSlider]: { screen: () => <IntroSliderScreen />, takesEdgeSwipes: true },
+  [RouteNames.login]: { screen: (args) => <LoginScreen {...args} /> },
   // The profile tab passes {"from": 2}; the list does not need it.
-  [RouteNames.languageList, (settings) => pageRoute(settings, () => <LanguageList />)],
-  [
-    RouteNames.privacy,
-    (settings) => {
-      const args = RouteArguments.of(settings);
-      // "from" is read for its check only: the page looks the same for every opener.
-      args.optionalText('from');
-      const page = { title: args.optionalText('title'), desc: args.optionalText('desc') };
-      return pageRoute(settings, () => <PrivacyPolicy {...page} />);
-    },
-  ],
-  [RouteNames.search, (settings) => pageRoute(settings, () => <Search />)],
-  [
-    RouteNames.live,
-    (settings) => {
-      const liveNews = RouteArguments.of(settings).listOf('liveNews', LiveStreamingModel);
-      return pageRoute(settings, () => <LiveStreaming liveNews={liveNews} />);
-    },
-  ],
-  [
-    RouteNames.subCat,
-    (settings) => {
-      const args = RouteArguments.of(settings);
-      const catId = args.text('catId');
-      const catName = args.text('catName');
-      return pageRoute(settings, () => <SubCategoryScreen catId={catId} catName={catName} />);
-    },
-  ],
-  [RouteNames.requestOtp, (settings) => pageRoute(settings, () => <RequestOtp />)],
-  [
-    RouteNames.verifyOtp,
-    (settings) => {
-      const args = RouteArguments.of(settings);
-      const given = {
-        verifyId: args.optionalText('verifyId'),
-        countryCode: args.optionalText('countryCode'),
-        mono: args.optionalText('mono'),
-      };
-      return pageRoute(settings, () => <VerifyOtp {...given} />);
-    },
-  ],
-  [
-    RouteNames.managePref,
-    (settings) => {
-      const from = RouteArguments.of(settings, { optional: true }).optionalInteger('from');
-      return pageRoute(settings, () => <ManagePref from={from} />);
-    },
-  ],
-  [
-    RouteNames.newsVideo,
-    (settings) => {
-      const args = readNewsVideoArguments(settings);
-      return pageRoute(settings, () => <NewsVideo {...args} />);
-    },
-  ],
-  [RouteNames.bookmark, (settings) => pageRoute(settings, () => <BookmarkScreen />)],
-  [
-    RouteNames.newsDetails,
-    (settings) => {
-      const args = readNewsDetailsArguments(settings);
-      // The pager is the whole page: the transition has nothing of it to move.
-      return pageRoute(settings, () => <NewsDetailScreen {...args} />, {
-        ...pagerPage,
-        shownAtOnce: true,
-      });
-    },
-  ],
-  [
-    RouteNames.imagePreview,
-    (settings) => {
-      const args = RouteArguments.of(settings);
-      const index = args.integer('index');
-      const imgList = args.textList('imgList');
-      return pageRoute(settings, () => <ImagePreview index={index} imgList={imgList} />, pagerPage);
-    },
-  ],
-  [
-    RouteNames.tagScreen,
-    (settings) => {
-      const args = RouteArguments.of(settings);
-      const tagId = args.text('tagId');
-      const tagName = args.text('tagName');
-      return pageRoute(settings, () => <NewsTag tagId={tagId} tagName={tagName} />);
-    },
-  ],
-  [
-    RouteNames.addNews,
-    (settings) => {
-      const args = readAddNewsArguments(settings);
-      return pageRoute(settings, () => <AddNews {...args} />);
-    },
-  ],
-  [RouteNames.showNews, (settings) => pageRoute(settings, () => <ManageUserNews />)],
-  [RouteNames.forgotPass, (settings) => pageRoute(settings, () => <ForgotPassword />)],
-  [
-    RouteNames.sectionNews,
-    (settings) => {
-      const args = sectionArguments(settings);
-      return pageRoute(settings, () => <SectionMoreNewsList {...args} />);
-    },
-  ],
-  [
-    RouteNames.sectionBreakNews,
-    (settings) => {
-      const args = sectionArguments(settings);
-      return pageRoute(settings, () => <SectionMoreBreakingNewsList {...args} />);
-    },
-  ],
-  [
-    RouteNames.showMoreRelatedNews,
-    (settings) => {
-      const model = RouteArguments.of(settings).record('model', NewsModel);
-      return pageRoute(settings, () => <ShowMoreNewsList model={model} />);
-    },
-  ],
-  [
-    RouteNames.editUserProfile,
-    (settings) => {
-      const from = RouteArguments.ofAnyMap(settings).text('from');
-      return pageRoute(settings, () => <UserProfileScreen from={from} />);
-    },
-  ],
-]);
+  [RouteNames.languageList]: { screen: () => <LanguageList /> },
+  [RouteNames.privacy]: {
+    screen: ({ title, desc }) => <PrivacyPolicy title={title} desc={desc} />,
+  },
+  [RouteNames.search]: { screen: () => <Search /> },
+  [RouteNames.live]: { screen: ({ liveNews }) => <LiveStreaming liveNews={liveNews} /> },
+  [RouteNames.subCat]: { screen: (args) => <SubCategoryScreen {...args} /> },
+  [RouteNames.requestOtp]: { screen: () => <RequestOtp /> },
+  [RouteNames.verifyOtp]: { screen: (args) => <VerifyOtp {...args} /> },
+  [RouteNames.managePref]: { screen: ({ from }) => <ManagePref from={from} /> },
+  [RouteNames.newsVideo]: { screen: (args) => <NewsVideo {...args} /> },
+  [RouteNames.bookmark]: { screen: () => <BookmarkScreen /> },
+  // The pager is the whole page: the transition has nothing of it to move.
+  [RouteNames.newsDetails]: {
+    screen: (args) => <NewsDetailScreen {...args} />,
+    shownAtOnce: true,
+    takesEdgeSwipes: true,
+  },
+  [RouteNames.imagePreview]: {
+    screen: (args) => <ImagePreview {...args} />,
+    takesEdgeSwipes: true,
+  },
+  [RouteNames.tagScreen]: { screen: (args) => <NewsTag {...args} /> },
+  [RouteNames.addNews]: { screen: (args) => <AddNews {...args} /> },
+  [RouteNames.showNews]: { screen: () => <ManageUserNews /> },
+  [RouteNames.forgotPass]: { screen: () => <ForgotPassword /> },
+  [RouteNames.sectionNews]: { screen: (args) => <SectionMoreNewsList {...args} /> },
+  [RouteNames.sectionBreakNews]: { screen: (args) => <SectionMoreBreakingNewsList {...args} /> },
+  [RouteNames.showMoreRelatedNews]: { screen: ({ model }) => <ShowMoreNewsList model={model} /> },
+  [RouteNames.editUserProfile]: { screen: ({ from }) => <UserProfileScreen from={from} /> },
+};
+
+function isRouteName(name: string): name is RouteName {
+  return Object.hasOwn(screens, name);
+}
+
+function hasArguments(name: RouteName): name is keyof typeof routeArgumentReaders {
+  return Object.hasOwn(routeArgumentReaders, name);
+}
+
+/** Reads the route's arguments (a page that cannot be built throws here) and makes its page. */
+function routeFor<N extends RouteName>(name: N, settings: RouteSettings): PageRoute {
+  const route = screens[name] as ScreenRoute<unknown>;
+  const args: unknown = hasArguments(name) ? routeArgumentReaders[name](settings) : undefined;
+  route.opened?.();
+  const { shownAtOnce, takesEdgeSwipes } = route;
+  return pageRoute(settings, () => route.screen(args), { shownAtOnce, takesEdgeSwipes });
+}
 
 export const Routes = {
   ...RouteNames,
 
   /** The page for a route name; a name outside the table gives a blank page. */
   onGenerateRouted(settings: RouteSettings): PageRoute {
-    const builder = builders.get(settings.name as RouteName);
-    return builder ? builder(settings) : pageRoute(settings, () => <BlankScreen />);
+    const { name } = settings;
+    return isRouteName(name)
+      ? routeFor(name, settings)
+      : pageRoute(settings, () => <BlankScreen />);
   },
 };

@@ -1,78 +1,120 @@
-import type { BreakingNewsModel } from '../data/models/breakingNewsModel';
-import type { LiveStreamingModel } from '../data/models/liveStreamingModel';
-import type { NewsModel } from '../data/models/newsModel';
-import type { RouteNames } from './routeTable';
-import { type RouteName } from './routeTable';
+import { BreakingNewsModel } from '../data/models/breakingNewsModel';
+import { LiveStreamingModel } from '../data/models/liveStreamingModel';
+import { NewsModel } from '../data/models/newsModel';
+import { Argument, argumentMap, type ArgumentsReader } from './routeArguments';
+import { RouteNames, type RouteName } from './routeTable';
 
 /*
- * What each route is pushed with, so a push from the app's own code is checked when it is
- * compiled. Pushes from push messages and links are read at run time by `RouteArguments`.
+ * Each route's arguments, read once: the readers below check a push at run time (push messages
+ * and links included), and the types a push from the app's own code is checked with when it is
+ * compiled are drawn from them.
  */
 
-export interface NewsDetailsArguments {
-  readonly model?: NewsModel;
-  readonly newsList?: NewsModel[];
-  readonly breakModel?: BreakingNewsModel;
-  readonly breakNewsList?: BreakingNewsModel[];
-  readonly isFromBreak: boolean;
-  readonly fromShowMore: boolean;
-}
+/** What "newsVideo" plays, by its "from"; any other number plays the breaking item too. */
+export const VideoFrom = { newsItem: 1, liveStream: 2, breakingItem: 3 } as const;
+export type VideoFrom = (typeof VideoFrom)[keyof typeof VideoFrom];
 
-export interface NewsVideoArguments {
-  readonly from: number;
-  readonly model?: NewsModel;
-  readonly liveModel?: LiveStreamingModel;
-  readonly breakModel?: BreakingNewsModel;
-}
+/** Who opened "managePref": the profile tab, or the profile form after the first sign-in. */
+export const PreferencesFrom = { profile: 1, firstSignIn: 2 } as const;
+export type PreferencesFrom = (typeof PreferencesFrom)[keyof typeof PreferencesFrom];
 
-export interface LoginArguments {
-  readonly isFromApp: boolean;
-}
+/** Who opened "languageList": only the profile tab says so, and the list does not read it. */
+export const LanguageListFrom = { profile: 2 } as const;
+export type LanguageListFrom = (typeof LanguageListFrom)[keyof typeof LanguageListFrom];
 
-export interface AddNewsArguments {
-  readonly model?: NewsModel;
-  readonly isEdit: boolean;
-  readonly from: string;
-}
+const sectionList = argumentMap({ sectionId: Argument.text, title: Argument.text });
 
-export interface SectionListArguments {
-  readonly sectionId: string;
-  readonly title: string;
-}
+/** The readers of the routes that take arguments; a route not here is built without any. */
+export const routeArgumentReaders = {
+  [RouteNames.login]: argumentMap({ isFromApp: Argument.booleanOr(false) }, 'mapOrNone'),
+  [RouteNames.privacy]: argumentMap({
+    title: Argument.optionalText,
+    desc: Argument.optionalText,
+    // Read for its check only: the page looks the same for every opener.
+    from: Argument.optionalText,
+  }),
+  [RouteNames.live]: argumentMap({ liveNews: Argument.listOf(LiveStreamingModel) }),
+  [RouteNames.subCat]: argumentMap({ catId: Argument.text, catName: Argument.text }),
+  [RouteNames.verifyOtp]: argumentMap({
+    verifyId: Argument.optionalText,
+    countryCode: Argument.optionalText,
+    mono: Argument.optionalText,
+  }),
+  [RouteNames.managePref]: argumentMap({ from: Argument.optionalInteger }, 'mapOrNone'),
+  [RouteNames.newsVideo]: argumentMap({
+    from: Argument.integer,
+    model: Argument.optionalRecord(NewsModel),
+    liveModel: Argument.optionalRecord(LiveStreamingModel),
+    breakModel: Argument.optionalRecord(BreakingNewsModel),
+  }),
+  [RouteNames.newsDetails]: argumentMap({
+    model: Argument.optionalRecord(NewsModel),
+    newsList: Argument.optionalListOf(NewsModel),
+    breakModel: Argument.optionalRecord(BreakingNewsModel),
+    breakNewsList: Argument.optionalListOf(BreakingNewsModel),
+    isFromBreak: Argument.boolean,
+    fromShowMore: Argument.boolean,
+  }),
+  [RouteNames.imagePreview]: argumentMap({ index: Argument.integer, imgList: Argument.textList }),
+  [RouteNames.tagScreen]: argumentMap({ tagId: Argument.text, tagName: Argument.text }),
+  [RouteNames.addNews]: argumentMap({
+    model: Argument.optionalRecord(NewsModel),
+    isEdit: Argument.boolean,
+    from: Argument.text,
+  }),
+  [RouteNames.sectionNews]: sectionList,
+  [RouteNames.sectionBreakNews]: sectionList,
+  [RouteNames.showMoreRelatedNews]: argumentMap({ model: Argument.record(NewsModel) }),
+  [RouteNames.editUserProfile]: argumentMap({ from: Argument.text }, 'anyKeys'),
+} as const;
 
-/** Each route name's arguments; `undefined` where a route takes none or may go without. */
-export interface RouteArgumentMap {
-  [RouteNames.splash]: undefined;
-  /** The splash hands the shell a `false` that it does not read. */
+type Readers = typeof routeArgumentReaders;
+
+/** What a route's screen is built with: what its reader gives, nothing for a route without. */
+export type ReadArguments<N extends RouteName> = N extends keyof Readers
+  ? ReturnType<Readers[N]>
+  : undefined;
+
+export type NewsDetailsArguments = ReadArguments<typeof RouteNames.newsDetails>;
+export type NewsVideoArguments = ReadArguments<typeof RouteNames.newsVideo>;
+export type LoginArguments = ReadArguments<typeof RouteNames.login>;
+export type AddNewsArguments = ReadArguments<typeof RouteNames.addNews>;
+export type SectionListArguments = ReadArguments<typeof RouteNames.sectionNews>;
+
+/** A route whose reader takes a missing map as an empty one may be pushed without arguments. */
+type Pushed<R> =
+  R extends ArgumentsReader<infer A, 'mapOrNone'>
+    ? A | undefined
+    : R extends ArgumentsReader<infer A>
+      ? A
+      : never;
+
+/**
+ * Pushes typed closer than their readers read: values that belong together, named "from" values,
+ * and arguments that no reader reads.
+ */
+interface PushedTogether {
+  /** The dashboard takes a `false` from the splash that it does not read. */
   [RouteNames.home]: boolean | undefined;
-  [RouteNames.introSlider]: undefined;
-  [RouteNames.login]: LoginArguments | undefined;
-  /** The profile tab says it opened the list (2). */
-  [RouteNames.languageList]: { readonly from?: number } | undefined;
-  [RouteNames.privacy]: { readonly title?: string; readonly desc?: string; readonly from?: string };
-  [RouteNames.search]: undefined;
-  [RouteNames.live]: { readonly liveNews: readonly LiveStreamingModel[] };
-  [RouteNames.subCat]: { readonly catId: string; readonly catName: string };
-  [RouteNames.requestOtp]: undefined;
-  [RouteNames.verifyOtp]: {
-    readonly verifyId?: string;
-    readonly countryCode?: string;
-    readonly mono?: string;
-  };
-  [RouteNames.managePref]: { readonly from?: number };
-  [RouteNames.newsVideo]: NewsVideoArguments;
-  [RouteNames.bookmark]: undefined;
-  [RouteNames.newsDetails]: NewsDetailsArguments;
-  [RouteNames.imagePreview]: { readonly index: number; readonly imgList: readonly string[] };
-  [RouteNames.tagScreen]: { readonly tagId: string; readonly tagName: string };
-  [RouteNames.addNews]: AddNewsArguments;
-  [RouteNames.showNews]: undefined;
-  [RouteNames.forgotPass]: undefined;
-  [RouteNames.sectionNews]: SectionListArguments;
-  [RouteNames.sectionBreakNews]: SectionListArguments;
-  [RouteNames.showMoreRelatedNews]: { readonly model: NewsModel };
-  [RouteNames.editUserProfile]: { readonly from: string };
+  [RouteNames.languageList]: { readonly from?: LanguageListFrom } | undefined;
+  [RouteNames.managePref]: { readonly from?: PreferencesFrom } | undefined;
+  /** The pager opens on the tapped item: an ordinary one, or a breaking one. */
+  [RouteNames.newsDetails]: Omit<NewsDetailsArguments, 'isFromBreak'> &
+    (
+      | { readonly isFromBreak: false; readonly model: NewsModel }
+      | { readonly isFromBreak: true; readonly breakModel: BreakingNewsModel }
+    );
+  [RouteNames.newsVideo]: Omit<NewsVideoArguments, 'from'> & { readonly from: VideoFrom };
 }
+
+/** Each route name's arguments as a push from the app's own code passes them. */
+export type RouteArgumentMap = {
+  readonly [N in RouteName]: N extends keyof PushedTogether
+    ? PushedTogether[N]
+    : N extends keyof Readers
+      ? Pushed<Readers[N]>
+      : undefined;
+};
 
 /** A route with its arguments, for code that decides where a tap leads before it pushes. */
 export interface RouteTo<N extends RouteName> {
@@ -82,7 +124,3 @@ export interface RouteTo<N extends RouteName> {
 
 /** Any one route with its arguments. */
 export type RoutePush = { [N in RouteName]: RouteTo<N> }[RouteName];
-
-/** Every route name has its entry, and the map has no other. */
-type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
-export const everyRouteTyped: Exact<keyof RouteArgumentMap, RouteName> = true;

@@ -114,3 +114,94 @@ export class RouteArguments {
     );
   }
 }
+
+/** Reads one key of a route's argument map. */
+export type KeyReader<T> = (args: RouteArguments, key: string) => T;
+
+/** The kinds of value a route argument can be, each read under its key. */
+export const Argument = {
+  text: ((args, key) => args.text(key)) satisfies KeyReader<string>,
+  optionalText: ((args, key) => args.optionalText(key)) satisfies KeyReader<string | undefined>,
+  boolean: ((args, key) => args.boolean(key)) satisfies KeyReader<boolean>,
+  /** An absent flag reads as `absent`. */
+  booleanOr:
+    (absent: boolean): KeyReader<boolean> =>
+    (args, key) =>
+      args.optionalBoolean(key) ?? absent,
+  integer: ((args, key) => args.integer(key)) satisfies KeyReader<number>,
+  optionalInteger: ((args, key) => args.optionalInteger(key)) satisfies KeyReader<
+    number | undefined
+  >,
+  textList: ((args, key) => args.textList(key)) satisfies KeyReader<string[]>,
+  record:
+    <T>(type: Constructor<T>): KeyReader<T> =>
+    (args, key) =>
+      args.record(key, type),
+  optionalRecord:
+    <T>(type: Constructor<T>): KeyReader<T | undefined> =>
+    (args, key) =>
+      args.optionalRecord(key, type),
+  listOf:
+    <T>(type: Constructor<T>): KeyReader<T[]> =>
+    (args, key) =>
+      args.listOf(key, type),
+  optionalListOf:
+    <T>(type: Constructor<T>): KeyReader<T[] | undefined> =>
+    (args, key) =>
+      args.optionalListOf(key, type),
+};
+
+type KeyReaders = Readonly<Record<string, KeyReader<unknown>>>;
+
+type MayBeAbsentKeys<R extends KeyReaders> = {
+  [K in keyof R]: undefined extends ReturnType<R[K]> ? K : never;
+}[keyof R];
+
+/** One object type instead of an intersection, so it reads plainly where it is shown. */
+type Plain<T> = { [K in keyof T]: T[K] } & {};
+
+/** The arguments that `readers` read: a key whose value may be absent is an optional field. */
+export type ArgumentsOf<R extends KeyReaders> = Plain<
+  { readonly [K in Exclude<keyof R, MayBeAbsentKeys<R>>]: ReturnType<R[K]> } & {
+    readonly [K in MayBeAbsentKeys<R>]?: ReturnType<R[K]>;
+  }
+>;
+
+/**
+ * How a route's arguments may come: a map with text keys; such a map or none at all (read as an
+ * empty one); or a map with keys of any kind.
+ */
+export type ArgumentMapKind = 'textKeys' | 'mapOrNone' | 'anyKeys';
+
+/** Reads a route's arguments from its settings; `kind` says whether a push may leave them out. */
+export interface ArgumentsReader<A, K extends ArgumentMapKind = ArgumentMapKind> {
+  (settings: RouteSettings): A;
+  readonly kind: K;
+}
+
+/** The reader of an argument map with these keys; absent values are left out of what it gives. */
+export function argumentMap<R extends KeyReaders>(
+  readers: R,
+): ArgumentsReader<ArgumentsOf<R>, 'textKeys'>;
+export function argumentMap<R extends KeyReaders, K extends ArgumentMapKind>(
+  readers: R,
+  kind: K,
+): ArgumentsReader<ArgumentsOf<R>, K>;
+export function argumentMap<R extends KeyReaders>(
+  readers: R,
+  kind: ArgumentMapKind = 'textKeys',
+): ArgumentsReader<ArgumentsOf<R>> {
+  const read = (settings: RouteSettings): ArgumentsOf<R> => {
+    const args =
+      kind === 'anyKeys'
+        ? RouteArguments.ofAnyMap(settings)
+        : RouteArguments.of(settings, { optional: kind === 'mapOrNone' });
+    const values: Record<string, unknown> = {};
+    for (const [key, reader] of Object.entries(readers)) {
+      const value = reader(args, key);
+      if (value !== undefined) values[key] = value;
+    }
+    return values as ArgumentsOf<R>;
+  };
+  return Object.assign(read, { kind });
+}

@@ -14,6 +14,7 @@ import { memberSignedInAs } from '../../test/memberSession';
 import { FakeIdentityService } from '../../test/fakeIdentity';
 import { createTestPlatform, setUpTestPlatform } from '../../test/testPlatform';
 import { Api } from '../../utils/api';
+import { NewsModel } from '../../data/models/newsModel';
 import { userLogOut } from './userLogOut';
 
 let identity: FakeIdentityService;
@@ -33,7 +34,11 @@ beforeEach(async () => {
   stack.pages.push(root.build);
   Navigator.attach(stack, namedPage, root);
   void Navigator.pushNamed('/');
-  void Navigator.pushNamed('newsDetails', { isFromBreak: false, fromShowMore: false });
+  void Navigator.pushNamed('newsDetails', {
+    model: NewsModel.fromJson({ id: '4', news_id: '4', title: 'Tides' }),
+    isFromBreak: false,
+    fromShowMore: false,
+  });
   await settle();
 });
 

@@ -2,8 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpTestPlatform } from '../../test/testPlatform';
 import { ThemeCubit } from '../settings/themeCubit';
 import { SettingsCubit } from '../settings/settingsCubit';
-import { appHolderEntries, createAppHolderRegistry } from '../../app/appHolders';
-import { holderOrder } from '../../app/holderOrder';
+import {
+  appHolderEntries,
+  createAppHolderRegistry,
+  localHolderEntries,
+} from '../../app/appHolders';
 import { HolderRegistry, type HolderEntry } from './holderRegistry';
 
 describe('the app-wide holder registry', () => {
@@ -19,13 +22,20 @@ describe('the app-wide holder registry', () => {
     expect(registry.isCreated(SettingsCubit)).toBe(false);
   });
 
-  it('registers each holder once, under its own class name, in the fixed order', () => {
-    const names = appHolderEntries.map((entry) => entry.name);
-    expect(appHolderEntries.filter((entry) => entry.name !== entry.type.name)).toEqual([]);
-    expect(new Set(appHolderEntries.map((entry) => entry.type)).size).toBe(names.length);
-    const positions = names.map((name) => holderOrder.indexOf(name));
-    expect(positions).not.toContain(-1);
-    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+  it.each([
+    ['app-wide', appHolderEntries],
+    ["views' own", localHolderEntries],
+  ])('registers each %s holder class once', (_case, entries) => {
+    const types = entries.map((entry) => entry.type);
+    expect(new Set(types).size).toBe(types.length);
+  });
+
+  it('makes every registered holder of its own class', () => {
+    const registry = createAppHolderRegistry();
+    for (const { type } of appHolderEntries) expect(registry.get(type)).toBeInstanceOf(type);
+    for (const { type } of localHolderEntries) {
+      expect(registry.createLocal(type)).toBeInstanceOf(type);
+    }
   });
 
   it("makes a view's own holder anew each time and never keeps it; closes only what it made", () => {
@@ -38,7 +48,6 @@ describe('the app-wide holder registry', () => {
     class ViewOnly extends Counter {}
     const made: Counter[] = [];
     const entry = <C extends Counter>(type: new () => C): HolderEntry => ({
-      name: type.name,
       type,
       create: () => {
         const holder = new type();

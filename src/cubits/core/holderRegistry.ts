@@ -7,7 +7,6 @@ export interface Holder {
 export type HolderClass<T> = abstract new (...args: never[]) => T;
 
 export interface HolderEntry<C extends Holder = Holder> {
-  readonly name: string;
   readonly type: HolderClass<C>;
   readonly create: () => C;
 }

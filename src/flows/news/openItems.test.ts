@@ -1,10 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppHolderRegistry } from '../../app/appHolders';
 import { settle } from '../../test/cubitTestSupport';
+import { setUpTestPlatform } from '../../test/testPlatform';
+import { AppLocalizationCubit } from '../../cubits/language/appLocalizationCubit';
+import { NewsByIdCubit } from '../../cubits/news/newsByIdCubit';
+import { Navigator } from '../../navigation/navigator';
 import { BreakingNewsModel } from '../../data/models/breakingNewsModel';
 import { NewsModel } from '../../data/models/newsModel';
 import type { LinkSource } from '../../platform/linkSource';
 import {
+  appItemOpening,
   openLinkTarget,
+  openNewsById,
   startIncomingLinks,
   takePendingNotification,
   type ItemOpening,
@@ -44,7 +51,9 @@ function recordedOpening(
           return found.breaking ?? [];
         },
       },
-      push: (name, args) => pushed.push([name, args]),
+      push: async (name, args) => {
+        pushed.push([name, args]);
+      },
     },
   };
 }
@@ -85,6 +94,49 @@ describe('openLinkTarget', () => {
     const recorded = recordedOpening({ breaking: [breaking('1'), breaking('5')] });
     await openLinkTarget({ kind: 'breakingNews', id: '3' }, recorded.opening);
     expect(recorded.pushed).toEqual([]);
+  });
+});
+
+describe('appItemOpening', () => {
+  beforeEach(async () => {
+    await setUpTestPlatform();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function appOpening(isShown?: () => boolean) {
+    const registry = createAppHolderRegistry();
+    registry.get(AppLocalizationCubit).changeLanguage('en', '3', '0');
+    const lookUp = vi.spyOn(registry.get(NewsByIdCubit), 'getNewsById').mockResolvedValue([news]);
+    return { lookUp, opening: appItemOpening(registry, isShown) };
+  }
+
+  it('looks the item up in the current language and settles only once its page has closed', async () => {
+    let close: (result: unknown) => void = () => undefined;
+    const push = vi
+      .spyOn(Navigator, 'pushNamed')
+      .mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    const { lookUp, opening } = appOpening();
+    let settled = false;
+    const opened = openNewsById('7', false, opening).then(() => (settled = true));
+    await settle();
+    expect(lookUp).toHaveBeenCalledWith({ languageId: '3', newsId: '7' });
+    expect(push).toHaveBeenCalledWith('newsDetails', {
+      model: news,
+      isFromBreak: false,
+      fromShowMore: false,
+    });
+    expect(settled).toBe(false);
+    close(undefined);
+    await opened;
+    expect(settled).toBe(true);
+  });
+
+  it('pushes nothing once the opener has gone', async () => {
+    const push = vi.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
+    const { lookUp, opening } = appOpening(() => false);
+    await openNewsById('7', true, opening);
+    expect(lookUp).toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
   });
 });
 

@@ -1,8 +1,11 @@
 import { pendingNotification } from '../../cubits/system/pendingNotification';
-import type { RouteArgumentMap } from '../../navigation/routeArgumentMap';
+import type { BuildContext } from '../../cubits/core/buildContext';
+import { readerScope } from '../../cubits/language/readerScope';
+import { Navigator } from '../../navigation/navigator';
+import { type RouteArgumentMap, VideoFrom } from '../../navigation/routeArgumentMap';
 import { RouteNames, type RouteName } from '../../navigation/routeTable';
-import type { BreakingNewsCubit } from '../../cubits/home/breakingNewsCubit';
-import type { NewsByIdCubit } from '../../cubits/news/newsByIdCubit';
+import { BreakingNewsCubit } from '../../cubits/home/breakingNewsCubit';
+import { NewsByIdCubit } from '../../cubits/news/newsByIdCubit';
 import type { LinkSource } from '../../platform/linkSource';
 import { errorText } from '../../utils/apiExceptions';
 import { debugLog } from '../../utils/debugLog';
@@ -13,8 +16,25 @@ export interface ItemOpening {
   readonly languageId: () => string;
   readonly newsById: Pick<NewsByIdCubit, 'getNewsById'>;
   readonly breakingNews: Pick<BreakingNewsCubit, 'getBreakingNews'>;
-  /** Pushes the route while the shell is still shown; does nothing once it is gone. */
-  push<N extends RouteName>(name: N, args: RouteArgumentMap[N]): void;
+  /** Pushes the route; settles once the page has closed, at once when nothing was pushed. */
+  push<N extends RouteName>(name: N, args: RouteArgumentMap[N]): Promise<unknown>;
+}
+
+/**
+ * Opening items over the app-wide holders and the app's navigator. Once `isShown` turns false
+ * (the opener has gone while an item was looked up), nothing more is pushed.
+ */
+export function appItemOpening(
+  context: BuildContext,
+  isShown: () => boolean = () => true,
+): ItemOpening {
+  return {
+    languageId: () => readerScope(context).languageId,
+    newsById: context.get(NewsByIdCubit),
+    breakingNews: context.get(BreakingNewsCubit),
+    push: (name, args) =>
+      isShown() ? Navigator.pushNamed(name, args) : Promise.resolve(undefined),
+  };
 }
 
 /**
@@ -30,7 +50,10 @@ export function takePendingNotification(pending = pendingNotification): string |
   return pendingNotificationNewsId === '0' ? null : pendingNotificationNewsId;
 }
 
-/** Opens a news item by id on its detail page, or as a video; an empty answer opens nothing. */
+/**
+ * Opens a news item by id on its detail page, or as a video; an empty answer opens nothing.
+ * Settles once the opened page has closed.
+ */
 export async function openNewsById(
   newsId: string,
   asVideo: boolean,
@@ -41,11 +64,13 @@ export async function openNewsById(
     newsId,
   });
   if (item === undefined) return;
-  if (asVideo) {
-    opening.push(RouteNames.newsVideo, { model: item, from: 1 });
-  } else {
-    opening.push(RouteNames.newsDetails, { model: item, isFromBreak: false, fromShowMore: false });
-  }
+  await (asVideo
+    ? opening.push(RouteNames.newsVideo, { model: item, from: VideoFrom.newsItem })
+    : opening.push(RouteNames.newsDetails, {
+        model: item,
+        isFromBreak: false,
+        fromShowMore: false,
+      }));
 }
 
 /**
@@ -58,14 +83,17 @@ export async function openLinkTarget(target: LinkTarget, opening: ItemOpening): 
     return;
   }
   const breakingNews = await opening.breakingNews.getBreakingNews(opening.languageId());
-  for (const item of breakingNews) {
-    if (item.id !== target.id) continue;
-    opening.push(RouteNames.newsDetails, {
-      breakModel: item,
-      isFromBreak: true,
-      fromShowMore: false,
-    });
-  }
+  // Every match is pushed at once, each over the one before.
+  const shown = breakingNews
+    .filter((item) => item.id === target.id)
+    .map((item) =>
+      opening.push(RouteNames.newsDetails, {
+        breakModel: item,
+        isFromBreak: true,
+        fromShowMore: false,
+      }),
+    );
+  await Promise.all(shown);
 }
 
 /**

@@ -1,9 +1,6 @@
 import { pendingNotification } from '../../cubits/system/pendingNotification';
-import { Navigator } from '../../navigation/navigator';
 import { SettingsCubit } from '../../cubits/settings/settingsCubit';
 import { AppLocalizationCubit } from '../../cubits/language/appLocalizationCubit';
-import { BreakingNewsCubit } from '../../cubits/home/breakingNewsCubit';
-import { NewsByIdCubit } from '../../cubits/news/newsByIdCubit';
 import type { LocalNotification, NotificationPicture } from '../../platform/localNotifications';
 import { platform, type PlatformServices } from '../../platform/platformServices';
 import type { PushMessage } from '../../platform/push';
@@ -12,7 +9,7 @@ import type { BuildContext } from '../../cubits/core/buildContext';
 import { debugLog } from '../../utils/debugLog';
 import { appTitle } from '../../cubits/news/shareLinks';
 import { translatedLabel } from '../../cubits/language/translatedLabel';
-import { openNewsById, type ItemOpening } from '../news/openItems';
+import { appItemOpening, openNewsById } from '../news/openItems';
 import {
   foregroundNotificationId,
   newsChannel,
@@ -173,16 +170,8 @@ export class PushNotificationService {
   }
 
   private async openNews(newsId: string): Promise<void> {
-    const opening: ItemOpening = {
-      languageId: () => this.languageId,
-      newsById: this.context.get(NewsByIdCubit),
-      breakingNews: this.context.get(BreakingNewsCubit),
-      push: (name, args) => {
-        Navigator.pushNamed(name, args).catch((error: unknown) => debugLog(errorText(error)));
-      },
-    };
     try {
-      await openNewsById(newsId, false, opening);
+      await openNewsById(newsId, false, appItemOpening(this.context));
     } catch (error) {
       debugLog(errorText(error));
     }

@@ -2,6 +2,7 @@ import { RouteNames } from '../../navigation/routeTable';
 import type { BreakingNewsModel } from '../../data/models/breakingNewsModel';
 import { openNews } from './newsItem';
 import { VideoCard } from './videoThumbnailButton';
+import { VideoFrom } from '../../navigation/routeArgumentMap';
 
 export interface BreakVideoItemProps {
   readonly breakModel: BreakingNewsModel;
@@ -13,7 +14,7 @@ export function BreakVideoItem({ breakModel }: BreakVideoItemProps) {
     <VideoCard
       record={breakModel}
       title={breakModel.title ?? ''}
-      onPlay={() => openNews(RouteNames.newsVideo, { from: 3, breakModel })}
+      onPlay={() => openNews(RouteNames.newsVideo, { from: VideoFrom.breakingItem, breakModel })}
     />
   );
 }

@@ -6,6 +6,7 @@ import { openNews, RecordAge } from './newsItem';
 import { plainCardAgeClass, PlainCardFooter } from './plainCard';
 import { ShareButton } from './shareButton';
 import { VideoCard } from './videoThumbnailButton';
+import { VideoFrom } from '../../navigation/routeArgumentMap';
 
 export interface VideoItemProps {
   readonly model: NewsModel;
@@ -25,7 +26,7 @@ export const VideoItem = memo(function VideoItem({ model }: VideoItemProps) {
     <VideoCard
       record={model}
       title={model.title ?? ''}
-      onPlay={() => openNews(RouteNames.newsVideo, { from: 1, model })}
+      onPlay={() => openNews(RouteNames.newsVideo, { from: VideoFrom.newsItem, model })}
     >
       <PlainCardFooter>
         <RecordAge date={model.date} className={plainCardAgeClass} />

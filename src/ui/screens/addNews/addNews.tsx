@@ -30,7 +30,7 @@ import { landingAfterSuccess } from '../../../cubits/userNews/submissionLanding'
 import { readerScope } from '../../../cubits/language/readerScope';
 import { replyMessage } from '../../../cubits/core/replyFields';
 import type { ImageDataModel } from '../../../data/models/imageDataModel';
-import type { AddNewsArguments } from '../../../navigation/routeArgumentMap';
+import { type AddNewsArguments, VideoFrom } from '../../../navigation/routeArgumentMap';
 import { Navigator } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/routeTable';
 import { NotAPictureError, NotAVideoError, VideoTooLongError } from '../../../platform/mediaPicker';
@@ -340,7 +340,10 @@ export function AddNews({ model, isEdit, from }: AddNewsArguments) {
             onPickVideo={pickVideo}
             onPlayStoredVideo={() => {
               if (edited !== null) {
-                void Navigator.pushNamed(RouteNames.newsVideo, { from: 1, model: edited });
+                void Navigator.pushNamed(RouteNames.newsVideo, {
+                  from: VideoFrom.newsItem,
+                  model: edited,
+                });
               }
             }}
             addressField={

@@ -1,16 +1,12 @@
 import { useEffect } from 'react';
-import { Navigator } from '../../../navigation/navigator';
-import { BreakingNewsCubit } from '../../../cubits/home/breakingNewsCubit';
-import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
-import { NewsByIdCubit } from '../../../cubits/news/newsByIdCubit';
 import type { BuildContext } from '../../../cubits/core/buildContext';
 import { platform } from '../../../platform/platformServices';
 import { config } from '../../../config/config';
 import {
+  appItemOpening,
   openNewsById,
   startIncomingLinks,
   takePendingNotification,
-  type ItemOpening,
 } from '../../../flows/news/openItems';
 
 /**
@@ -20,14 +16,7 @@ import {
 export function useOpeningItems(context: BuildContext): void {
   useEffect(() => {
     let shown = true;
-    const opening: ItemOpening = {
-      languageId: () => context.get(AppLocalizationCubit).state.languageId,
-      newsById: context.get(NewsByIdCubit),
-      breakingNews: context.get(BreakingNewsCubit),
-      push: (name, args) => {
-        if (shown) void Navigator.pushNamed(name, args);
-      },
-    };
+    const opening = appItemOpening(context, () => shown);
     const stopLinks = startIncomingLinks(
       Promise.resolve(platform().linkSource),
       config.linkDomain,

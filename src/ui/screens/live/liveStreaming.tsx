@@ -7,6 +7,7 @@ import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';
 import { setPlayButton } from '../../widgets/uiUtilsViews';
 import './liveStreaming.css';
+import { VideoFrom } from '../../../navigation/routeArgumentMap';
 
 export interface LiveStreamingProps {
   /** The streams the home screen's live button handed over; the screen fetches nothing itself. */
@@ -14,7 +15,7 @@ export interface LiveStreamingProps {
 }
 
 function openStream(stream: LiveStreamingModel): void {
-  void Navigator.pushNamed(RouteNames.newsVideo, { from: 2, liveModel: stream });
+  void Navigator.pushNamed(RouteNames.newsVideo, { from: VideoFrom.liveStream, liveModel: stream });
 }
 
 function LiveStreamCard({ stream }: { stream: LiveStreamingModel }) {

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../data/models/jsonReaders';
+import { PreferencesFrom } from '../../../navigation/routeArgumentMap';
 
 /** The one id that stands for "no category" once the last chosen one is unchecked. */
 export const noCategory = '0';
@@ -41,9 +42,9 @@ export interface PreferenceLayout {
 /** The screen by its opener: 1 the profile tab, 2 the onboarding, nothing for anyone else. */
 export function preferenceLayout(from: number | undefined): PreferenceLayout {
   return {
-    back: from === 1,
-    skip: from !== 1,
-    buttonKey: from === 2 ? 'nxt' : 'saveLbl',
-    afterSave: from === 2 ? 'home' : 'close',
+    back: from === PreferencesFrom.profile,
+    skip: from !== PreferencesFrom.profile,
+    buttonKey: from === PreferencesFrom.firstSignIn ? 'nxt' : 'saveLbl',
+    afterSave: from === PreferencesFrom.firstSignIn ? 'home' : 'close',
   };
 }

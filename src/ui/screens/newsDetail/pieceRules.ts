@@ -1,6 +1,6 @@
 import type { BreakingNewsModel } from '../../../data/models/breakingNewsModel';
 import type { NewsModel } from '../../../data/models/newsModel';
-import type { RouteTo } from '../../../navigation/routeArgumentMap';
+import { type RouteTo, VideoFrom } from '../../../navigation/routeArgumentMap';
 import { RouteNames } from '../../../navigation/routeTable';
 import type { DetailPage } from './detailPages';
 
@@ -29,8 +29,8 @@ export function playTarget(
   const video = breakModel ?? model;
   if (!video?.contentValue) return null;
   return isFromBreak
-    ? { route: RouteNames.newsVideo, args: { from: 3, breakModel } }
-    : { route: RouteNames.newsVideo, args: { from: 1, model } };
+    ? { route: RouteNames.newsVideo, args: { from: VideoFrom.breakingItem, breakModel } }
+    : { route: RouteNames.newsVideo, args: { from: VideoFrom.newsItem, model } };
 }
 
 export type BannerNetwork = 'google' | 'fb' | 'unity' | 'none';

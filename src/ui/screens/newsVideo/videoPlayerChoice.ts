@@ -1,4 +1,4 @@
-import type { NewsVideoArguments } from '../../../navigation/routeArgumentMap';
+import { type NewsVideoArguments, VideoFrom } from '../../../navigation/routeArgumentMap';
 import { config } from '../../../config/config';
 import { youtubeVideoId } from '../../../utils/youtubeId';
 
@@ -42,7 +42,7 @@ function byContent(content: VideoContent | undefined, isNewsItem: boolean): Vide
  * value a breaking item; only the model that "from" names is read.
  */
 export function videoPlayerChoice(args: NewsVideoArguments): VideoPlayerChoice {
-  if (args.from === 2) {
+  if (args.from === VideoFrom.liveStream) {
     const url = args.liveModel?.url?.trim() ?? '';
     if (args.liveModel === undefined) return { kind: 'none' };
     if (url === '') return { kind: 'missing' };
@@ -50,7 +50,7 @@ export function videoPlayerChoice(args: NewsVideoArguments): VideoPlayerChoice {
       ? { kind: 'youtube', videoId: youtubeVideoId(url) ?? '', live: true }
       : { kind: 'embedded', src: url };
   }
-  if (args.from === 1) return byContent(args.model, true);
+  if (args.from === VideoFrom.newsItem) return byContent(args.model, true);
   return byContent(args.breakModel, false);
 }
 

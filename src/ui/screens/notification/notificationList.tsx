@@ -2,15 +2,13 @@ import { useCallback, useReducer, useRef } from 'react';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit } from '../../../cubits/core/cubitHooks';
 import { readerScope } from '../../../cubits/language/readerScope';
-import { NewsByIdCubit } from '../../../cubits/news/newsByIdCubit';
 import {
   NotificationCubit,
   NotificationFetchFailure,
   NotificationFetchSuccess,
 } from '../../../cubits/notification/notificationCubit';
 import type { NotificationModel } from '../../../data/models/notificationModel';
-import { Navigator } from '../../../navigation/navigator';
-import { RouteNames } from '../../../navigation/routeTable';
+import { appItemOpening, openNewsById } from '../../../flows/news/openItems';
 import { errorText } from '../../../utils/apiExceptions';
 import { debugLog } from '../../../utils/debugLog';
 import { PagedListView } from '../../widgets/pagedListView';
@@ -26,7 +24,6 @@ import { shimmerNotification } from './notificationShimmer';
 export function NotificationList() {
   const context = useBuildContext();
   const notificationCubit = useCubit(NotificationCubit);
-  const newsById = useCubit(NewsByIdCubit);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const opening = useRef(false);
 
@@ -44,16 +41,7 @@ export function NotificationList() {
     // Held from the tap on: a second tap while the item is looked up would open it twice.
     opening.current = true;
     try {
-      const [item] = await newsById.getNewsById({
-        languageId: readerScope(context).languageId,
-        newsId: notification.newsId,
-      });
-      if (item === undefined) return;
-      await Navigator.pushNamed(RouteNames.newsDetails, {
-        model: item,
-        isFromBreak: false,
-        fromShowMore: false,
-      });
+      await openNewsById(notification.newsId, false, appItemOpening(context));
     } catch (error) {
       debugLog(`The notification's item could not be opened - ${errorText(error)}`);
     } finally {

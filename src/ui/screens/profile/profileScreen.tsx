@@ -22,6 +22,7 @@ import { ProfileHeader } from './profileHeader';
 import { SettingsList } from './settingsList';
 import { settingsRows, type SettingsEntry, type SettingsRow } from './settingsRows';
 import './profileScreen.css';
+import { LanguageListFrom, PreferencesFrom } from '../../../navigation/routeArgumentMap';
 
 type OpenDialog =
   | { readonly kind: 'logout' }
@@ -82,7 +83,7 @@ export function ProfileScreen() {
   const onTap = (row: SettingsRow) => {
     switch (row.entry) {
       case 'language':
-        void Navigator.pushNamed(RouteNames.languageList, { from: 2 });
+        void Navigator.pushNamed(RouteNames.languageList, { from: LanguageListFrom.profile });
         break;
       case 'bookmarks':
         void Navigator.pushNamed(RouteNames.bookmark);
@@ -94,7 +95,7 @@ export function ProfileScreen() {
         void Navigator.pushNamed(RouteNames.showNews);
         break;
       case 'preferences':
-        void Navigator.pushNamed(RouteNames.managePref, { from: 1 });
+        void Navigator.pushNamed(RouteNames.managePref, { from: PreferencesFrom.profile });
         break;
       case 'contentPage':
         void Navigator.pushNamed(RouteNames.privacy, {

@@ -2,7 +2,8 @@ import type { ReaderScope } from '../../../cubits/language/readerScope';
 import { newsKeyOf } from '../../../cubits/news/newsRequestId';
 import type { RelatedNewsFilter } from '../../../cubits/news/relatedNewsCubit';
 import type { NewsModel } from '../../../data/models/newsModel';
-import type { NewsDetailsArguments } from '../../../navigation/routeArgumentMap';
+import type { RouteArgumentMap } from '../../../navigation/routeArgumentMap';
+import type { RouteNames } from '../../../navigation/routeTable';
 import { withoutEntryAt } from '../../widgets/newsCardRules';
 
 /**
@@ -18,7 +19,7 @@ export function carouselItems(relatedNews: readonly NewsModel[], model: NewsMode
 export function carouselTapArguments(
   items: readonly NewsModel[],
   index: number,
-): NewsDetailsArguments | null {
+): RouteArgumentMap[typeof RouteNames.newsDetails] | null {
   const model = items[index];
   if (model === undefined) return null;
   return {

@@ -35,6 +35,7 @@ import {
 } from './profileForm';
 import { usePickedPicture } from './usePickedPicture';
 import './userProfileScreen.css';
+import { PreferencesFrom } from '../../../navigation/routeArgumentMap';
 
 /** The gallery scales a picture down to at most this size. */
 const galleryBounds = { maxWidth: 1800, maxHeight: 1800 };
@@ -142,7 +143,9 @@ export function UserProfileScreen({ from }: UserProfileScreenProps) {
       started.current = false;
       showSnackBar('profileUpdateMsg', context);
       if (from === 'login')
-        void Navigator.pushNamedAndRemoveUntil(RouteNames.managePref, { from: 2 });
+        void Navigator.pushNamedAndRemoveUntil(RouteNames.managePref, {
+          from: PreferencesFrom.firstSignIn,
+        });
       else void Navigator.pop();
     } else if (state instanceof UpdateUserFetchFailure) {
       started.current = false;

@@ -1,4 +1,4 @@
-import type { RouteTo } from '../../../../navigation/routeArgumentMap';
+import { type RouteTo, VideoFrom } from '../../../../navigation/routeArgumentMap';
 import { RouteNames } from '../../../../navigation/routeTable';
 import type { BreakingNewsModel } from '../../../../data/models/breakingNewsModel';
 import type { FeatureSectionModel } from '../../../../data/models/featureSectionModel';
@@ -143,11 +143,11 @@ export function breakingCardTap(section: SectionInput, position: number): Detail
 }
 
 export function newsPlayTap(model: NewsModel): PlayTap {
-  return { route: RouteNames.newsVideo, args: { from: 1, model } };
+  return { route: RouteNames.newsVideo, args: { from: VideoFrom.newsItem, model } };
 }
 
 export function breakingPlayTap(breakModel: BreakingNewsModel): PlayTap {
-  return { route: RouteNames.newsVideo, args: { from: 3, breakModel } };
+  return { route: RouteNames.newsVideo, args: { from: VideoFrom.breakingItem, breakModel } };
 }
 
 /** The full list of a section: the breaking-news list unless the section shows news. */
