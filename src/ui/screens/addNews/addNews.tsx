@@ -36,10 +36,10 @@ import { RouteNames } from '../../../navigation/routeTable';
 import { NotAPictureError, NotAVideoError, VideoTooLongError } from '../../../platform/mediaPicker';
 import { platform } from '../../../platform/platformServices';
 import { debugLog } from '../../../utils/debugLog';
-import { InternetConnectivity } from '../../../utils/internetConnectivity';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';
 import { showSnackBar } from '../../widgets/showSnackBar';
+import { useConnectivity } from '../../widgets/useConnectivity';
 import { showUploadImageBottomsheet } from '../../widgets/showUploadImageBottomsheet';
 import { useDeferredCall } from '../../widgets/useDeferredCall';
 import { WideButton } from '../../widgets/wideButton';
@@ -106,6 +106,7 @@ function paged<T>(
  */
 export function AddNews({ model, isEdit, from }: AddNewsArguments) {
   const context = useBuildContext();
+  const connection = useConnectivity();
   const edited = isEdit ? (model ?? null) : null;
   const appLocalization = useCubit(AppLocalizationCubit);
   const appConfiguration = useCubit(AppConfigurationCubit);
@@ -187,7 +188,7 @@ export function AddNews({ model, isEdit, from }: AddNewsArguments) {
   const submit = async (descriptionHtml: string) => {
     setForm((current) => ({ ...current, descriptionHtml }));
     if (addNewsCubit.isSubmitting) return;
-    if (!(await InternetConnectivity.isNetworkAvailable())) {
+    if (!(await connection.isOnline())) {
       showSnackBar('internetmsg', context);
       return;
     }

@@ -18,9 +18,9 @@ import { Navigator } from '../../../navigation/navigator';
 import type { LoginArguments } from '../../../navigation/routeArgumentMap';
 import { RouteNames } from '../../../navigation/routeTable';
 import { platform } from '../../../platform/platformServices';
-import { InternetConnectivity } from '../../../utils/internetConnectivity';
 import { showCircularProgress } from '../../widgets/showCircularProgress';
 import { showSnackBar } from '../../widgets/showSnackBar';
+import { useConnectivity } from '../../widgets/useConnectivity';
 import { useDeferredCall } from '../../widgets/useDeferredCall';
 import {
   afterSkip,
@@ -62,6 +62,7 @@ const tabs = ['signInTab', 'signupBtn'] as const;
  */
 export function LoginScreen({ isFromApp }: LoginArguments) {
   const context = useBuildContext();
+  const connection = useConnectivity();
   const socialSignUp = useCubit(SocialSignUpCubit);
   const privacyTerms = useCubit(PrivacyTermsCubit);
   const signUpState = useCubitState(socialSignUp);
@@ -125,7 +126,7 @@ export function LoginScreen({ isFromApp }: LoginArguments) {
     const { errors: found, valid } = checkForm(fields, checks, context);
     setErrors(found);
     if (!valid) return false;
-    if (await InternetConnectivity.isNetworkAvailable()) return true;
+    if (await connection.isOnline()) return true;
     notice('internetmsg');
     return false;
   };

@@ -11,13 +11,13 @@ import { readerScope } from '../../../cubits/language/readerScope';
 import type { NewsModel } from '../../../data/models/newsModel';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { RouteNames } from '../../../navigation/routeTable';
-import { InternetConnectivity } from '../../../utils/internetConnectivity';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { ErrorContainerWidget } from '../../widgets/errorContainerWidget';
 import { openNews } from '../../widgets/newsItem';
 import { PagedListView } from '../../widgets/pagedListView';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';
 import { shimmerNewsList } from '../../widgets/shimmers';
+import { useConnectivity } from '../../widgets/useConnectivity';
 import { BookmarkEntry } from './bookmarkEntry';
 import './bookmarkScreen.css';
 
@@ -30,14 +30,15 @@ export function BookmarkScreen() {
   const context = useBuildContext();
   const bookmarks = useCubit(BookmarkCubit);
   const state = useCubitState(bookmarks);
+  const { isOnline } = useConnectivity();
   const [offline, setOffline] = useState(false);
 
   const load = useCallback(() => {
-    void InternetConnectivity.isNetworkAvailable().then((online) => {
+    void isOnline().then((online) => {
       setOffline(!online);
       if (online) void bookmarks.getBookmark(readerScope(context).languageId);
     });
-  }, [bookmarks, context]);
+  }, [bookmarks, context, isOnline]);
 
   const open = (model: NewsModel) => {
     UiUtils.showInterstitialAds(context);
