@@ -21,7 +21,7 @@ import { platform } from '../../../platform/platformServices';
 import { showCircularProgress } from '../../widgets/showCircularProgress';
 import { showSnackBar } from '../../widgets/showSnackBar';
 import { useConnectivity } from '../../widgets/useConnectivity';
-import { useDeferredCall } from '../../widgets/useDeferredCall';
+import { useFirstLoad } from '../../widgets/useFirstLoad';
 import {
   afterSkip,
   emailTermsGate,
@@ -70,7 +70,6 @@ export function LoginScreen({ isFromApp }: LoginArguments) {
   const [isTermsLoaded, setIsTermsLoaded] = useState(() =>
     termsLoadedAfter(false, privacyTerms.state),
   );
-  const defer = useDeferredCall();
 
   const [tab, setTab] = useState(0);
   const [fields, setFields] = useState(emptyFields);
@@ -87,9 +86,7 @@ export function LoginScreen({ isFromApp }: LoginArguments) {
   const focusSignInEmail = useRef(false);
   const notice = useCallback((label: string) => showSnackBar(label, context), [context]);
 
-  useEffect(() => {
-    defer(() => void privacyTerms.getPrivacyTerms(readerScope(context).languageId));
-  }, [context, defer, privacyTerms]);
+  useFirstLoad(() => void privacyTerms.getPrivacyTerms(readerScope(context).languageId));
 
   useCubitListener(privacyTerms, (state) =>
     setIsTermsLoaded((loaded) => termsLoadedAfter(loaded, state)),
