@@ -102,6 +102,8 @@ import {
   type HolderClass,
   type HolderEntry,
 } from '../cubits/core/holderRegistry';
+import type { BuildContext } from '../cubits/core/buildContext';
+import { readerScope } from '../cubits/language/readerScope';
 import type { HolderName } from './holderOrder';
 import { showSnackBar } from '../ui/widgets/showSnackBar';
 
@@ -110,7 +112,7 @@ type AppHolderEntry = HolderEntry & { readonly name: HolderName };
 function entry<C extends Holder>(
   name: HolderName,
   type: HolderClass<C>,
-  create: () => C,
+  create: (context: BuildContext) => C,
 ): AppHolderEntry {
   return { name, type, create };
 }
@@ -139,9 +141,13 @@ export const appHolderEntries: readonly AppHolderEntry[] = [
   entry(
     'PrivacyTermsCubit',
     PrivacyTermsCubit,
-    () => new PrivacyTermsCubit(OtherPageRepository.instance()),
+    (context) => new PrivacyTermsCubit(OtherPageRepository.instance(), () => readerScope(context)),
   ),
-  entry('VideoCubit', VideoCubit, () => new VideoCubit(VideoRepository.instance())),
+  entry(
+    'VideoCubit',
+    VideoCubit,
+    (context) => new VideoCubit(VideoRepository.instance(), () => readerScope(context)),
+  ),
   entry(
     'NotificationCubit',
     NotificationCubit,
@@ -153,7 +159,11 @@ export const appHolderEntries: readonly AppHolderEntry[] = [
     () => new UserNotificationCubit(UserNotificationRepository.instance()),
   ),
   entry('NewsByIdCubit', NewsByIdCubit, () => new NewsByIdCubit(NewsByIdRepository.instance())),
-  entry('OtherPageCubit', OtherPageCubit, () => new OtherPageCubit(OtherPageRepository.instance())),
+  entry(
+    'OtherPageCubit',
+    OtherPageCubit,
+    (context) => new OtherPageCubit(OtherPageRepository.instance(), () => readerScope(context)),
+  ),
   entry(
     'LiveStreamCubit',
     LiveStreamCubit,
@@ -209,7 +219,11 @@ export const appHolderEntries: readonly AppHolderEntry[] = [
   ),
   entry('UpdateUserCubit', UpdateUserCubit, () => new UpdateUserCubit(AuthRepository.instance())),
   entry('DeleteUserCubit', DeleteUserCubit, () => new DeleteUserCubit(AuthRepository.instance())),
-  entry('BookmarkCubit', BookmarkCubit, () => new BookmarkCubit(BookmarkRepository.instance())),
+  entry(
+    'BookmarkCubit',
+    BookmarkCubit,
+    (context) => new BookmarkCubit(BookmarkRepository.instance(), () => readerScope(context)),
+  ),
   entry(
     'UpdateBookmarkStatusCubit',
     UpdateBookmarkStatusCubit,
@@ -218,7 +232,8 @@ export const appHolderEntries: readonly AppHolderEntry[] = [
   entry(
     'LikeAndDisLikeCubit',
     LikeAndDisLikeCubit,
-    () => new LikeAndDisLikeCubit(LikeAndDisLikeRepository.instance()),
+    (context) =>
+      new LikeAndDisLikeCubit(LikeAndDisLikeRepository.instance(), () => readerScope(context)),
   ),
   entry(
     'UpdateLikeAndDisLikeStatusCubit',

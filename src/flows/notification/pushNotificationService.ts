@@ -1,7 +1,7 @@
 import { pendingNotification } from '../../cubits/system/pendingNotification';
 import { Navigator } from '../../navigation/navigator';
 import { SettingsCubit } from '../../cubits/settings/settingsCubit';
-import { AppLocalizationCubit } from '../../cubits/language/appLocalizationCubit';
+import { readerScope } from '../../cubits/language/readerScope';
 import { BreakingNewsCubit } from '../../cubits/home/breakingNewsCubit';
 import { NewsByIdCubit } from '../../cubits/news/newsByIdCubit';
 import type { LocalNotification, NotificationPicture } from '../../platform/localNotifications';
@@ -52,7 +52,7 @@ export class PushNotificationService {
   }
 
   private get languageId(): string {
-    return this.context.get(AppLocalizationCubit).state.languageId;
+    return readerScope(this.context).languageId;
   }
 
   private label(key: string): string {

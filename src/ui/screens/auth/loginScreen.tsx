@@ -8,7 +8,6 @@ import {
 } from '../../../cubits/auth/socialSignUpCubit';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitListener, useCubitState } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/language/readerScope';
 import {
   PrivacyTermsCubit,
   PrivacyTermsFetchSuccess,
@@ -86,7 +85,7 @@ export function LoginScreen({ isFromApp }: LoginArguments) {
   const focusSignInEmail = useRef(false);
   const notice = useCallback((label: string) => showSnackBar(label, context), [context]);
 
-  useFirstLoad(() => void privacyTerms.getPrivacyTerms(readerScope(context).languageId));
+  useFirstLoad(() => void privacyTerms.getPrivacyTerms());
 
   useCubitListener(privacyTerms, (state) =>
     setIsTermsLoaded((loaded) => termsLoadedAfter(loaded, state)),

@@ -7,7 +7,6 @@ import {
 } from '../../../cubits/bookmark/bookmarkCubit';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitState } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/language/readerScope';
 import type { NewsModel } from '../../../data/models/newsModel';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { RouteNames } from '../../../navigation/routeTable';
@@ -36,9 +35,9 @@ export function BookmarkScreen() {
   const load = useCallback(() => {
     void isOnline().then((online) => {
       setOffline(!online);
-      if (online) void bookmarks.getBookmark(readerScope(context).languageId);
+      if (online) void bookmarks.getBookmark();
     });
-  }, [bookmarks, context, isOnline]);
+  }, [bookmarks, isOnline]);
 
   const open = (model: NewsModel) => {
     UiUtils.showInterstitialAds(context);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Navigator } from '../../../navigation/navigator';
 import { BreakingNewsCubit } from '../../../cubits/home/breakingNewsCubit';
-import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
+import { readerScope } from '../../../cubits/language/readerScope';
 import { NewsByIdCubit } from '../../../cubits/news/newsByIdCubit';
 import type { BuildContext } from '../../../cubits/core/buildContext';
 import { platform } from '../../../platform/platformServices';
@@ -21,7 +21,7 @@ export function useOpeningItems(context: BuildContext): void {
   useEffect(() => {
     let shown = true;
     const opening: ItemOpening = {
-      languageId: () => context.get(AppLocalizationCubit).state.languageId,
+      languageId: () => readerScope(context).languageId,
       newsById: context.get(NewsByIdCubit),
       breakingNews: context.get(BreakingNewsCubit),
       push: (name, args) => {

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { AuthCubit } from '../../../cubits/auth/authCubit';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitState } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/language/readerScope';
 import { OtherPageCubit, OtherPageFetchSuccess } from '../../../cubits/pages/otherPageCubit';
 import { SettingsCubit } from '../../../cubits/settings/settingsCubit';
 import { AppTheme, ThemeCubit } from '../../../cubits/settings/themeCubit';
@@ -53,7 +52,7 @@ export function ProfileScreen() {
   const pagesState = useCubitState(otherPage);
   const [dialog, setDialog] = useState<OpenDialog>(null);
 
-  useFirstLoad(() => void otherPage.getOtherPage(readerScope(context).languageId));
+  useFirstLoad(() => void otherPage.getOtherPage());
 
   const rows = settingsRows({
     userId: auth.getUserId(),
