@@ -83,10 +83,12 @@ test('a member answers a survey in the list and sees its result bars in place', 
   await options.nth(1).click();
   await expect(options.nth(0)).toHaveAttribute('aria-checked', 'false');
   await expect(options.nth(1)).toHaveAttribute('aria-checked', 'true');
+  // Counted before the answer: the options go once the result is there.
+  const optionCount = await options.count();
   await question.getByRole('button', { name: 'Submit' }).click();
 
   const result = entries(page).nth(4);
-  await expect(result.locator('.survey-result__bar')).toHaveCount(await options.count());
+  await expect(result.locator('.survey-result__bar')).toHaveCount(optionCount);
   await expect(result.locator('.survey-result__label').first()).toHaveText(/^\d+\.\d\d%$/);
   const sent = fieldsOf(await standIn.requests('set_question_result'));
   expect(sent).toHaveLength(1);

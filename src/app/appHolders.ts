@@ -97,20 +97,25 @@ import { WeatherRepository } from '../data/repositories/weather/weatherRepositor
 import { SetNewsViewsRepository } from '../data/repositories/news/setNewsViewsRepository';
 import { SearchNewsRepository } from '../data/repositories/search/searchNewsRepository';
 import { SubCatNewsRepository } from '../data/repositories/news/subCatNewsRepository';
+import type { BuildContext } from '../cubits/core/buildContext';
 import { HolderRegistry, type Holder, type HolderEntry } from '../cubits/core/holderRegistry';
+import { readerScope } from '../cubits/language/readerScope';
 import { showSnackBar } from '../ui/widgets/showSnackBar';
 
-/** A holder class and what its constructor is given, read when the holder is made. */
+/**
+ * A holder class and what its constructor is given, read when the holder is made; a holder that
+ * loads in the reader's scope is handed a reader of it (`readerScope` over the registry).
+ */
 function holder<C extends Holder>(type: new () => C): HolderEntry;
 function holder<C extends Holder, A extends unknown[]>(
   type: new (...args: A) => C,
-  given: () => [...A],
+  given: (context: BuildContext) => [...A],
 ): HolderEntry;
 function holder<C extends Holder>(
   type: new (...args: unknown[]) => C,
-  given: () => unknown[] = () => [],
+  given: (context: BuildContext) => unknown[] = () => [],
 ): HolderEntry {
-  return { type, create: () => new type(...given()) };
+  return { type, create: (context) => new type(...given(context)) };
 }
 
 /** The app-wide holders; each is made at its first lookup, so their order has no effect. */
@@ -122,12 +127,15 @@ export const appHolderEntries: readonly HolderEntry[] = [
   holder(LanguageJsonCubit, () => [LanguageJsonRepository.instance()]),
   holder(LanguageCubit, () => [LanguageRepository.instance()]),
   holder(SectionCubit, () => [SectionRepository.instance()]),
-  holder(PrivacyTermsCubit, () => [OtherPageRepository.instance()]),
-  holder(VideoCubit, () => [VideoRepository.instance()]),
+  holder(PrivacyTermsCubit, (context) => [
+    OtherPageRepository.instance(),
+    () => readerScope(context),
+  ]),
+  holder(VideoCubit, (context) => [VideoRepository.instance(), () => readerScope(context)]),
   holder(NotificationCubit, () => [NotificationRepository.instance()]),
   holder(UserNotificationCubit, () => [UserNotificationRepository.instance()]),
   holder(NewsByIdCubit, () => [NewsByIdRepository.instance()]),
-  holder(OtherPageCubit, () => [OtherPageRepository.instance()]),
+  holder(OtherPageCubit, (context) => [OtherPageRepository.instance(), () => readerScope(context)]),
   holder(LiveStreamCubit, () => [LiveStreamRepository.instance()]),
   holder(CategoryCubit, () => [CategoryRepository.instance()]),
   holder(SubCategoryCubit, () => [SubCategoryRepository.instance()]),
@@ -143,9 +151,12 @@ export const appHolderEntries: readonly HolderEntry[] = [
   holder(SetUserPrefCatCubit, () => [SetUserPrefCatRepository.instance()]),
   holder(UpdateUserCubit, () => [AuthRepository.instance()]),
   holder(DeleteUserCubit, () => [AuthRepository.instance()]),
-  holder(BookmarkCubit, () => [BookmarkRepository.instance()]),
+  holder(BookmarkCubit, (context) => [BookmarkRepository.instance(), () => readerScope(context)]),
   holder(UpdateBookmarkStatusCubit, () => [BookmarkRepository.instance()]),
-  holder(LikeAndDisLikeCubit, () => [LikeAndDisLikeRepository.instance()]),
+  holder(LikeAndDisLikeCubit, (context) => [
+    LikeAndDisLikeRepository.instance(),
+    () => readerScope(context),
+  ]),
   holder(UpdateLikeAndDisLikeStatusCubit, () => [LikeAndDisLikeRepository.instance()]),
   holder(BreakingNewsCubit, () => [BreakingNewsRepository.instance()]),
   holder(TagNewsCubit, () => [TagNewsRepository.instance()]),

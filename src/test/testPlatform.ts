@@ -38,6 +38,11 @@ export class FakeConnectivity implements Connectivity {
     return () => this.listeners.delete(listener);
   }
 
+  /** How many are listening for changes. */
+  get listening(): number {
+    return this.listeners.size;
+  }
+
   /** The connection comes or goes, as the platform reports it. */
   change(connected: boolean): void {
     this.connected = connected;

@@ -2,7 +2,6 @@ import { Navigator } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/routeTable';
 import { AuthCubit, Authenticated } from './authCubit';
 import { BookmarkCubit, BookmarkFetchInProgress } from '../bookmark/bookmarkCubit';
-import { AppLocalizationCubit } from '../language/appLocalizationCubit';
 import {
   LikeAndDisLikeCubit,
   LikeAndDisLikeFetchInProgress,
@@ -16,10 +15,7 @@ import type { BuildContext } from '../core/buildContext';
  * never be stuck signed in. The terms and privacy pages are fetched again for the login page.
  */
 export async function userLogOut(context: BuildContext): Promise<void> {
-  setTimeout(() => {
-    const languageId = context.get(AppLocalizationCubit).state.languageId;
-    void context.get(PrivacyTermsCubit).getPrivacyTerms(languageId);
-  }, 0);
+  setTimeout(() => void context.get(PrivacyTermsCubit).getPrivacyTerms(), 0);
 
   if (await endSession(context)) void Navigator.pushNamedAndRemoveUntil(RouteNames.login);
 }

@@ -9,16 +9,19 @@ const entry = (id: string, newsId: string) => new NewsModel({ id, newsId });
 const card = (id: string) => new NewsModel({ id, newsId: id });
 
 async function bookmarks(items: NewsModel[], total = 3) {
-  const cubit = new BookmarkCubit({
-    getBookmark: () => Promise.resolve({ total, Bookmark: items }),
-  });
-  await cubit.getBookmark('1');
+  const cubit = new BookmarkCubit(
+    { getBookmark: () => Promise.resolve({ total, Bookmark: items }) },
+    () => ({ languageId: '1' }),
+  );
+  await cubit.getBookmark();
   return cubit;
 }
 
 describe('the bookmark list', () => {
   it('knows an item by the news id of a loaded entry, or its own id when it has none', async () => {
-    const unloaded = new BookmarkCubit({ getBookmark: () => new Promise(() => undefined) });
+    const unloaded = new BookmarkCubit({ getBookmark: () => new Promise(() => undefined) }, () => ({
+      languageId: '1',
+    }));
     const cubit = await bookmarks([entry('b1', 'n1'), new NewsModel({ id: 'n3' })]);
 
     expect(['n1', 'n3', 'b1', 'n2'].map((id) => cubit.isNewsBookmark(id))).toEqual([
@@ -79,7 +82,9 @@ describe('the bookmark list', () => {
     ['addBookmarkNews', (cubit: BookmarkCubit) => cubit.addBookmarkNews(card('n1'))],
     ['removeBookmarkNews', (cubit: BookmarkCubit) => cubit.removeBookmarkNews(card('n1'))],
   ])('%s does nothing before the list is loaded', (_name, edit) => {
-    const cubit = new BookmarkCubit({ getBookmark: () => new Promise(() => undefined) });
+    const cubit = new BookmarkCubit({ getBookmark: () => new Promise(() => undefined) }, () => ({
+      languageId: '1',
+    }));
     const states = recordStates(cubit);
 
     edit(cubit);

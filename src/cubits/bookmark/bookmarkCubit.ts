@@ -2,6 +2,7 @@ import type { NewsModel } from '../../data/models/newsModel';
 import type { BookmarkRepository } from '../../data/repositories/bookmark/bookmarkRepository';
 import { listStates, PagedListCubit } from '../core/pagedList';
 import { newsKeyOf } from '../news/newsRequestId';
+import type { LanguageRequest } from '../../data/repositories/remoteRequest';
 
 export abstract class BookmarkState {
   // Only a marker for the compiler: the states of one holder are a type of their own.
@@ -39,7 +40,11 @@ function isSameNews(item: NewsModel, id: string | null): boolean {
  * answers "No Data Found" for a reader without bookmarks, which is an empty list here.
  */
 export class BookmarkCubit extends PagedListCubit<BookmarkState, NewsModel, string> {
-  constructor(repository: Pick<BookmarkRepository, 'getBookmark'>) {
+  /** `scope`: the language requests carry, read as each first page is asked for. */
+  constructor(
+    repository: Pick<BookmarkRepository, 'getBookmark'>,
+    private readonly scope: () => LanguageRequest,
+  ) {
     super(new BookmarkInitial(), {
       limits: { first: '25', further: '25' },
       fetch: async (languageId, page) => {
@@ -56,8 +61,8 @@ export class BookmarkCubit extends PagedListCubit<BookmarkState, NewsModel, stri
     });
   }
 
-  getBookmark(languageId: string): Promise<void> {
-    return this.loadFirstPage(languageId);
+  getBookmark(): Promise<void> {
+    return this.loadFirstPage(this.scope().languageId);
   }
 
   getMoreBookmark(): Promise<void> {

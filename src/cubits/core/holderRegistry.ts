@@ -1,3 +1,5 @@
+import type { BuildContext } from './buildContext';
+
 /** What the registry needs of a holder: it can be closed. */
 export interface Holder {
   close(): void;
@@ -8,7 +10,8 @@ export type HolderClass<T> = abstract new (...args: never[]) => T;
 
 export interface HolderEntry<C extends Holder = Holder> {
   readonly type: HolderClass<C>;
-  readonly create: () => C;
+  /** Given the registry, for a holder that reads what its requests carry from other holders. */
+  readonly create: (context: BuildContext) => C;
 }
 
 /**
@@ -32,7 +35,7 @@ export class HolderRegistry {
   createLocal<C extends Holder>(type: HolderClass<C>): C {
     const entry = this.localEntries.get(type) ?? this.entries.get(type);
     if (!entry) throw new Error(`No state holder is registered for ${type.name}`);
-    return entry.create() as C;
+    return entry.create(this) as C;
   }
 
   get<C extends Holder>(type: HolderClass<C>): C {
@@ -40,7 +43,7 @@ export class HolderRegistry {
     if (existing) return existing as C;
     const entry = this.entries.get(type);
     if (!entry) throw new Error(`No app-wide state holder is registered for ${type.name}`);
-    const holder = entry.create();
+    const holder = entry.create(this);
     this.created.set(type, holder);
     return holder as C;
   }

@@ -97,15 +97,18 @@ const rows: ListRow[] = [
     furtherPage: { limit: '25', offset: '2' },
     noDataFirstPage: 'empty list',
     make: (serve) => {
-      const cubit = new BookmarkCubit({
-        getBookmark: async (request) => {
-          const { ids, total } = await serve(pageOf(request));
-          return { total, Bookmark: ids.map(news) };
+      const cubit = new BookmarkCubit(
+        {
+          getBookmark: async (request) => {
+            const { ids, total } = await serve(pageOf(request));
+            return { total, Bookmark: ids.map(news) };
+          },
         },
-      });
+        () => ({ languageId: '1' }),
+      );
       return {
         cubit,
-        first: () => cubit.getBookmark('1'),
+        first: () => cubit.getBookmark(),
         more: () => cubit.getMoreBookmark(),
         hasMore: () => cubit.hasMoreBookmark(),
       };
@@ -119,14 +122,17 @@ const rows: ListRow[] = [
     firstPage: { limit: '25' },
     furtherPage: null,
     make: (serve) => {
-      const cubit = new LikeAndDisLikeCubit({
-        getLikeAndDisLike: async (request) => {
-          const { ids, total } = await serve(pageOf(request));
-          return { total, LikeAndDisLike: ids.map(news) };
+      const cubit = new LikeAndDisLikeCubit(
+        {
+          getLikeAndDisLike: async (request) => {
+            const { ids, total } = await serve(pageOf(request));
+            return { total, LikeAndDisLike: ids.map(news) };
+          },
         },
-      });
+        () => ({ languageId: '1' }),
+      );
       const none = () => Promise.resolve();
-      return { cubit, first: () => cubit.getLikeAndDisLike('1'), more: none, hasMore: () => false };
+      return { cubit, first: () => cubit.getLikeAndDisLike(), more: none, hasMore: () => false };
     },
   },
   {
@@ -255,15 +261,18 @@ const rows: ListRow[] = [
     holder: 'VideoCubit',
     list: 'video',
     make: (serve) => {
-      const cubit = new VideoCubit({
-        getVideo: async (request) => {
-          const { ids, total } = await serve(pageOf(request));
-          return { total, Video: ids.map(news) };
+      const cubit = new VideoCubit(
+        {
+          getVideo: async (request) => {
+            const { ids, total } = await serve(pageOf(request));
+            return { total, Video: ids.map(news) };
+          },
         },
-      });
+        () => location,
+      );
       return {
         cubit,
-        first: () => cubit.getVideo(location),
+        first: () => cubit.getVideo(),
         more: () => cubit.getMoreVideo(),
         hasMore: () => cubit.hasMoreVideo(),
       };
@@ -631,9 +640,11 @@ describe('overlapping page requests', () => {
 
   it('keeps a state set from outside (sign-out) over the reply to a running first page', async () => {
     const page = deferred<{ total: unknown; Bookmark: NewsModel[] }>();
-    const cubit = new BookmarkCubit({ getBookmark: () => page.promise });
+    const cubit = new BookmarkCubit({ getBookmark: () => page.promise }, () => ({
+      languageId: '1',
+    }));
 
-    const loading = cubit.getBookmark('1');
+    const loading = cubit.getBookmark();
     const signedOut = new BookmarkFetchInProgress();
     cubit.emit(signedOut);
     page.resolve({ total: 1, Bookmark: [news('5')] });

@@ -149,8 +149,10 @@ describe('a single fetch', () => {
         return { cubit, fetch: () => cubit.getAdspaceForNewsDetails('1') };
       },
       PrivacyTermsCubit: () => {
-        const cubit = new PrivacyTermsCubit({ getPrivacyTermsPage: answer });
-        return { cubit, fetch: () => cubit.getPrivacyTerms('1') };
+        const cubit = new PrivacyTermsCubit({ getPrivacyTermsPage: answer }, () => ({
+          languageId: '1',
+        }));
+        return { cubit, fetch: () => cubit.getPrivacyTerms() };
       },
       UserByCatCubit: () => {
         const cubit = new UserByCatCubit({

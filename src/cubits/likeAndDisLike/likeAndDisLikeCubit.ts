@@ -1,6 +1,7 @@
 import type { NewsModel } from '../../data/models/newsModel';
 import type { LikeAndDisLikeRepository } from '../../data/repositories/likeAndDisLike/likeAndDisLikeRepository';
 import { PagedListCubit } from '../core/pagedList';
+import type { LanguageRequest } from '../../data/repositories/remoteRequest';
 import { newsKeyOf } from '../news/newsRequestId';
 
 export abstract class LikeAndDisLikeState {
@@ -29,7 +30,11 @@ export class LikeAndDisLikeFetchFailure extends LikeAndDisLikeState {
  * only: the icons are decided from the first 25 likes.
  */
 export class LikeAndDisLikeCubit extends PagedListCubit<LikeAndDisLikeState, NewsModel, string> {
-  constructor(repository: Pick<LikeAndDisLikeRepository, 'getLikeAndDisLike'>) {
+  /** `scope`: the language requests carry, read as each is made. */
+  constructor(
+    repository: Pick<LikeAndDisLikeRepository, 'getLikeAndDisLike'>,
+    private readonly scope: () => LanguageRequest,
+  ) {
     super(new LikeAndDisLikeInitial(), {
       limits: { first: '25', further: '25' },
       fetch: async (languageId, { limit }) => {
@@ -53,8 +58,8 @@ export class LikeAndDisLikeCubit extends PagedListCubit<LikeAndDisLikeState, New
     });
   }
 
-  getLikeAndDisLike(languageId: string): Promise<void> {
-    return this.loadFirstPage(languageId);
+  getLikeAndDisLike(): Promise<void> {
+    return this.loadFirstPage(this.scope().languageId);
   }
 
   /**

@@ -2,6 +2,7 @@ import { recordAt } from '../../data/models/jsonReaders';
 import { OtherPageModel } from '../../data/models/otherPageModel';
 import type { OtherPageRepository } from '../../data/repositories/pages/otherPageRepository';
 import { FetchCubit } from '../core/requests';
+import type { LanguageRequest } from '../../data/repositories/remoteRequest';
 
 export abstract class PrivacyTermsState {
   // Only a marker for the compiler: the states of one holder are a type of their own.
@@ -29,11 +30,16 @@ export class PrivacyTermsFetchFailure extends PrivacyTermsState {
 
 /** The terms and the privacy policy, which sign-in links to; both must be in the reply. */
 export class PrivacyTermsCubit extends FetchCubit<PrivacyTermsState> {
-  constructor(private readonly repository: Pick<OtherPageRepository, 'getPrivacyTermsPage'>) {
+  /** `scope`: the language requests carry, read as each is made. */
+  constructor(
+    private readonly repository: Pick<OtherPageRepository, 'getPrivacyTermsPage'>,
+    private readonly scope: () => LanguageRequest,
+  ) {
     super(new PrivacyTermsInitial());
   }
 
-  async getPrivacyTerms(languageId: string): Promise<void> {
+  async getPrivacyTerms(): Promise<void> {
+    const { languageId } = this.scope();
     await this.fetchLatest(() => this.repository.getPrivacyTermsPage({ languageId }), {
       inProgress: () => new PrivacyTermsFetchInProgress(),
       success: (reply) =>

@@ -33,7 +33,11 @@ export type VideoFilter = LanguageRequest & LocationRequest;
 
 /** The videos tab's list (video entries of `NewsModel`). */
 export class VideoCubit extends PagedListCubit<VideoState, NewsModel, VideoFilter> {
-  constructor(repository: Pick<VideoRepository, 'getVideo'>) {
+  /** `scope`: the language and place requests carry, read as each first page is asked for. */
+  constructor(
+    repository: Pick<VideoRepository, 'getVideo'>,
+    private readonly scope: () => VideoFilter,
+  ) {
     super(new VideoInitial(), {
       limits: { first: '10', further: '10' },
       fetch: async (filter, page) => {
@@ -49,8 +53,8 @@ export class VideoCubit extends PagedListCubit<VideoState, NewsModel, VideoFilte
     });
   }
 
-  getVideo(filter: VideoFilter): Promise<void> {
-    return this.loadFirstPage(filter);
+  getVideo(): Promise<void> {
+    return this.loadFirstPage(this.scope());
   }
 
   getMoreVideo(): Promise<void> {

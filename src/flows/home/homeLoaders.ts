@@ -51,10 +51,10 @@ export function runHomeLoader(context: BuildContext, loader: HomeLoader): void {
       context.get(GetUserByIdCubit).getUserById();
       break;
     case 'bookmark':
-      void context.get(BookmarkCubit).getBookmark(languageId);
+      void context.get(BookmarkCubit).getBookmark();
       break;
     case 'likes':
-      void context.get(LikeAndDisLikeCubit).getLikeAndDisLike(languageId);
+      void context.get(LikeAndDisLikeCubit).getLikeAndDisLike();
       break;
     case 'liveStream':
       void context.get(LiveStreamCubit).getLiveStream(languageId);

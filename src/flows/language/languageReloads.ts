@@ -84,7 +84,7 @@ function runReload(
   const { languageId } = scope;
   switch (reload) {
     case 'pages':
-      void context.get(OtherPageCubit).getOtherPage(languageId);
+      void context.get(OtherPageCubit).getOtherPage();
       break;
     case 'sections':
       void context.get(SectionCubit).getSection(scope);
@@ -100,16 +100,16 @@ function runReload(
       void context.get(BreakingNewsCubit).getBreakingNews(languageId);
       break;
     case 'videos':
-      void context.get(VideoCubit).getVideo(scope);
+      void context.get(VideoCubit).getVideo();
       break;
     case 'categories':
       void context.get(CategoryCubit).getCategory(languageId);
       break;
     case 'likes':
-      void context.get(LikeAndDisLikeCubit).getLikeAndDisLike(languageId);
+      void context.get(LikeAndDisLikeCubit).getLikeAndDisLike();
       break;
     case 'bookmarks':
-      void context.get(BookmarkCubit).getBookmark(languageId);
+      void context.get(BookmarkCubit).getBookmark();
       break;
     case 'userNotifications':
       void context.get(UserNotificationCubit).getUserNotification();

@@ -6,7 +6,6 @@ import {
 } from '../../cubits/bookmark/updateBookmarkStatusCubit';
 import type { Cubit } from '../../cubits/core/cubit';
 import type { HolderRegistry } from '../../cubits/core/holderRegistry';
-import { AppLocalizationCubit } from '../../cubits/language/appLocalizationCubit';
 import { LikeAndDisLikeCubit } from '../../cubits/likeAndDisLike/likeAndDisLikeCubit';
 import {
   UpdateLikeAndDisLikeStatusCubit,
@@ -117,8 +116,7 @@ export class MemberMarks {
   private likeSettled(state: unknown, wasLiked: boolean, onChanged?: Changed): boolean {
     if (state instanceof UpdateLikeAndDisLikeStatusFailure) return true;
     if (!(state instanceof UpdateLikeAndDisLikeStatusSuccess)) return false;
-    const languageId = this.registry.get(AppLocalizationCubit).state.languageId;
-    void this.registry.get(LikeAndDisLikeCubit).getLikeAndDisLike(languageId);
+    void this.registry.get(LikeAndDisLikeCubit).getLikeAndDisLike();
     // The request hands back the very record the view was given.
     applyLikeChange(state.news, wasLiked);
     onChanged?.(state.news, !wasLiked);

@@ -1,6 +1,6 @@
 import { pendingNotification } from '../../cubits/system/pendingNotification';
 import { SettingsCubit } from '../../cubits/settings/settingsCubit';
-import { AppLocalizationCubit } from '../../cubits/language/appLocalizationCubit';
+import { readerScope } from '../../cubits/language/readerScope';
 import type { LocalNotification, NotificationPicture } from '../../platform/localNotifications';
 import { platform, type PlatformServices } from '../../platform/platformServices';
 import type { PushMessage } from '../../platform/push';
@@ -49,7 +49,7 @@ export class PushNotificationService {
   }
 
   private get languageId(): string {
-    return this.context.get(AppLocalizationCubit).state.languageId;
+    return readerScope(this.context).languageId;
   }
 
   private label(key: string): string {

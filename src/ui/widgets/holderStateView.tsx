@@ -1,19 +1,12 @@
 import { IonContent } from '@ionic/react';
-import {
-  useEffect,
-  useRef,
-  type ComponentProps,
-  type ComponentType,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useState, type ComponentProps, type ComponentType, type ReactNode, type Ref } from 'react';
 import { useBuildContext } from '../../cubits/language/useBuildContext';
 import type { Cubit } from '../../cubits/core/cubit';
 import { useCubitState } from '../../cubits/core/cubitHooks';
 import { ErrorContainerWidget } from './errorContainerWidget';
 import { failureText } from '../../cubits/language/failureText';
 import { PullToRefresh } from './pullToRefresh';
-import { useDeferredCall } from './useDeferredCall';
+import { useFirstLoad } from './useFirstLoad';
 
 /** A state class, tested with `instanceof`. */
 export type StateClass<T> = abstract new (...args: never[]) => T;
@@ -64,37 +57,22 @@ export function HolderStateView<S, Success extends S, Failure extends S>({
 }: HolderStateViewProps<S, Success, Failure>) {
   const context = useBuildContext();
   const state = useCubitState(holder);
-  const defer = useDeferredCall();
-  const latestLoad = useRef(load);
-  useEffect(() => {
-    latestLoad.current = load;
-  });
-  const loadsFirst = useRef(loadAtOpening);
-  useEffect(() => {
-    if (loadsFirst.current) defer(() => latestLoad.current());
-  }, [defer]);
+  const [loadsFirst] = useState(loadAtOpening);
+  const retry = useFirstLoad(load, { when: loadsFirst });
 
   let body: ReactNode;
   if (state instanceof success) {
     body = (
       <>
-        <PullToRefresh onRefresh={() => latestLoad.current()} />
+        <PullToRefresh onRefresh={load} />
         {children(state)}
       </>
     );
   } else if (state instanceof failure && FailureView) {
-    body = (
-      <FailureView
-        errorMessage={state.errorMessage}
-        onRetry={() => defer(() => latestLoad.current())}
-      />
-    );
+    body = <FailureView errorMessage={state.errorMessage} onRetry={retry} />;
   } else if (state instanceof failure) {
     body = (
-      <ErrorContainerWidget
-        errorMsg={failureText(context, state.errorMessage)}
-        onRetry={() => defer(() => latestLoad.current())}
-      />
+      <ErrorContainerWidget errorMsg={failureText(context, state.errorMessage)} onRetry={retry} />
     );
   } else {
     body = placeholder;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBuildContext } from '../../cubits/language/useBuildContext';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import { openOutside } from '../../utils/externalLink';
-import { useOnlineAtOpening } from './useOnlineAtOpening';
+import { useConnectivity } from './useConnectivity';
 import { embeddedPlayer, type EmbeddedPlayer, type EmbeddedVideoType } from './embeddedPlayer';
 import './newsDetailsVideo.css';
 
@@ -64,7 +64,7 @@ function OutsideLink({ href }: { readonly href: string }) {
 export function NewsDetailsVideo({ src, type, className, style }: NewsDetailsVideoProps) {
   const context = useBuildContext();
   const [player] = useState(() => embeddedPlayer(src, type, window.location.origin));
-  const online = useOnlineAtOpening();
+  const online = useConnectivity().onlineAtOpening;
 
   const classes = ['news-details-video', className].filter(Boolean).join(' ');
   const title = UiUtils.getTranslatedLabel(context, 'videoLbl');

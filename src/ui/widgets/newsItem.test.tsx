@@ -16,8 +16,9 @@ const bed = listCardTestBed();
 /** A member whose bookmark and liked lists have loaded. */
 async function asMember(): Promise<HolderRegistry> {
   const registry = await registryFor('member');
-  await registry.get(BookmarkCubit).getBookmark('1');
-  await registry.get(LikeAndDisLikeCubit).getLikeAndDisLike('1');
+  registry.get(AppLocalizationCubit).changeLanguage('en', '1', '0');
+  await registry.get(BookmarkCubit).getBookmark();
+  await registry.get(LikeAndDisLikeCubit).getLikeAndDisLike();
   return registry;
 }
 

@@ -1,11 +1,12 @@
+import { useCallback } from 'react';
 import type { BuildContext } from '../../cubits/core/buildContext';
 import { useBuildContext } from '../../cubits/language/useBuildContext';
-import { InternetConnectivity } from '../../utils/internetConnectivity';
 import { createDynamicLink } from '../../cubits/news/shareLinks';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';
 import { cardButtonClass, type CardButtonAppearance } from './memberToggle';
 import { ShareIcon } from './cardIcons';
 import { showSnackBar } from './showSnackBar';
+import { useConnectivity } from './useConnectivity';
 
 export interface SharedItem {
   readonly id: string | null;
@@ -19,12 +20,13 @@ export interface ShareKind {
 }
 
 /** Shares an item's link; offline, only says there is no connection. */
-export async function shareItem(
+async function shareItem(
   context: BuildContext,
+  isOnline: () => Promise<boolean>,
   item: SharedItem,
   kind: ShareKind,
 ): Promise<void> {
-  if (!(await InternetConnectivity.isNetworkAvailable())) {
+  if (!(await isOnline())) {
     showSnackBar(UiUtils.getTranslatedLabel(context, 'internetmsg'), context);
     return;
   }
@@ -35,6 +37,16 @@ export async function shareItem(
     kind.isBreakingNews,
     kind.isVideo,
     item.title ?? '',
+  );
+}
+
+/** What shares an item's link from this view. */
+export function useShare(): (item: SharedItem, kind: ShareKind) => Promise<void> {
+  const context = useBuildContext();
+  const { isOnline } = useConnectivity();
+  return useCallback(
+    (item: SharedItem, kind: ShareKind) => shareItem(context, isOnline, item, kind),
+    [context, isOnline],
   );
 }
 
@@ -54,6 +66,7 @@ export function ShareButton({
   className,
 }: ShareButtonProps) {
   const context = useBuildContext();
+  const share = useShare();
   return (
     <button
       type="button"
@@ -61,7 +74,7 @@ export function ShareButton({
       aria-label={UiUtils.getTranslatedLabel(context, 'shareLbl')}
       onClick={(event) => {
         event.stopPropagation();
-        void shareItem(context, item, { isBreakingNews, isVideo });
+        void share(item, { isBreakingNews, isVideo });
       }}
     >
       <span className="card-button__face">

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * Runs calls on the next turn of the event loop, after the view's own work of this turn (its
- * first draw included). Calls still waiting when the view goes never run.
+ * Runs calls on a later turn of the event loop, after the view's own work of this turn (its
+ * first draw included), or after `delayMs`. Calls still waiting when the view goes never run.
  */
-export function useDeferredCall(): (call: () => void) => void {
+export function useDeferredCall(): (call: () => void, delayMs?: number) => void {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const timers = pending.current;
@@ -13,11 +13,11 @@ export function useDeferredCall(): (call: () => void) => void {
       timers.clear();
     };
   }, []);
-  return useCallback((call: () => void) => {
+  return useCallback((call: () => void, delayMs = 0) => {
     const timer = setTimeout(() => {
       pending.current.delete(timer);
       call();
-    }, 0);
+    }, delayMs);
     pending.current.add(timer);
   }, []);
 }

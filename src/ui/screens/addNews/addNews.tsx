@@ -8,7 +8,6 @@ import {
   useCubitState,
   useLocalHolder,
 } from '../../../cubits/core/cubitHooks';
-import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
 import { LanguageCubit, LanguageFetchSuccess } from '../../../cubits/language/languageCubit';
 import { AppConfigurationCubit } from '../../../cubits/system/appConfigurationCubit';
 import { TagCubit, TagFetchSuccess } from '../../../cubits/tag/tagCubit';
@@ -36,12 +35,13 @@ import { RouteNames } from '../../../navigation/routeTable';
 import { NotAPictureError, NotAVideoError, VideoTooLongError } from '../../../platform/mediaPicker';
 import { platform } from '../../../platform/platformServices';
 import { debugLog } from '../../../utils/debugLog';
-import { InternetConnectivity } from '../../../utils/internetConnectivity';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';
 import { showSnackBar } from '../../widgets/showSnackBar';
+import { useConnectivity } from '../../widgets/useConnectivity';
 import { showUploadImageBottomsheet } from '../../widgets/showUploadImageBottomsheet';
 import { useDeferredCall } from '../../widgets/useDeferredCall';
+import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { WideButton } from '../../widgets/wideButton';
 import {
   addNewsFormFrom,
@@ -106,8 +106,8 @@ function paged<T>(
  */
 export function AddNews({ model, isEdit, from }: AddNewsArguments) {
   const context = useBuildContext();
+  const connection = useConnectivity();
   const edited = isEdit ? (model ?? null) : null;
-  const appLocalization = useCubit(AppLocalizationCubit);
   const appConfiguration = useCubit(AppConfigurationCubit);
   const languageCubit = useLocalHolder(LanguageCubit);
   const categoryCubit = useLocalHolder(CategoryCubit);
@@ -136,17 +136,13 @@ export function AddNews({ model, isEdit, from }: AddNewsArguments) {
   );
 
   // The lists load once the first frame is up: in the edited item's language, else the app's.
-  useEffect(() => {
-    defer(() => {
-      const languageId = edited?.languageId || appLocalization.state.languageId;
-      void categoryCubit.getCategory(languageId);
-      void tagCubit.getTags(languageId);
-      void languageCubit.getLanguage();
-      if (appConfiguration.getLocationWiseNewsMode() === '1') void locationCubit.getLocationCity();
-    });
-    // Only on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFirstLoad(() => {
+    const languageId = edited?.languageId || readerScope(context).languageId;
+    void categoryCubit.getCategory(languageId);
+    void tagCubit.getTags(languageId);
+    void languageCubit.getLanguage();
+    if (appConfiguration.getLocationWiseNewsMode() === '1') void locationCubit.getLocationCity();
+  });
 
   const languages = languageState instanceof LanguageFetchSuccess ? languageState.language : null;
   const categories = categoryState instanceof CategoryFetchSuccess ? categoryState.category : null;
@@ -157,7 +153,7 @@ export function AddNews({ model, isEdit, from }: AddNewsArguments) {
   useEffect(() => {
     latestForm.current = form;
   });
-  const slugLanguageId = form.selectedLanguageId || appLocalization.state.languageId;
+  const slugLanguageId = form.selectedLanguageId || readerScope(context).languageId;
   const slugAvailability = useSlugAvailability(slugCubit, !isEdit, slugLanguageId, form.texts.slug);
 
   useCubitListener(deleteImageCubit, (state) => {
@@ -187,7 +183,7 @@ export function AddNews({ model, isEdit, from }: AddNewsArguments) {
   const submit = async (descriptionHtml: string) => {
     setForm((current) => ({ ...current, descriptionHtml }));
     if (addNewsCubit.isSubmitting) return;
-    if (!(await InternetConnectivity.isNetworkAvailable())) {
+    if (!(await connection.isOnline())) {
       showSnackBar('internetmsg', context);
       return;
     }

@@ -3,9 +3,9 @@ import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { Navigator } from '../../../navigation/navigator';
 import { platform } from '../../../platform/platformServices';
-import { InternetConnectivity } from '../../../utils/internetConnectivity';
 import { Validators } from '../../widgets/validators';
 import { showSnackBar } from '../../widgets/showSnackBar';
+import { useConnectivity } from '../../widgets/useConnectivity';
 import { AuthFormPage } from './authFormPage';
 import { requestPasswordReset } from './passwordReset';
 import { SetEmail } from './signInFields';
@@ -14,6 +14,7 @@ import './forgotPassword.css';
 /** Has a password-reset mail sent to an address, then closes. */
 export function ForgotPassword() {
   const context = useBuildContext();
+  const connection = useConnectivity();
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string>();
   const busy = useRef(false);
@@ -29,7 +30,7 @@ export function ForgotPassword() {
     busy.current = true;
     try {
       await requestPasswordReset(email, {
-        isOnline: () => InternetConnectivity.isNetworkAvailable(),
+        isOnline: connection.isOnline,
         identity: platform().identity,
         showNotice: (text) => showSnackBar(text, context),
         close: () => void Navigator.pop(),

@@ -8,7 +8,6 @@ import {
 } from '../../../cubits/auth/socialSignUpCubit';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitListener, useCubitState } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/language/readerScope';
 import {
   PrivacyTermsCubit,
   PrivacyTermsFetchSuccess,
@@ -18,10 +17,10 @@ import { Navigator } from '../../../navigation/navigator';
 import type { LoginArguments } from '../../../navigation/routeArgumentMap';
 import { RouteNames } from '../../../navigation/routeTable';
 import { platform } from '../../../platform/platformServices';
-import { InternetConnectivity } from '../../../utils/internetConnectivity';
 import { showCircularProgress } from '../../widgets/showCircularProgress';
 import { showSnackBar } from '../../widgets/showSnackBar';
-import { useDeferredCall } from '../../widgets/useDeferredCall';
+import { useConnectivity } from '../../widgets/useConnectivity';
+import { useFirstLoad } from '../../widgets/useFirstLoad';
 import {
   afterSkip,
   emailTermsGate,
@@ -62,6 +61,7 @@ const tabs = ['signInTab', 'signupBtn'] as const;
  */
 export function LoginScreen({ isFromApp }: LoginArguments) {
   const context = useBuildContext();
+  const connection = useConnectivity();
   const socialSignUp = useCubit(SocialSignUpCubit);
   const privacyTerms = useCubit(PrivacyTermsCubit);
   const signUpState = useCubitState(socialSignUp);
@@ -69,7 +69,6 @@ export function LoginScreen({ isFromApp }: LoginArguments) {
   const [isTermsLoaded, setIsTermsLoaded] = useState(() =>
     termsLoadedAfter(false, privacyTerms.state),
   );
-  const defer = useDeferredCall();
 
   const [tab, setTab] = useState(0);
   const [fields, setFields] = useState(emptyFields);
@@ -86,9 +85,7 @@ export function LoginScreen({ isFromApp }: LoginArguments) {
   const focusSignInEmail = useRef(false);
   const notice = useCallback((label: string) => showSnackBar(label, context), [context]);
 
-  useEffect(() => {
-    defer(() => void privacyTerms.getPrivacyTerms(readerScope(context).languageId));
-  }, [context, defer, privacyTerms]);
+  useFirstLoad(() => void privacyTerms.getPrivacyTerms());
 
   useCubitListener(privacyTerms, (state) =>
     setIsTermsLoaded((loaded) => termsLoadedAfter(loaded, state)),
@@ -125,7 +122,7 @@ export function LoginScreen({ isFromApp }: LoginArguments) {
     const { errors: found, valid } = checkForm(fields, checks, context);
     setErrors(found);
     if (!valid) return false;
-    if (await InternetConnectivity.isNetworkAvailable()) return true;
+    if (await connection.isOnline()) return true;
     notice('internetmsg');
     return false;
   };

@@ -9,9 +9,9 @@ import {
   type PhoneVerificationNotice,
 } from '../../../platform/identity';
 import { platform } from '../../../platform/platformServices';
-import { InternetConnectivity } from '../../../utils/internetConnectivity';
 import { Validators } from '../../widgets/validators';
 import { showSnackBar } from '../../widgets/showSnackBar';
+import { useConnectivity } from '../../widgets/useConnectivity';
 import { AuthFormPage } from './authFormPage';
 import { AuthTextField } from './authTextField';
 import { CountryCodePicker } from './countryCodePicker';
@@ -21,6 +21,7 @@ import './phoneScreens.css';
 /** Asks for a number and has a code sent to it; the code screen opens once it is on its way. */
 export function RequestOtp() {
   const context = useBuildContext();
+  const connection = useConnectivity();
   const [number, setNumber] = useState('');
   const [error, setError] = useState<string>();
   const [isLoading, setIsLoading] = useState(false);
@@ -65,7 +66,7 @@ export function RequestOtp() {
     const message = Validators.mobValidation(number, context);
     setError(message);
     if (message !== undefined) return;
-    if (!(await InternetConnectivity.isNetworkAvailable())) {
+    if (!(await connection.isOnline())) {
       notice('internetmsg');
       return;
     }

@@ -16,8 +16,8 @@ import {
   type PhoneVerificationNotice,
 } from '../../../platform/identity';
 import { platform } from '../../../platform/platformServices';
-import { InternetConnectivity } from '../../../utils/internetConnectivity';
 import { showSnackBar } from '../../widgets/showSnackBar';
+import { useConnectivity } from '../../widgets/useConnectivity';
 import { AuthFormPage } from './authFormPage';
 import { OtpField } from './otpField';
 import { countdownText, fullPhoneNumber } from './phoneRules';
@@ -32,6 +32,7 @@ export type VerifyOtpProps = RouteArgumentMap[typeof RouteNames.verifyOtp];
  */
 export function VerifyOtp({ verifyId = '', countryCode = '', mono = '' }: VerifyOtpProps) {
   const context = useBuildContext();
+  const connection = useConnectivity();
   const socialSignUp = useCubit(SocialSignUpCubit);
   const signUpState = useCubitState(socialSignUp);
   const [otp, setOtp] = useState<string | undefined>(undefined);
@@ -90,7 +91,7 @@ export function VerifyOtp({ verifyId = '', countryCode = '', mono = '' }: Verify
 
   const submit = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    if (!(await InternetConnectivity.isNetworkAvailable())) {
+    if (!(await connection.isOnline())) {
       notice('internetmsg');
       return;
     }

@@ -7,17 +7,16 @@ import {
 } from '../../../cubits/bookmark/bookmarkCubit';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitState } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/language/readerScope';
 import type { NewsModel } from '../../../data/models/newsModel';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { RouteNames } from '../../../navigation/routeTable';
-import { InternetConnectivity } from '../../../utils/internetConnectivity';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { ErrorContainerWidget } from '../../widgets/errorContainerWidget';
 import { openNews } from '../../widgets/newsItem';
 import { PagedListView } from '../../widgets/pagedListView';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';
 import { shimmerNewsList } from '../../widgets/shimmers';
+import { useConnectivity } from '../../widgets/useConnectivity';
 import { BookmarkEntry } from './bookmarkEntry';
 import './bookmarkScreen.css';
 
@@ -30,14 +29,15 @@ export function BookmarkScreen() {
   const context = useBuildContext();
   const bookmarks = useCubit(BookmarkCubit);
   const state = useCubitState(bookmarks);
+  const { isOnline } = useConnectivity();
   const [offline, setOffline] = useState(false);
 
   const load = useCallback(() => {
-    void InternetConnectivity.isNetworkAvailable().then((online) => {
+    void isOnline().then((online) => {
       setOffline(!online);
-      if (online) void bookmarks.getBookmark(readerScope(context).languageId);
+      if (online) void bookmarks.getBookmark();
     });
-  }, [bookmarks, context]);
+  }, [bookmarks, isOnline]);
 
   const open = (model: NewsModel) => {
     UiUtils.showInterstitialAds(context);

@@ -203,7 +203,7 @@ describe('DashBoard loads for the signed-in reader', () => {
     act(() => auth.updateDetails(new AuthModel({ id: '5', type: 'email' })));
     expect(bookmarks).not.toHaveBeenCalled();
     vi.advanceTimersByTime(0);
-    expect(bookmarks).toHaveBeenCalledWith('');
+    expect(bookmarks).toHaveBeenCalledTimes(1);
     expect(likes).toHaveBeenCalledTimes(1);
 
     await act(() => auth.signOut());

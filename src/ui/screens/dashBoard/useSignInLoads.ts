@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { AuthCubit, Authenticated } from '../../../cubits/auth/authCubit';
 import { BookmarkCubit } from '../../../cubits/bookmark/bookmarkCubit';
-import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
 import { LikeAndDisLikeCubit } from '../../../cubits/likeAndDisLike/likeAndDisLikeCubit';
 import type { BuildContext } from '../../../cubits/core/buildContext';
 
@@ -17,9 +16,8 @@ export function useSignInLoads(context: BuildContext): void {
       if (!(state instanceof Authenticated)) return;
       const timer = setTimeout(() => {
         timers.delete(timer);
-        const { languageId } = context.get(AppLocalizationCubit).state;
-        void context.get(BookmarkCubit).getBookmark(languageId);
-        void context.get(LikeAndDisLikeCubit).getLikeAndDisLike(languageId);
+        void context.get(BookmarkCubit).getBookmark();
+        void context.get(LikeAndDisLikeCubit).getLikeAndDisLike();
       }, 0);
       timers.add(timer);
     });

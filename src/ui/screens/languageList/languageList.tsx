@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitListener, useCubitState } from '../../../cubits/core/cubitHooks';
 import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
@@ -18,12 +18,12 @@ import { Navigator } from '../../../navigation/navigator';
 import { platform } from '../../../platform/platformServices';
 import { errorText } from '../../../utils/apiExceptions';
 import { debugLog } from '../../../utils/debugLog';
-import { InternetConnectivity } from '../../../utils/internetConnectivity';
 import { CustomNetworkImage } from '../../widgets/customNetworkImage';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import { WideButton } from '../../widgets/wideButton';
 import { HolderStateView } from '../../widgets/holderStateView';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';
+import { useConnectivity } from '../../widgets/useConnectivity';
 import { reloadForNewLanguage } from '../../../flows/language/languageReloads';
 import { choiceOf, isMarked, languageToSave, type LanguageChoice } from './languageRules';
 import './languageList.css';
@@ -67,18 +67,9 @@ export function LanguageList() {
   const labels = useCubit(LanguageJsonCubit);
   const labelsState = useCubitState(labels);
   const [selected, setSelected] = useState<LanguageChoice | null>(null);
-  const [canSave, setCanSave] = useState(true);
+  // Offline at opening, the new language could not be fetched: no save is offered.
+  const canSave = useConnectivity().onlineAtOpening;
   const saving = useRef(false);
-
-  useEffect(() => {
-    let shown = true;
-    void InternetConnectivity.isNetworkAvailable().then((online) => {
-      if (shown) setCanSave(online);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   const load = useCallback(() => void languages.getLanguage(), [languages]);
 

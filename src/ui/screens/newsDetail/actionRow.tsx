@@ -12,7 +12,7 @@ import { AppIcon } from '../../widgets/appIcon';
 import { useBookmarkToggle } from '../../widgets/bookmarkButton';
 import { BookmarkAddedIcon, BookmarkAddIcon, ShareIcon } from '../../widgets/cardIcons';
 import { loginRequired } from '../../widgets/loginRequired';
-import { shareItem } from '../../widgets/shareButton';
+import { useShare } from '../../widgets/shareButton';
 import { readAloudText } from './actionRules';
 import { TextSizeSheet } from './textSizeSheet';
 import './actionRow.css';
@@ -84,6 +84,7 @@ export function ActionRow(props: ActionRowProps) {
   const auth = useCubit(AuthCubit);
   const config = useCubit(AppConfigurationCubit);
   const [sizing, setSizing] = useState(false);
+  const shareItem = useShare();
   const item = isFromBreak ? breakModel : model;
 
   const share = (
@@ -92,7 +93,7 @@ export function ActionRow(props: ActionRowProps) {
       icon={<ShareIcon />}
       onClick={() => {
         if (item === undefined) return;
-        void shareItem(context, item, { isBreakingNews: isFromBreak, isVideo: false });
+        void shareItem(item, { isBreakingNews: isFromBreak, isVideo: false });
       }}
     />
   );

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOutline, timeOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useReducer, useState, type UIEvent } from 'react';
+import { useCallback, useEffect, useReducer, type UIEvent } from 'react';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import {
   useCubit,
@@ -17,9 +17,9 @@ import {
 import { ReadAloudCubit } from '../../../cubits/readAloud/readAloudCubit';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { debugLog } from '../../../utils/debugLog';
-import { InternetConnectivity } from '../../../utils/internetConnectivity';
 import { AdSpaces } from '../../widgets/adSpaces';
 import { TagChipRow } from '../../widgets/tagChips';
+import { useConnectivity } from '../../widgets/useConnectivity';
 import { useDeferredRest } from '../../widgets/useDeferredRest';
 import { isAtScrollEnd } from '../../widgets/useScrollEnd';
 import { ActionRow } from './actionRow';
@@ -94,21 +94,6 @@ function PageComments({ newsId, replies, replyComIndex, replyComId, ...calls }: 
   );
 }
 
-/** Told once, as the page is built: the article is there, what it would load is not. */
-function useOfflineAtOpening(): boolean {
-  const [offline, setOffline] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    void InternetConnectivity.isNetworkAvailable().then((connected) => {
-      if (shown) setOffline(!connected);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return offline;
-}
-
 /**
  * One page of the news pager: the header pictures under a panel with the item's tags, info
  * row, title and body, or its comments; the advertisement spaces above and below; the banner
@@ -141,7 +126,8 @@ export function NewsSubDetails({
   const plan = usePageFetches({ model, breakModel, isFromBreak, isCurrent });
   // Read when needed, not watched: the comments arriving redraw their own view, not the page.
   const comments = useCubit(CommentNewsCubit);
-  const offline = useOfflineAtOpening();
+  // Told once, as the page is built: the article is there, what it would load is not.
+  const offline = !useConnectivity().onlineAtOpening;
   // The title is drawn at once; the body (and the like button) follow in time slices, a
   // neighbour's when idle.
   const bodyShown = useDeferredRest({ idleTimeoutMs: isCurrent ? undefined : neighbourBodyMs });

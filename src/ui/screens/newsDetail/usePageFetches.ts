@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit } from '../../../cubits/core/cubitHooks';
 import { readerScope } from '../../../cubits/language/readerScope';
@@ -8,7 +8,7 @@ import { AdSpacesNewsDetailsCubit } from '../../../cubits/news/adSpacesNewsDetai
 import { RelatedNewsCubit } from '../../../cubits/news/relatedNewsCubit';
 import { SetNewsViewsCubit } from '../../../cubits/news/setNewsViewsCubit';
 import { AppConfigurationCubit } from '../../../cubits/system/appConfigurationCubit';
-import { useDeferredCall } from '../../widgets/useDeferredCall';
+import { useFirstLoad } from '../../widgets/useFirstLoad';
 import type { DetailPage } from './detailPages';
 import { pageFetchPlan, type PageFetchPlan } from './pageFetches';
 
@@ -39,15 +39,10 @@ export function usePageFetches({ isCurrent, ...page }: PageFetchOptions): PageFe
       scope: readerScope(context),
     }),
   );
-  const defer = useDeferredCall();
-  const current = useRef(isCurrent);
   const askedOnce = useRef(false);
 
-  useEffect(() => {
-    current.current = isCurrent;
-    if (!isCurrent) return;
-    defer(() => {
-      if (!current.current) return;
+  useFirstLoad(
+    () => {
       if (plan.comments !== null && !comments.isLoadedFor(plan.comments)) {
         void comments.getCommentNews(plan.comments);
       }
@@ -58,8 +53,9 @@ export function usePageFetches({ isCurrent, ...page }: PageFetchOptions): PageFe
       askedOnce.current = true;
       if (plan.views !== null) views.setSetNewsViews(plan.views.isBreakingNews, plan.views.id);
       void adSpaces.getAdspaceForNewsDetails(plan.adSpacesLanguageId);
-    });
-  }, [isCurrent, defer, plan, comments, related, views, adSpaces]);
+    },
+    { when: isCurrent },
+  );
 
   return plan;
 }

@@ -10,7 +10,7 @@ import { debugLog } from '../../../utils/debugLog';
 import { showCircularProgress } from '../../widgets/showCircularProgress';
 import { embeddedPlayer } from '../../widgets/embeddedPlayer';
 import { FramePlayer, NewsDetailsVideo } from '../../widgets/newsDetailsVideo';
-import { useOnlineAtOpening } from '../../widgets/useOnlineAtOpening';
+import { useConnectivity } from '../../widgets/useConnectivity';
 import {
   videoPlayerChoice,
   youtubeEmbedAddress,
@@ -89,7 +89,7 @@ function Player({ choice }: { readonly choice: VideoPlayerChoice }) {
 export function NewsVideo(props: NewsVideoArguments) {
   const context = useBuildContext();
   const [choice] = useState(() => videoPlayerChoice(props));
-  const online = useOnlineAtOpening();
+  const online = useConnectivity().onlineAtOpening;
   useEffect(() => restoreScreen, []);
 
   const back = () => {

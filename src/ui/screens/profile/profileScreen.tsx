@@ -1,9 +1,8 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AuthCubit } from '../../../cubits/auth/authCubit';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit, useCubitState } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/language/readerScope';
 import { OtherPageCubit, OtherPageFetchSuccess } from '../../../cubits/pages/otherPageCubit';
 import { SettingsCubit } from '../../../cubits/settings/settingsCubit';
 import { AppTheme, ThemeCubit } from '../../../cubits/settings/themeCubit';
@@ -14,7 +13,7 @@ import { platform } from '../../../platform/platformServices';
 import { debugLog } from '../../../utils/debugLog';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';
 import { showSnackBar } from '../../widgets/showSnackBar';
-import { useDeferredCall } from '../../widgets/useDeferredCall';
+import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { deleteAccount, deleteDialogKeys } from '../../../flows/auth/accountDeletion';
 import { openStoreListing, shareApp } from './appShare';
 import { CustomAlertDialog } from '../../widgets/customAlertDialog';
@@ -53,12 +52,8 @@ export function ProfileScreen() {
   const otherPage = useCubit(OtherPageCubit);
   const pagesState = useCubitState(otherPage);
   const [dialog, setDialog] = useState<OpenDialog>(null);
-  const defer = useDeferredCall();
 
-  useEffect(
-    () => defer(() => void otherPage.getOtherPage(readerScope(context).languageId)),
-    [context, defer, otherPage],
-  );
+  useFirstLoad(() => void otherPage.getOtherPage());
 
   const rows = settingsRows({
     userId: auth.getUserId(),

@@ -27,6 +27,8 @@ import {
   preloadNoInternetAnimation,
 } from '../../widgets/errorContainerWidget';
 import { SlideAnimation, SlideDirection } from '../../widgets/slideAnimation';
+import { useDeferredCall } from '../../widgets/useDeferredCall';
+import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { dismissLaunchScreen } from '../../../navigation/launchScreen';
 import { startSplashLoad } from '../../../cubits/system/splashLoad';
 import './splash.css';
@@ -35,8 +37,6 @@ import './splash.css';
 export const splashHoldMs = 4000;
 /** When the subtitle starts to fade in (over a second). */
 export const subtitleDelayMs = 2000;
-
-type Timer = ReturnType<typeof setTimeout>;
 
 /** The first screen: loads the server settings and the labels, then gives way to the app. */
 export function Splash() {
@@ -47,21 +47,13 @@ export function Splash() {
   const settings = useCubit(SettingsCubit);
   const { appTheme } = useCubitState(useCubit(ThemeCubit));
   const [subtitleShown, setSubtitleShown] = useState(false);
-  const timers = useRef(new Set<Timer>());
   const leaving = useRef(false);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  const fetchSettings = useCallback(
-    () => later(0, () => void startSplashLoad(context)),
-    [context, later],
-  );
+  const later = useDeferredCall();
+  // The app starts the loads before the splash is first drawn; they may even be done.
+  const [loadsAtOpening] = useState(() => configuration.state instanceof AppConfigurationInitial);
+  const fetchSettings = useFirstLoad(() => void startSplashLoad(context), {
+    when: loadsAtOpening,
+  });
 
   const leaveWhenLabelsAreThere = useCallback(
     (state: LanguageJsonState) => {
@@ -71,12 +63,12 @@ export function Splash() {
       leaving.current = true;
       // Fetched once the feed is out, so it takes no bandwidth from the start.
       afterFeedSettles(preloadNoInternetAnimation);
-      later(splashHoldMs, () => {
+      later(() => {
         const next = settings.getSettings().showIntroSlider
           ? Navigator.pushReplacementNamed(RouteNames.introSlider)
           : Navigator.pushReplacementNamed(RouteNames.home, false);
         next.catch((error: unknown) => debugLog(`The splash could not move on - ${String(error)}`));
-      });
+      }, splashHoldMs);
     },
     [configuration, later, settings],
   );
@@ -84,16 +76,9 @@ export function Splash() {
   useLayoutEffect(dismissLaunchScreen, []);
 
   useEffect(() => {
-    const pending = timers.current;
-    // The app starts the loads before the splash is first drawn; they may even be done.
-    if (configuration.state instanceof AppConfigurationInitial) fetchSettings();
-    else leaveWhenLabelsAreThere(labels.state);
-    later(subtitleDelayMs, () => setSubtitleShown(true));
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, [configuration, labels, fetchSettings, leaveWhenLabelsAreThere, later]);
+    if (!loadsAtOpening) leaveWhenLabelsAreThere(labels.state);
+    later(() => setSubtitleShown(true), subtitleDelayMs);
+  }, [loadsAtOpening, labels, leaveWhenLabelsAreThere, later]);
 
   useEffect(() => {
     UiUtils.setUIOverlayStyle(appTheme);

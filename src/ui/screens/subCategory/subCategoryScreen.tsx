@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   SubCategoryCubit,
   SubCategoryFetchFailure,
@@ -12,7 +12,7 @@ import { AppConfigurationCubit } from '../../../cubits/system/appConfigurationCu
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { CustomAppBar } from '../../widgets/setCustomAppBar';
 import { shimmerNewsList } from '../../widgets/shimmers';
-import { useDeferredCall } from '../../widgets/useDeferredCall';
+import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { SubCatNewsList } from './subCatNewsList';
 import { sourceOfTab, tabsOf, type SubCatTab } from './subCatRules';
 import { subCatPanelId, subcatShimmer, SubCatTabRow, subCatTabId } from './subCatTabRow';
@@ -38,23 +38,19 @@ export function SubCategoryScreen({ catId, catName }: SubCategoryScreenProps) {
   const [failed, setFailed] = useState(false);
   const [selected, setSelected] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const defer = useDeferredCall();
 
   useCubitListener(subCategories, (state) => {
     if (state instanceof SubCategoryFetchSuccess) setTabs(tabsOf(state.subCategory));
     else if (state instanceof SubCategoryFetchFailure) setFailed(true);
   });
-  useEffect(() => {
-    defer(() => {
+  useFirstLoad(
+    () =>
       void subCategories.getSubCategory({
         catId,
         languageId: readerScope(context).languageId,
         allLabel: UiUtils.getTranslatedLabel(context, 'allLbl'),
-      });
-    });
-    // One request when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      }),
+  );
 
   const select = (index: number) => {
     setSelected(index);

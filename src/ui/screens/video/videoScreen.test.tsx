@@ -10,6 +10,7 @@ import { BoxNames, getBox } from '../../../data/repositories/boxes';
 import { renderInApp } from '../../../test/renderInApp';
 import { setUpTestPlatform } from '../../../test/testPlatform';
 import { Api } from '../../../utils/api';
+import { VideoRepository } from '../../../data/repositories/video/videoRepository';
 import { VideoScreen } from './videoScreen';
 
 const videos = (count: number) =>
@@ -45,17 +46,17 @@ describe('VideoScreen', () => {
     await getBox(BoxNames.settings).put('currentLanguageId', '3');
     await getBox(BoxNames.locationCity).put('Latitude', '51.5');
     await getBox(BoxNames.locationCity).put('Longitude', '-0.12');
-    const getVideo = vi.spyOn(VideoCubit.prototype, 'getVideo').mockResolvedValue();
+    const getVideo = vi
+      .spyOn(VideoRepository.prototype, 'getVideo')
+      .mockReturnValue(new Promise(() => undefined));
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
       renderInApp(<VideoScreen />, createAppHolderRegistry());
       expect(getVideo).not.toHaveBeenCalled();
       vi.advanceTimersByTime(0);
-      expect(getVideo).toHaveBeenCalledWith({
-        languageId: '3',
-        latitude: '51.5',
-        longitude: '-0.12',
-      });
+      expect(getVideo).toHaveBeenCalledWith(
+        expect.objectContaining({ languageId: '3', latitude: '51.5', longitude: '-0.12' }),
+      );
     } finally {
       vi.useRealTimers();
     }

@@ -1,7 +1,5 @@
 import { useCallback } from 'react';
-import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubit } from '../../../cubits/core/cubitHooks';
-import { readerScope } from '../../../cubits/language/readerScope';
 import { VideoCubit, VideoFetchFailure, VideoFetchSuccess } from '../../../cubits/video/videoCubit';
 import { debugLog } from '../../../utils/debugLog';
 import { PagedListView } from '../../widgets/pagedListView';
@@ -17,12 +15,8 @@ import './videoScreen.css';
  * pulling, by the retry, or page by page.
  */
 export function VideoScreen() {
-  const context = useBuildContext();
   const videoCubit = useCubit(VideoCubit);
-  const load = useCallback(
-    () => void videoCubit.getVideo(readerScope(context)),
-    [context, videoCubit],
-  );
+  const load = useCallback(() => void videoCubit.getVideo(), [videoCubit]);
   const loadMore = useCallback(() => {
     if (videoCubit.hasMoreVideo()) void videoCubit.getMoreVideo();
     else debugLog('No more videos');
