@@ -31,6 +31,15 @@ function form(fields: FieldList): FormData {
   return body;
 }
 
+/** A member's form POST to the news service, as the app sends it. */
+function memberPost(api: Client, path: string, token: string, fields: FieldList) {
+  return api.standIn.app.request(path, {
+    method: 'POST',
+    body: form(fields),
+    headers: { Authorization: `Bearer ${token}` },
+  });
+}
+
 function json(body: object): RequestInit {
   return {
     method: 'POST',
@@ -180,14 +189,10 @@ const hostile: readonly (readonly [string, Hostile])[] = [
     'a picture of 11 MB',
     {
       send: (api) =>
-        api.standIn.app.request('/api/update_profile', {
-          method: 'POST',
-          body: form([
-            ['name', 'Ben C.'],
-            ['profile', largePicture(11 * megabyte)],
-          ]),
-          headers: { Authorization: `Bearer ${tokens.reader}` },
-        }),
+        memberPost(api, '/api/update_profile', tokens.reader, [
+          ['name', 'Ben C.'],
+          ['profile', largePicture(11 * megabyte)],
+        ]),
       status: 200,
       message: /"large.png" is too large: at most 10 MB/,
     },
@@ -196,15 +201,11 @@ const hostile: readonly (readonly [string, Hostile])[] = [
     'a comment of 2,000,000 characters',
     {
       send: (api) =>
-        api.standIn.app.request('/api/set_comment', {
-          method: 'POST',
-          body: form([
-            ['parent_id', '0'],
-            ['news_id', '2'],
-            ['message', 'a'.repeat(2_000_000)],
-          ]),
-          headers: { Authorization: `Bearer ${tokens.reader}` },
-        }),
+        memberPost(api, '/api/set_comment', tokens.reader, [
+          ['parent_id', '0'],
+          ['news_id', '2'],
+          ['message', 'a'.repeat(2_000_000)],
+        ]),
       status: 200,
       message: /"message" is too long: at most 5000 characters/,
     },
@@ -213,11 +214,7 @@ const hostile: readonly (readonly [string, Hostile])[] = [
     'a name of 56,000 characters',
     {
       send: (api) =>
-        api.standIn.app.request('/api/update_profile', {
-          method: 'POST',
-          body: form([['name', 'N'.repeat(56_000)]]),
-          headers: { Authorization: `Bearer ${tokens.reader}` },
-        }),
+        memberPost(api, '/api/update_profile', tokens.reader, [['name', 'N'.repeat(56_000)]]),
       status: 200,
       message: /"name" is too long: at most 100 characters/,
     },
@@ -226,14 +223,10 @@ const hostile: readonly (readonly [string, Hostile])[] = [
     'another member’s e-mail address on the profile of a phone member',
     {
       send: (api) =>
-        api.standIn.app.request('/api/update_profile', {
-          method: 'POST',
-          body: form([
-            ['name', 'Chidi'],
-            ['email', 'Ada.Writer@example.com'],
-          ]),
-          headers: { Authorization: `Bearer ${tokens.phoneReader}` },
-        }),
+        memberPost(api, '/api/update_profile', tokens.phoneReader, [
+          ['name', 'Chidi'],
+          ['email', 'Ada.Writer@example.com'],
+        ]),
       status: 200,
       message: /already in use/,
     },
@@ -242,17 +235,10 @@ const hostile: readonly (readonly [string, Hostile])[] = [
     'a vector drawing as the profile picture',
     {
       send: (api) =>
-        api.standIn.app.request('/api/update_profile', {
-          method: 'POST',
-          body: form([
-            ['name', 'Ben C.'],
-            [
-              'profile',
-              new File(['<svg onload="alert(1)"/>'], 'me.svg', { type: 'image/svg+xml' }),
-            ],
-          ]),
-          headers: { Authorization: `Bearer ${tokens.reader}` },
-        }),
+        memberPost(api, '/api/update_profile', tokens.reader, [
+          ['name', 'Ben C.'],
+          ['profile', new File(['<svg onload="alert(1)"/>'], 'me.svg', { type: 'image/svg+xml' })],
+        ]),
       status: 200,
       message: /"me.svg" is not a PNG, JPEG, WebP or GIF picture/,
     },
@@ -268,14 +254,10 @@ const hostile: readonly (readonly [string, Hostile])[] = [
         `a video address that opens ${what}`,
         {
           send: (api: Client) =>
-            api.standIn.app.request('/api/set_news', {
-              method: 'POST',
-              body: form([
-                ...newsForm({ content_type: 'video_other', content_data: address }),
-                ['image', picture()],
-              ]),
-              headers: { Authorization: `Bearer ${tokens.writer}` },
-            }),
+            memberPost(api, '/api/set_news', tokens.writer, [
+              ...newsForm({ content_type: 'video_other', content_data: address }),
+              ['image', picture()],
+            ]),
           status: 200,
           message: /must be an http or https address/,
         },
