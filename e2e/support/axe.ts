@@ -11,6 +11,9 @@ const blocking = new Set(['serious', 'critical']);
  * screen has settled: a colour read mid-fade is not the colour the reader sees.
  */
 export async function expectAccessible(page: Page, what = 'the screen'): Promise<void> {
+  // A snack bar stays a second and then fades out: one leaving while the rules run would be read
+  // mid-fade, so the check waits until the screen has none.
+  await expect(page.locator('ion-toast')).toHaveCount(0);
   await waitForSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings = violations
