@@ -129,7 +129,7 @@ test('a writer fills every row of step 1 from paged sheets and files; Next shows
   await screen.getByRole('button', { name: 'Upload Main Image' }).click();
   await page.getByRole('button', { name: 'Photo Library' }).click();
   await (await chooser).setFiles(picture('main.png'));
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await expect(page.locator('ion-modal.picture-source-sheet')).toHaveCount(0);
   await expect(screen.locator('.picker-rows__main img')).toBeVisible();
   for (const names of [['a.png', 'b.png'], ['c.png']]) {
     chooser = page.waitForEvent('filechooser');

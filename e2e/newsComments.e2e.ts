@@ -57,7 +57,9 @@ test('a guest reads aloud and sizes the text, and is asked to log in for comment
   await expect(readAloud).toHaveAttribute('aria-pressed', 'false');
 
   await actions(page).getByRole('button', { name: 'Text Size' }).click();
-  const sheet = page.getByRole('dialog', { name: /Text Size/ });
+  await expect(page.getByRole('dialog', { name: 'Text Size' })).toBeVisible();
+  // What the sheet holds is slotted into the panel that carries the name.
+  const sheet = page.locator('ion-modal.text-size-sheet');
   await expect(sheet).toContainText('( 15 )');
   await expectAccessible(page, 'the text-size sheet');
   // The fourth stop is 22.5, which makes 23.

@@ -154,7 +154,7 @@ test('a member edits the name and picture; the card shows both', async ({ page, 
   chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Photo Library' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await expect(page.locator('ion-modal.picture-source-sheet')).toHaveCount(0);
   await expect(editor.locator('.user-profile__picture img')).toHaveAttribute('src', /^blob:/);
   await editor.getByRole('button', { name: 'Save' }).dblclick();
 

@@ -1,5 +1,5 @@
 import type { BackButtonEvent } from '@ionic/core';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 /** Above the page stack's and the dashboard's handlers: back closes the dialog first. */
 const dialogBackPriority = 100;
@@ -15,7 +15,9 @@ export function useModalDialog(onClose: () => void): RefObject<HTMLDialogElement
     latestClose.current = onClose;
   });
 
-  useEffect(() => {
+  // Closed while still in the document, when the caller stops drawing it, so the browser gives
+  // focus back to what had it before; a passive clean-up would run after the element is gone.
+  useLayoutEffect(() => {
     const element = dialog.current;
     if (element === null) return undefined;
     if (!element.open) element.showModal();

@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
+import { BottomSheet } from '../../widgets/bottomSheet';
+import type { SheetStops } from '../../widgets/sheetHandle';
 import { setBottomsheetContainer, setTopPaddingParent } from '../../widgets/uiUtilsViews';
 import { useScrollEnd } from '../../widgets/useScrollEnd';
-import { SheetModal } from './sheetModal';
 import './customBottomsheet.css';
 
 export interface SheetRow {
@@ -26,6 +27,13 @@ export interface CustomBottomsheetProps {
   readonly fixed?: boolean;
   readonly onDismiss: () => void;
 }
+
+const draggableStops: SheetStops = {
+  breakpoints: [0, 0.25, 0.5, 0.9, 1],
+  initial: 0.5,
+  handle: true,
+};
+const fixedStops: SheetStops = { breakpoints: [0, 0.5], initial: 0.5, handle: false };
 
 /** One option tile: highlighted when chosen. */
 function SheetTile({ row }: { readonly row: SheetRow }): ReactNode {
@@ -60,14 +68,12 @@ export function CustomBottomsheet({
     () => rows.length,
   );
   return (
-    <SheetModal
+    <BottomSheet
       isOpen={isOpen}
       label={UiUtils.getTranslatedLabel(context, titleKey)}
       onDismiss={onDismiss}
       className={fixed ? 'custom-bottomsheet custom-bottomsheet--fixed' : 'custom-bottomsheet'}
-      initialBreakpoint={0.5}
-      breakpoints={fixed ? [0, 0.5] : [0, 0.25, 0.5, 0.9, 1]}
-      handle={!fixed}
+      stops={fixed ? fixedStops : draggableStops}
     >
       <div className="custom-bottomsheet__panel">
         <CustomTextLabel
@@ -86,6 +92,6 @@ export function CustomBottomsheet({
           </div>
         </IonContent>
       </div>
-    </SheetModal>
+    </BottomSheet>
   );
 }

@@ -1,11 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown, close } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { useCubitState } from '../../../cubits/core/cubitHooks';
 import { AppLocalizationCubit } from '../../../cubits/language/appLocalizationCubit';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { debugLog } from '../../../utils/debugLog';
+import { ModalDialog } from '../../widgets/modalDialog';
 import { useDocumentDirection } from '../../widgets/pager/useDocumentDirection';
 import { filterCountries, initialCountry, loadCountries, type Country } from './countryList';
 import './countryCodePicker.css';
@@ -16,8 +17,8 @@ export interface CountryCodePickerProps {
 }
 
 /**
- * The picked country's flag and dial code; a tap opens the searchable list of countries. The
- * list is the platform's own modal dialog, so the toolkit's overlays stay out of the start code.
+ * The picked country's flag and dial code; a tap opens the searchable list of countries in a
+ * dialog. Each opening starts with an empty search.
  */
 export function CountryCodePicker({ onChange }: CountryCodePickerProps) {
   const context = useBuildContext();
@@ -25,7 +26,7 @@ export function CountryCodePicker({ onChange }: CountryCodePickerProps) {
   const [countries, setCountries] = useState<Country[]>([]);
   const [picked, setPicked] = useState<Country | null>(null);
   const [query, setQuery] = useState('');
-  const dialog = useRef<HTMLDialogElement>(null);
+  const [open, setOpen] = useState(false);
   const direction = useDocumentDirection();
   const label = (key: string) => UiUtils.getTranslatedLabel(context, key);
 
@@ -51,10 +52,15 @@ export function CountryCodePicker({ onChange }: CountryCodePickerProps) {
 
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
 
+  const closeList = () => {
+    setOpen(false);
+    setQuery('');
+  };
+
   const choose = (country: Country) => {
     setPicked(country);
     onChange(country.dialCode);
-    dialog.current?.close();
+    closeList();
   };
 
   return (
@@ -64,7 +70,7 @@ export function CountryCodePicker({ onChange }: CountryCodePickerProps) {
         className="country-picker"
         aria-label={`${label('countryCodeLbl')} ${picked ? `${picked.name} ${picked.dialCode}` : ''}`}
         aria-haspopup="dialog"
-        onClick={() => dialog.current?.showModal()}
+        onClick={() => setOpen(true)}
       >
         <span className="country-picker__flag" aria-hidden="true">
           {picked?.flag ?? ''}
@@ -76,43 +82,48 @@ export function CountryCodePicker({ onChange }: CountryCodePickerProps) {
         </span>
       </button>
       {/* The picker sits in the number's left-to-right row; its list reads in the page's direction. */}
-      <dialog
-        ref={dialog}
-        dir={direction}
-        className="country-picker__dialog"
-        aria-label={label('countryCodeLbl')}
-        onClose={() => setQuery('')}
-      >
-        <div className="country-picker__bar">
-          <input
-            type="search"
-            className="country-picker__search"
-            value={query}
-            placeholder={label('searchCountryLbl')}
-            aria-label={label('searchCountryLbl')}
-            onChange={(event) => setQuery(event.target.value)}
-          />
-          <button
-            type="button"
-            className="country-picker__close"
-            aria-label={label('dismissLbl')}
-            onClick={() => dialog.current?.close()}
-          >
-            <IonIcon icon={close} aria-hidden="true" />
-          </button>
-        </div>
-        <ul className="country-picker__list">
-          {shown.map((country) => (
-            <li key={country.code}>
-              <button type="button" className="country-picker__row" onClick={() => choose(country)}>
-                <span aria-hidden="true">{country.flag}</span>
-                <span className="country-picker__name">{country.name}</span>
-                <span dir="ltr">{country.dialCode}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
-      </dialog>
+      {open && (
+        <ModalDialog
+          dir={direction}
+          className="country-picker__dialog"
+          label={label('countryCodeLbl')}
+          onClose={closeList}
+        >
+          <div className="country-picker__bar">
+            <input
+              type="search"
+              className="country-picker__search"
+              value={query}
+              placeholder={label('searchCountryLbl')}
+              aria-label={label('searchCountryLbl')}
+              onChange={(event) => setQuery(event.target.value)}
+            />
+            <button
+              type="button"
+              className="country-picker__close"
+              aria-label={label('dismissLbl')}
+              onClick={closeList}
+            >
+              <IonIcon icon={close} aria-hidden="true" />
+            </button>
+          </div>
+          <ul className="country-picker__list">
+            {shown.map((country) => (
+              <li key={country.code}>
+                <button
+                  type="button"
+                  className="country-picker__row"
+                  onClick={() => choose(country)}
+                >
+                  <span aria-hidden="true">{country.flag}</span>
+                  <span className="country-picker__name">{country.name}</span>
+                  <span dir="ltr">{country.dialCode}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        </ModalDialog>
+      )}
     </>
   );
 }

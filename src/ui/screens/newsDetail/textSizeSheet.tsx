@@ -3,7 +3,7 @@ import { useId, useState } from 'react';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { AppIcon } from '../../widgets/appIcon';
-import { ModalDialog } from '../../widgets/modalDialog';
+import { BottomSheet } from '../../widgets/bottomSheet';
 import { textSizeOf, textSizeRange } from './actionRules';
 import './textSizeSheet.css';
 
@@ -14,7 +14,10 @@ export interface TextSizeSheetProps {
   readonly onClose: () => void;
 }
 
-/** A sheet at the bottom with the text-size slider; each move resizes the body at once. */
+/**
+ * A sheet at the bottom with the text-size slider, open while it is drawn; each move resizes the
+ * body at once.
+ */
 export function TextSizeSheet({ fontValue, onFontValue, onClose }: TextSizeSheetProps) {
   const context = useBuildContext();
   const [size, setSize] = useState(fontValue);
@@ -24,7 +27,12 @@ export function TextSizeSheet({ fontValue, onFontValue, onClose }: TextSizeSheet
   const stops = Array.from({ length: (max - min) / step + 1 }, (_, n) => min + n * step);
 
   return (
-    <ModalDialog className="text-size-sheet" labelledBy={headingId} onClose={onClose}>
+    <BottomSheet
+      isOpen
+      className="text-size-sheet"
+      label={UiUtils.getTranslatedLabel(context, 'txtSizeLbl')}
+      onDismiss={onClose}
+    >
       <div className="text-size-sheet__body">
         <h2 id={headingId} className="text-size-sheet__heading">
           <AppIcon icon={textOutline} />
@@ -53,6 +61,6 @@ export function TextSizeSheet({ fontValue, onFontValue, onClose }: TextSizeSheet
           ))}
         </datalist>
       </div>
-    </ModalDialog>
+    </BottomSheet>
   );
 }
