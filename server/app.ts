@@ -19,6 +19,7 @@ import { configurationEndpoints } from './routes/configuration';
 import { controlRoutes } from './routes/control';
 import { homeEndpoints } from './routes/home';
 import { IdentityDirectory, identityRoutes } from './routes/identity';
+import { mailPageRoutes } from './routes/identityMailPages';
 import { mediaRoutes } from './routes/media';
 import { newsEndpoints } from './routes/news';
 import { notificationEndpoints } from './routes/notifications';
@@ -187,6 +188,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     }),
   );
   app.route('/identity', identityRoutes({ store, proofs, directory: identity, port }));
+  // The pages a mail's link opens, as a real identity service's mails do.
+  app.route('/identity/mail', mailPageRoutes(identity));
   app.route('/push', pushRoutes(push));
 
   // A PHP-style service answers refusals with HTTP 200 and the error in the body, so the app

@@ -9,7 +9,6 @@ import {
 } from '../fixtures/identityAccounts';
 import type { IdentityProofs } from '../identityProof';
 import { loopbackOnly } from '../loopbackGuard';
-import { mailPageRoutes } from './identityMailPages';
 
 /**
  * The stand-in identity service that the app's local identity layer signs in against: e-mail
@@ -429,7 +428,6 @@ export function identityRoutes({
     directory.deleteUser(session(c));
     return c.json({});
   });
-  routes.route('/mail', mailPageRoutes(directory));
   routes.post('/sign-out', (c) => {
     directory.signOut(session(c));
     return c.json({});
