@@ -1,10 +1,8 @@
 import type { ReactElement } from 'react';
 import type { RouteArgumentMap } from './routeArgumentMap';
+import type { RouteSettings } from './routeSettings';
 
-export interface RouteSettings {
-  readonly name: string;
-  readonly arguments?: unknown;
-}
+export type { RouteSettings };
 
 /** A page ready to be shown: the settings it was made from and how to draw it. */
 export interface PageRoute {

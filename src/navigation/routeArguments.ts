@@ -1,4 +1,4 @@
-import type { RouteSettings } from './navigator';
+import type { RouteSettings } from './routeSettings';
 
 /** A page whose required argument is missing or of another kind cannot be built. */
 export class RouteArgumentError extends Error {

@@ -1,5 +1,3 @@
-import type { BuildContext } from './buildContext';
-
 /** What the registry needs of a holder: it can be closed. */
 export interface Holder {
   close(): void;
@@ -11,7 +9,7 @@ export type HolderClass<T> = abstract new (...args: never[]) => T;
 export interface HolderEntry<C extends Holder = Holder> {
   readonly type: HolderClass<C>;
   /** Given the registry, for a holder that reads what its requests carry from other holders. */
-  readonly create: (context: BuildContext) => C;
+  readonly create: (context: Pick<HolderRegistry, 'get'>) => C;
 }
 
 /**
