@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { waitForSettled } from './support/settled';
 import { bottomTabs, fieldsOf, openDashboard, shownTab } from './support/dashboardStart';
 import { signInMember } from './support/members';
 import { expect, standInUrl, test } from './support/standIn';
@@ -217,9 +218,8 @@ test('taps made before the saved choice has come keep it; they wait for it', asy
   await expect(tiles.first()).toBeVisible();
   await expect(tiles.first()).toBeDisabled();
   // A finger on the tile once the page has slid in (a disabled button takes no click otherwise).
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await expect(tiles.first()).toBeInViewport({ ratio: 1 });
+  await waitForSettled(page);
   await tiles.first().click({ force: true });
   await expect(screen.locator('.pref-tile[aria-pressed="true"]')).toHaveCount(0);
 
