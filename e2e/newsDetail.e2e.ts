@@ -94,7 +94,8 @@ test('a page swiped away stops reading aloud, and comes back as a new page', asy
   await readAloudOf(first).click();
   await expect(readAloudOf(first)).toHaveAttribute('aria-pressed', 'true');
   await first.locator('.action-row').getByRole('button', { name: 'Text Size' }).click();
-  const sheet = page.getByRole('dialog', { name: /Text Size/ });
+  await expect(page.getByRole('dialog', { name: 'Text Size' })).toBeVisible();
+  const sheet = page.locator('ion-modal.text-size-sheet');
   await sheet.getByRole('slider').focus();
   for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowRight');
   await expect(sheet).toContainText('( 25 )');
