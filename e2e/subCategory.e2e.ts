@@ -77,6 +77,8 @@ test('a member answers a survey in the list and sees its result bars in place', 
   expect(await standIn.requests('set_question_result')).toEqual([]);
 
   const options = question.getByRole('radio');
+  // Counted while the question is there: the result takes its place once the answer is sent.
+  const optionCount = await options.count();
   await options.nth(0).click();
   await options.nth(1).click();
   await expect(options.nth(0)).toHaveAttribute('aria-checked', 'false');
@@ -84,7 +86,7 @@ test('a member answers a survey in the list and sees its result bars in place', 
   await question.getByRole('button', { name: 'Submit' }).click();
 
   const result = entries(page).nth(4);
-  await expect(result.locator('.survey-result__bar')).toHaveCount(await options.count());
+  await expect(result.locator('.survey-result__bar')).toHaveCount(optionCount);
   await expect(result.locator('.survey-result__label').first()).toHaveText(/^\d+\.\d\d%$/);
   const sent = fieldsOf(await standIn.requests('set_question_result'));
   expect(sent).toHaveLength(1);
