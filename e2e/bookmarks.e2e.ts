@@ -13,11 +13,31 @@ test.use({ baseURL: `http://127.0.0.1:${ports.dev}` });
 const screen = (page: Page) => pageWith(page, '.bookmark-screen');
 const entries = (page: Page) => screen(page).locator('.bookmark-screen__list > li');
 
+/** Counts the answered requests for the list's first page from now on. */
+function firstPagesAnswered(page: Page): () => number {
+  let answered = 0;
+  page.on('requestfinished', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/get_bookmark') && url.searchParams.get('offset') === '0') {
+      answered += 1;
+    }
+  });
+  return () => answered;
+}
+
+/**
+ * Opens the screen and waits until both of the start's loads of the list are answered: the one
+ * that follows the fresh member record (as on every signed-in start) and the screen's own, which
+ * come in either order. A fault set before then could meet a first page instead of the one it is
+ * meant for.
+ */
 async function openBookmarks(page: Page, theme: 'lightTheme' | 'darkTheme' = 'lightTheme') {
+  const answered = firstPagesAnswered(page);
   await signInAsReader(page);
   await openDashboard(page, { theme });
   await pushRoute(page, 'bookmark');
   await expect(screen(page).locator('ion-header')).toContainText('Bookmarks');
+  await expect.poll(answered).toBe(2);
 }
 
 async function scrollToEnd(page: Page) {

@@ -79,6 +79,8 @@ test('a member answers a survey in the list and sees its result bars in place', 
   expect(await standIn.requests('set_question_result')).toEqual([]);
 
   const options = question.getByRole('radio');
+  // Counted while the question is there: the result takes its place once the answer is sent.
+  const optionCount = await options.count();
   await options.nth(0).click();
   await options.nth(1).click();
   await expect(options.nth(0)).toHaveAttribute('aria-checked', 'false');
