@@ -85,8 +85,6 @@ test('a member answers a survey in the list and sees its result bars in place', 
   await options.nth(1).click();
   await expect(options.nth(0)).toHaveAttribute('aria-checked', 'false');
   await expect(options.nth(1)).toHaveAttribute('aria-checked', 'true');
-  // Counted before the answer: the options go once the result is there.
-  const optionCount = await options.count();
   await question.getByRole('button', { name: 'Submit' }).click();
 
   const result = entries(page).nth(4);
