@@ -19,6 +19,8 @@ const forecastTitle = 'Weather forecasters add machine learning to their toolkit
 
 /** Pulls the whole list's content down from its top, as a reader refreshes it. */
 async function pullDown(page: Page): Promise<void> {
+  // The refresher takes a pull only once it has set itself up, a while after its page came in.
+  await expect(showMore(page).locator('ion-refresher')).toHaveClass(/refresher-native/);
   await page.mouse.move(206, 160);
   await page.mouse.down();
   for (let y = 170; y <= 540; y += 20) {

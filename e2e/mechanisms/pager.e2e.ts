@@ -89,6 +89,36 @@ test('a pager of 200 keeps only the page in view and its neighbours while swiped
   );
 });
 
+test('a swipe goes on when what the finger rests on is drawn anew under it', async ({
+  page,
+  standIn,
+}) => {
+  await mountPager(page, standIn, { count: 200 });
+  const picture = activePage(page).getByRole('img');
+  await expect(picture).toBeInViewport({ ratio: 1 });
+  const box = await picture.boundingBox();
+  const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+    });
+
+  await touch('touchStart', 340);
+  await touch('touchMove', 300);
+  await picture.evaluate((element) => element.replaceWith(element.cloneNode()));
+  for (const x of [240, 160, 60]) await touch('touchMove', x);
+  await touch('touchEnd');
+  await session.detach();
+  await expect(activePage(page)).toHaveAttribute('data-index', '1');
+  await expect(page.getByRole('img', { name: 'Page 1' })).toBeInViewport({ ratio: 1 });
+
+  // The pager takes the next swipe as well.
+  await swipeToNext(page);
+  await expect(activePage(page)).toHaveAttribute('data-index', '2');
+});
+
 test('a pager opens inside a long list and goes on when told', async ({ page, standIn }) => {
   await mountPager(page, standIn, { count: 200, initialIndex: 120 });
   await expect.poll(() => builtIndexes(page)).toEqual([119, 120, 121]);

@@ -26,6 +26,7 @@ import {
   type PageWindow,
 } from './pagerLayout';
 import { afterNextPaint } from './afterNextPaint';
+import { followDetachedTouches } from './followDetachedTouches';
 import { useDocumentDirection } from './useDocumentDirection';
 import './pager.css';
 
@@ -138,8 +139,11 @@ export default function SwiperPager({
       if (wanted.current !== null) created.slideTo(wanted.current, 0);
       setEngine(created);
     });
+    // Pages are redrawn while a finger rests on them: their touches must still end the swipe.
+    const unfollow = followDetachedTouches(element);
     return () => {
       cancel();
+      unfollow();
       created?.destroy(true, false);
     };
     // The engine is made once; what changes later reaches it through its own calls below.
