@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { nextFrame } from './support/settled';
 import { fieldsOf, openDashboard, themes } from './support/dashboardStart';
 import { expectLoaded, scrollContentToEnd } from './support/listEntries';
 import { openHomeItem, shownNewsPage } from './support/pages';
@@ -26,9 +27,9 @@ async function pullDown(page: Page): Promise<void> {
   for (let y = 170; y <= 540; y += 20) {
     await page.mouse.move(206, y);
     // A frame for each step: the gesture reads one move a frame.
-    await page.waitForTimeout(32);
+    await nextFrame(page);
   }
-  await page.waitForTimeout(100);
+  await nextFrame(page);
   await page.mouse.up();
 }
 
