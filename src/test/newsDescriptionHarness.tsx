@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createHarnessHost } from './harnessHost';
 import { createAppHolderRegistry } from '../app/appHolders';
 import { HolderRegistryContext } from '../cubits/core/cubitHooks';
 import { NewsDescription } from '../ui/screens/addNews/newsDescription/newsDescription';
@@ -21,12 +21,11 @@ let current: NewsDescriptionHarness | null = null;
  */
 export function mountNewsDescription(initialDescription: string): void {
   current?.unmount();
-  const host = document.createElement('div');
-  host.className = 'ion-page';
-  host.dataset['testid'] = 'news-description-host';
-  Object.assign(host.style, { zIndex: '100000', background: 'var(--app-canvas)' });
-  document.body.append(host);
-  const root: Root = createRoot(host);
+  const { root, remove } = createHarnessHost(
+    'news-description-host',
+    { zIndex: '100000', background: 'var(--app-canvas)' },
+    'ion-page',
+  );
   const backs: string[] = [];
   const submits: string[] = [];
   let setBusy: (busy: boolean) => void = () => undefined;
@@ -53,10 +52,7 @@ export function mountNewsDescription(initialDescription: string): void {
     backs,
     submits,
     setBusy: (busy) => setBusy(busy),
-    unmount: () => {
-      root.unmount();
-      host.remove();
-    },
+    unmount: remove,
   };
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createHarnessHost } from './harnessHost';
 import { BottomSheet } from '../ui/widgets/bottomSheet';
 import { ModalDialog } from '../ui/widgets/modalDialog';
 import { showBottomSheet } from '../ui/widgets/showBottomSheet';
@@ -70,9 +70,7 @@ function Overlays({ closes }: { readonly closes: string[] }) {
  */
 export function mountOverlays(): void {
   current?.unmount();
-  const host = document.createElement('div');
-  host.dataset['testid'] = 'overlay-host';
-  Object.assign(host.style, {
+  const { root, remove } = createHarnessHost('overlay-host', {
     position: 'fixed',
     insetBlockStart: '0',
     insetInline: '0',
@@ -82,16 +80,11 @@ export function mountOverlays(): void {
     padding: '8px',
     background: '#fff',
   });
-  document.body.append(host);
-  const root: Root = createRoot(host);
   const closes: string[] = [];
   root.render(<Overlays closes={closes} />);
   current = {
     closes,
-    unmount: () => {
-      root.unmount();
-      host.remove();
-    },
+    unmount: remove,
   };
 }
 

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createHarnessHost } from './harnessHost';
 import { Pager, type PagerHandle } from '../ui/widgets/pager/pager';
 
 export interface PagerHarnessOptions {
@@ -29,16 +29,12 @@ function pagePicture(index: number): string {
  */
 export function mountPager({ count, initialIndex = 0, zoom = false }: PagerHarnessOptions): void {
   current?.unmount();
-  const host = document.createElement('div');
-  host.dataset['testid'] = 'pager-host';
-  Object.assign(host.style, {
+  const { root, remove } = createHarnessHost('pager-host', {
     position: 'fixed',
     inset: '0',
     zIndex: '100000',
     background: '#fff',
   });
-  document.body.append(host);
-  const root: Root = createRoot(host);
   const ref = createRef<PagerHandle>();
   const indexes: number[] = [];
   const items = Array.from({ length: count }, (_, index) => index);
@@ -61,10 +57,7 @@ export function mountPager({ count, initialIndex = 0, zoom = false }: PagerHarne
   current = {
     indexes,
     next: () => ref.current?.next(),
-    unmount: () => {
-      root.unmount();
-      host.remove();
-    },
+    unmount: remove,
   };
 }
 
