@@ -126,8 +126,7 @@ export function drawAvatar(seed: string, hue: number, size = 128): string {
 
 /**
  * A wide advertisement picture: stripes and a round badge, no wording. Made, as an advertiser
- * would make it, for the banner slot of a phone (about 384 × 100, stretched to fill) at twice
- * its size.
+ * would make it, for the banner slot of a phone (about 384 × 100) at twice its size.
  */
 export function drawBanner(seed: string, hue: number, width = 768, height = 200): string {
   const random = randomFrom(seed);

@@ -17,8 +17,10 @@ export interface AdSpacesProps {
 export function AdSpaces({ model }: AdSpacesProps) {
   const context = useBuildContext();
   if (!model.adImage) return null;
+  // The slot is the full width and 100 high whatever the screen; the advertiser's picture fills
+  // it uncut on a phone, and is cropped rather than stretched on a wider screen.
   const banner = (
-    <CustomNetworkImage imageURL={model.adImage} width="100%" height={100} fit="fill" />
+    <CustomNetworkImage imageURL={model.adImage} width="100%" height={100} fit="cover" />
   );
   return (
     <div className="ad-space">
