@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettingsPlugins } from './scripts/buildSettings.ts';
+import { firstPaintStylesPlugin } from './scripts/firstPaintStyles.ts';
 import { platformPreloadPlugin } from './scripts/platformPreload.ts';
 import { pureToolkitClassesPlugin } from './scripts/pureToolkitClasses.ts';
 import { movedStandInSettings, ports } from './server/ports.mjs';
@@ -59,6 +60,7 @@ export default defineConfig({
     dropFirebaseWebSignIn(),
     platformPreloadPlugin(),
     pureToolkitClassesPlugin(),
+    firstPaintStylesPlugin(),
   ],
   resolve: {
     // The animation player's light build: no expression engine, so no eval under the CSP.

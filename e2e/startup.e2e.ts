@@ -59,3 +59,38 @@ test('the launch picture shows before the app code has arrived, and the splash t
   expect(after?.x).toBeCloseTo(before?.x ?? -1, 0);
   expect(after?.y).toBeCloseTo(before?.y ?? -1, 0);
 });
+
+test('the launch picture is drawn before the entry sheet has arrived, and the splash only after it', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let sheetAsked = false;
+  await page.route('**/assets/index-*.css', async (route) => {
+    sheetAsked = true;
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+
+  const launchIcon = page.locator('#launch-screen .splash__icon');
+  await expect(launchIcon).toBeVisible();
+  await expect(launchIcon).toHaveJSProperty('complete', true);
+  await expect.poll(() => sheetAsked).toBe(true);
+  const before = await launchIcon.boundingBox();
+  expect(before?.width).toBe(112);
+  // The launch picture's own sheet lays it out: dark across the whole screen.
+  await expect(page.locator('#launch-screen')).toHaveCSS('background-color', 'rgb(27, 45, 81)');
+  // The app's code waits for the sheet rather than drawing unstyled views.
+  await expect(page.locator('.splash')).toHaveCount(0);
+  await expect(page.locator('#root')).toBeEmpty();
+  release();
+
+  const splashIcon = page.locator('.splash .splash__icon');
+  await expect(splashIcon).toBeVisible();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+  const after = await splashIcon.boundingBox();
+  expect(after?.x).toBeCloseTo(before?.x ?? -1, 0);
+  expect(after?.y).toBeCloseTo(before?.y ?? -1, 0);
+  expect(after?.width).toBe(112);
+});

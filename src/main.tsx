@@ -12,6 +12,7 @@ import './ui/styles/theme.css';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppHolderRegistry } from './app/appHolders';
+import { applyEntryStyles } from './app/entryStyles';
 import { dismissLaunchScreen } from './navigation/launchScreen';
 import { initializeApp } from './app/initializeApp';
 import { MyApp } from './app/myApp';
@@ -24,6 +25,7 @@ import { preloadAppFonts } from './ui/styles/fontPreload';
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 const root = createRoot(container);
+const entryStyles = applyEntryStyles();
 preloadAppFonts();
 
 async function start(): Promise<void> {
@@ -31,6 +33,7 @@ async function start(): Promise<void> {
     await initializeApp(await loadPlatformServices());
   } catch (error) {
     console.error('The app could not start', error);
+    await entryStyles;
     dismissLaunchScreen();
     root.render(<StartupFailure onRetry={() => void start()} />);
     return;
@@ -40,6 +43,7 @@ async function start(): Promise<void> {
   // The start's requests are taken up now, and the first screen is built in time slices (the
   // launch picture shows meanwhile), so each reply is handled as it comes instead of after the build.
   void startLoads(holders);
+  await entryStyles;
   startTransition(() =>
     root.render(
       <HolderRegistryContext.Provider value={holders}>
