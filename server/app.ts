@@ -1,6 +1,7 @@
 import type { HttpBindings } from '@hono/node-server';
 import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { siteFor, type EndpointTable } from './endpoint';
 import { Fields, fail, messages, readFields } from './envelope';
@@ -166,6 +167,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       maxAge: 600,
     }),
   );
+  // Replies go out compressed to a client that takes it, as a real service's do: the feed's
+  // replies are tens of kilobytes of JSON.
+  app.use('*', compress());
   app.route('/__control', controlRoutes({ faults, log, push, mails, reset, seed }, port));
 
   // The weather request is logged and can be faulted like an endpoint named "weather".

@@ -1,8 +1,10 @@
+import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { drawThumbnail, rasterFormatOf, svgSourceOf } from '../media/catalogue';
+import { negotiatedFormat } from '../media/pictureFormat';
 import { rasterised } from '../media/raster';
 import type { Store } from '../store';
 
@@ -24,6 +26,24 @@ const contentTypes: Readonly<Record<string, string>> = {
  * must take the type as given, never guess a page or a script from the bytes.
  */
 const noCache = { 'cache-control': 'no-cache', 'x-content-type-options': 'nosniff' };
+
+/**
+ * The demo pictures and the video stills are drawn from the checkout's own drawings and ids, so an
+ * address always gives the same picture: a browser keeps it, and asks again only with its tag.
+ * The format follows the Accept header, which caches must tell apart.
+ */
+function drawnPicture(c: Context, bytes: Uint8Array, type: string): Response {
+  const tag = `"${createHash('sha1').update(bytes).digest('base64url')}"`;
+  const headers = {
+    'content-type': type,
+    'cache-control': 'public, max-age=31536000',
+    etag: tag,
+    vary: 'Accept',
+    'x-content-type-options': 'nosniff',
+  };
+  if (c.req.header('if-none-match') === tag) return c.body(null, 304, headers);
+  return c.body(bytes.slice().buffer, 200, headers);
+}
 
 async function fileUnder(root: string, relative: string): Promise<Uint8Array | undefined> {
   const target = resolve(root, relative);
@@ -51,7 +71,7 @@ export function mediaRoutes(store: Store): Hono {
     const source = svgSourceOf(relative);
     if (source !== undefined) {
       // A demo picture is drawn as a vector file and served as a raster one.
-      const format = rasterFormatOf(relative) ?? 'png';
+      const format = negotiatedFormat(c.req.header('accept'), rasterFormatOf(relative) ?? 'png');
       const picture = await rasterised(
         path,
         async () => {
@@ -61,7 +81,7 @@ export function mediaRoutes(store: Store): Hono {
         format,
       );
       if (picture === undefined) return c.text('Not Found', 404);
-      return c.body(picture.slice().buffer, 200, { 'content-type': `image/${format}`, ...noCache });
+      return drawnPicture(c, picture, `image/${format}`);
     }
     const bytes = await fileUnder(mediaRoot, relative);
     if (bytes === undefined) return c.text('Not Found', 404);
@@ -72,12 +92,10 @@ export function mediaRoutes(store: Store): Hono {
   // Any still number of any video id gets a picture drawn from the id.
   routes.get('/thumbnails/vi/:id/:still', async (c) => {
     const id = c.req.param('id');
-    const still = await rasterised(`thumbnail:${id}`, () => drawThumbnail(id), 'jpeg');
+    const format = negotiatedFormat(c.req.header('accept'), 'jpeg');
+    const still = await rasterised(`thumbnail:${id}`, () => drawThumbnail(id), format);
     if (still === undefined) return c.text('Not Found', 404);
-    return c.body(still.slice().buffer, 200, {
-      'content-type': 'image/jpeg',
-      'x-content-type-options': 'nosniff',
-    });
+    return drawnPicture(c, still, `image/${format}`);
   });
 
   return routes;
