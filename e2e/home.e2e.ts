@@ -432,3 +432,42 @@ test('a video picture that fails shows one play sign: its placeholder glyph lies
   expect(glyph.size).toBeLessThan(badge?.height ?? 0);
   expect(glyph.centre).toBeCloseTo((badge?.y ?? 0) + (badge?.height ?? 0) / 2, -1);
 });
+
+/** Every loaded picture's fit, its own ratio and the ratio of the box it is drawn in. */
+function shownPictures(page: Page) {
+  return home(page)
+    .locator('img.network-image__picture')
+    .evaluateAll((pictures: HTMLImageElement[]) =>
+      pictures
+        .filter((picture) => picture.complete && picture.naturalWidth > 0)
+        .map((picture) => {
+          const box = picture.getBoundingClientRect();
+          return {
+            address: picture.currentSrc,
+            fit: getComputedStyle(picture).objectFit,
+            own: picture.naturalWidth / picture.naturalHeight,
+            drawn: box.width / box.height,
+          };
+        }),
+    );
+}
+
+test.describe('on a screen wider than a phone', () => {
+  test.use({ viewport: { width: 1350, height: 900 } });
+
+  test('no picture is drawn at a ratio other than its own: a box of another shape crops it', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await page.clock.resume();
+    // The banner slot is the full width and 100 high, far wider than the banner's picture.
+    const banner = home(page).locator('.ad-space .network-image').first();
+    await expect(banner).toHaveAttribute('data-state', 'loaded');
+    const pictures = await shownPictures(page);
+    expect(pictures.some((picture) => picture.address.includes('/media/ads/'))).toBe(true);
+    const stretched = pictures.filter(
+      (picture) => picture.fit === 'fill' && Math.abs(picture.drawn / picture.own - 1) > 0.02,
+    );
+    expect(stretched).toEqual([]);
+  });
+});
