@@ -22,8 +22,8 @@ export function compactSheet(css: string): string {
 
 /**
  * The launch picture carries its own sheet, so its first frame needs nothing but the page. The
- * sheet sits inside the picture and leaves with it: the toolkit places its styles before the
- * first `<style>` of the head, which must stay the order of the entry's sheets.
+ * sheet sits inside the picture, not in the head, and leaves with it: the toolkit puts its own
+ * styles before the head's first `<style>`, which would move them ahead of the entry's sheets.
  */
 export function inlineLaunchSheet(html: string, css: string): string {
   const opening = launchScreenOpening.exec(html);
