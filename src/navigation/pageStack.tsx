@@ -32,7 +32,7 @@ export function PageStack({ initialRoute, generate }: PageStackProps) {
     if (!nav) return;
     const unfollow = Navigator.onDepthChange((depth) => {
       platform().appLifecycle.followPageStack(depth);
-      setEdgeSwipePops(!Navigator.topTakesEdgeSwipes);
+      setEdgeSwipePops(Navigator.edgeSwipePops);
     });
     Navigator.attach(nav as unknown as PageStackElement, generate, root);
     return () => {
