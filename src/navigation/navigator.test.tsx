@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FakePageStack, namedPage, settle } from '../test/fakePageStack';
-import { AppNavigator, type RouteSettings } from './navigator';
+import { AppNavigator, heldPageClass, type RouteSettings } from './navigator';
 import { usePageReveal } from './pageReveal';
 
 function setUp() {
@@ -127,13 +127,31 @@ describe('AppNavigator', () => {
       await settle();
       expect(element.pages).toHaveLength(2);
       const held = (await element.getByIndex(0))?.element;
-      expect(held?.style.visibility).toBe('hidden');
+      expect(held?.classList).toContain(heldPageClass);
       expect(held?.inert).toBe(true);
       expect(navigator.routeNames).toEqual(['splash']);
       expect(navigator.canPop()).toBe(false);
       expect(navigator.edgeSwipePops).toBe(false);
       draw(0);
       expect(notes).toEqual(['/ drawn, shown: false']);
+    });
+
+    it("is hidden from its first moment in the document, through the stack's own delegate", async () => {
+      const { element, navigator } = setUpWithNotes();
+      const classesAtAttach: string[][] = [];
+      element.delegate = {
+        attachViewToDom: async (container, _component, _props, cssClasses = []) => {
+          const page = document.createElement('div');
+          page.classList.add(...cssClasses);
+          classesAtAttach.push([...page.classList]);
+          container.append(page);
+          return page;
+        },
+        removeViewFromDom: async () => undefined,
+      };
+      navigator.prepareReplacementNamed('/', false);
+      await settle();
+      expect(classesAtAttach).toEqual([['ion-page', heldPageClass]]);
     });
 
     it('is revealed by the replacement of the top page, which slides it in as if pushed', async () => {
@@ -149,7 +167,7 @@ describe('AppNavigator', () => {
       expect(element.pages).not.toContain(splash);
       expect(element.pages).toHaveLength(1);
       const page = (await element.getByIndex(0))?.element;
-      expect(page?.style.visibility).toBe('');
+      expect(page?.classList).not.toContain(heldPageClass);
       expect(page?.inert).toBe(false);
       expect(navigator.routeNames).toEqual(['/']);
       expect(navigator.edgeSwipePops).toBe(true);

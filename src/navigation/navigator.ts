@@ -22,6 +22,17 @@ export interface PageRoute {
   readonly takesEdgeSwipes?: boolean;
 }
 
+/** How the page stack puts a page's element into the document and takes it out (the toolkit's). */
+export interface PageDelegate {
+  attachViewToDom(
+    container: HTMLElement,
+    component: unknown,
+    props?: unknown,
+    cssClasses?: string[],
+  ): Promise<HTMLElement>;
+  removeViewFromDom(container: HTMLElement, component: unknown): Promise<void>;
+}
+
 /** How a page goes onto the stack, or off it. */
 export interface PushOptions {
   /** Wait for the toolkit's components in both pages before the transition (the default). */
@@ -29,6 +40,8 @@ export interface PushOptions {
   readonly animated?: boolean;
   /** Which way the transition runs; a removal runs back unless told. */
   readonly direction?: 'forward' | 'back';
+  /** Puts the page's element into the document in place of the stack's own delegate. */
+  readonly delegate?: PageDelegate;
 }
 
 /** What the page stack tells of one of its pages. */
@@ -40,6 +53,8 @@ export type RouteGenerator = (settings: RouteSettings) => PageRoute;
 
 /** The parts of the page-stack element the navigator drives (an `ion-nav`). */
 export interface PageStackElement {
+  /** What puts each page's element into the document, where the stack has one. */
+  readonly delegate?: PageDelegate;
   push(
     component: () => ReactElement,
     componentProps?: undefined,
@@ -92,10 +107,22 @@ interface HeldPage {
   readonly placed: Promise<HTMLElement | undefined>;
 }
 
+/** The class of a page built ahead: not painted, so neither seen nor hit (the page stack's sheet). */
+export const heldPageClass = 'page-stack__held';
+
 /** Neither painted nor reachable by focus, pointer or screen reader. */
 function setHidden(page: HTMLElement, hidden: boolean): void {
-  page.style.visibility = hidden ? 'hidden' : '';
+  page.classList.toggle(heldPageClass, hidden);
   page.inert = hidden;
+}
+
+/** The stack's delegate, but the page it puts in is hidden from its first moment in the document. */
+function hidingDelegate(delegate: PageDelegate): PageDelegate {
+  return {
+    attachViewToDom: (container, component, props, cssClasses = []) =>
+      delegate.attachViewToDom(container, component, props, [...cssClasses, heldPageClass]),
+    removeViewFromDom: (container, component) => delegate.removeViewFromDom(container, component),
+  };
 }
 
 /**
@@ -189,7 +216,11 @@ export class AppNavigator<M extends RouteMap = AnyRoutes> {
     const build = () => createElement(PageRevealContext.Provider, { value: reveal }, route.build());
     const index = this.stack.length - 1;
     const placed = this.run(async () => {
-      const inserted = await element.insert(index, build, undefined, { animated: false });
+      const { delegate } = element;
+      const inserted = await element.insert(index, build, undefined, {
+        animated: false,
+        ...(delegate ? { delegate: hidingDelegate(delegate) } : {}),
+      });
       const page = inserted ? (await element.getByIndex(index))?.element : undefined;
       if (page) setHidden(page, true);
       return page;

@@ -3,6 +3,7 @@ import { iosTransitionAnimation } from '@ionic/core/components';
 import { useEffect, useRef, useState } from 'react';
 import { platform } from '../platform/platformServices';
 import { Navigator, type PageStackElement, type RouteGenerator } from './navigator';
+import './pageStack.css';
 
 interface BackButtonEventDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void): void;

@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import type {
+  PageDelegate,
   PageRoute,
   PageStackElement,
   PushOptions,
@@ -14,6 +15,8 @@ export class FakePageStack implements PageStackElement {
   pushOptions: (PushOptions | undefined)[] = [];
   /** The options of every removal, in order. */
   removeOptions: (PushOptions | undefined)[] = [];
+  /** The stack's own delegate, when a test gives it one; an insert may bring another. */
+  delegate?: PageDelegate;
   private listeners = new Set<() => void>();
   private readonly elements = new Map<() => ReactElement, HTMLElement>();
 
@@ -26,7 +29,20 @@ export class FakePageStack implements PageStackElement {
     this.pushOptions.push(options);
     return true;
   }
-  async insert(index: number, component: () => ReactElement): Promise<boolean> {
+  async insert(
+    index: number,
+    component: () => ReactElement,
+    _componentProps?: undefined,
+    options?: PushOptions,
+  ): Promise<boolean> {
+    const delegate = options?.delegate ?? this.delegate;
+    if (delegate) {
+      const container = document.createElement('div');
+      this.elements.set(
+        component,
+        await delegate.attachViewToDom(container, component, undefined, ['ion-page']),
+      );
+    }
     this.pages.splice(index, 0, component);
     return true;
   }
