@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './support/standIn';
 import { expectAccessible } from './support/axe';
-import { themes } from './support/dashboardStart';
+import { pressBack, themes } from './support/dashboardStart';
 
 /*
  * The splash's own timers run only when a test moves the page's clock: the clock is stopped
@@ -232,6 +232,11 @@ test('the feed is built under the splash while it holds, hidden, and the end of 
   expect(
     await page.evaluate(() => document.activeElement?.closest('.dash-board') ?? null),
   ).toBeNull();
+  // Nor uncovered by a swipe from the edge or the back button.
+  await expect(page.locator('ion-nav')).toHaveJSProperty('swipeGesture', false);
+  await pressBack(page);
+  await expect(page.locator('.splash')).toBeVisible();
+  await expect(page.locator('.dash-board')).toBeAttached();
 
   // The first screen's pictures are asked for first and are there before the hold ends; the
   // feed's others wait until they come near.
