@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './support/standIn';
 import { expectAccessible } from './support/axe';
-import { themes } from './support/dashboardStart';
+import { pressBack, themes } from './support/dashboardStart';
 
 /*
  * The splash's own timers run only when a test moves the page's clock: the clock is stopped
@@ -207,6 +207,66 @@ test('a right-to-left language lays the page out right to left at once', async (
   release();
 
   await expect(subtitle(page)).toHaveText('أسرع الأخبار الرائجة');
+});
+
+test('the feed is built under the splash while it holds, hidden, and the end of the hold only reveals it', async ({
+  page,
+  standIn,
+}) => {
+  await storeLanguage(page, { code: 'en', id: '1', isRTL: '0' });
+  // The clock runs (the page stack's own steps wait for frames); only the hold's end is skipped.
+  await page.clock.install();
+  await page.goto('/');
+  const home = page.locator('#dash-board-panel-home');
+  await expect(home.locator('.home-section-entry').first()).toBeAttached();
+  await expect(page.locator('.splash')).toBeVisible();
+
+  // Neither seen, nor reachable by a screen reader, a tap or the keyboard.
+  await expect(page.locator('.dash-board')).toBeHidden();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  const tapped = await page.evaluate(
+    () => document.elementFromPoint(206, 600)?.closest('.splash, .dash-board')?.className,
+  );
+  expect(tapped).toContain('splash');
+  for (let press = 0; press < 3; press += 1) await page.keyboard.press('Tab');
+  expect(
+    await page.evaluate(() => document.activeElement?.closest('.dash-board') ?? null),
+  ).toBeNull();
+  // Nor uncovered by a swipe from the edge or the back button.
+  await expect(page.locator('ion-nav')).toHaveJSProperty('swipeGesture', false);
+  await pressBack(page);
+  await expect(page.locator('.splash')).toBeVisible();
+  await expect(page.locator('.dash-board')).toBeAttached();
+
+  // The first screen's pictures are asked for first and are there before the hold ends; the
+  // feed's others wait until they come near.
+  const firstScreen = home.locator('.feed-picture img[fetchpriority="high"]');
+  await expect(firstScreen.first()).toBeAttached();
+  expect(await home.locator('.feed-picture img[loading="lazy"]').count()).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      firstScreen.evaluateAll((pictures: HTMLImageElement[]) =>
+        pictures.every((picture) => picture.complete && picture.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+  expect(
+    await firstScreen.evaluateAll((pictures: HTMLImageElement[]) =>
+      pictures.map((picture) => picture.loading),
+    ),
+  ).not.toContain('lazy');
+  expect(await standIn.requests('get_featured_sections')).toHaveLength(1);
+
+  await page.clock.fastForward(holdMs + 500);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.locator('.splash')).toHaveCount(0);
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  // Shown as they were, without fading in again, and the feed was not asked for twice.
+  const frames = firstScreen.locator('xpath=ancestor::*[contains(@class, "network-image")][1]');
+  for (const frame of await frames.all()) {
+    await expect(frame).toHaveClass(/network-image--at-once/);
+  }
+  expect(await standIn.requests('get_featured_sections')).toHaveLength(1);
 });
 
 for (const theme of themes) {

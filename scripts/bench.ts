@@ -36,6 +36,9 @@ const selectors: RunConfig['selectors'] = {
   // A section counts once it shows more than its loading placeholder.
   homeSection: '.home-section-entry:not(:empty):not(:has([aria-busy="true"]))',
   homePending: '.home-sections [aria-busy="true"]',
+  // A card's picture box and an advertisement's banner; the placeholders are hidden from readers.
+  homePictureFrame: '.feed-picture, .ad-space',
+  homePicture: 'img:not([aria-hidden="true"])',
 };
 
 const videos: RunConfig['videos'] = {

@@ -58,9 +58,12 @@ export interface RunResult {
   readonly firstContentfulPaint?: number;
   readonly labelsArrived?: number;
   readonly splashShown?: number;
+  /** When the splash's hold ended: the dashboard was shown. */
   readonly dashboardOpened?: number;
   /** Since the dashboard opened. */
   readonly firstSection?: number;
+  /** Since the dashboard opened: the first frame with the home's text and its pictures on screen. */
+  readonly firstScreen?: number;
   /** Since the dashboard opened. */
   readonly allSections?: number;
   /** From the dashboard opening until all sections were drawn (or a fixed time, if never). */
@@ -144,6 +147,7 @@ function homeLoad(snapshot: ProbeSnapshot) {
   const opened = snapshot.marks['dashboardOpened'];
   if (opened === undefined) return {};
   const first = snapshot.marks['firstSection'];
+  const firstScreen = snapshot.marks['firstScreen'];
   const all = snapshot.marks['allSections'];
   const end = all ?? opened + fixedHomeWindowMs;
   const layoutShift = snapshot.layoutShifts
@@ -155,6 +159,7 @@ function homeLoad(snapshot: ProbeSnapshot) {
   return {
     dashboardOpened: opened,
     ...(first === undefined ? {} : { firstSection: first - opened }),
+    ...(firstScreen === undefined ? {} : { firstScreen: firstScreen - opened }),
     ...(all === undefined ? {} : { allSections: all - opened }),
     homeWindowMs: end - opened,
     layoutShift,
@@ -243,9 +248,12 @@ export async function measureRun(browser: Browser, config: RunConfig): Promise<R
 
     await page.goto(config.appUrl, { waitUntil: 'commit' });
     await milestones.wait('splash', 15_000, notes);
-    // The splash holds for 4 s after the labels before the dashboard opens.
+    // The splash holds for 4 s after the labels before the dashboard is shown.
     const opened = await milestones.wait('dashboardOpened', 20_000, notes);
-    if (opened) await milestones.wait('allSections', fixedHomeWindowMs, notes);
+    if (opened) {
+      await milestones.wait('allSections', fixedHomeWindowMs, notes);
+      await milestones.wait('firstScreen', fixedHomeWindowMs, notes);
+    }
     await page.waitForTimeout(settleMs);
     const home = await page.evaluate(readProbe, true);
     const labels = home.resources.find((resource) =>

@@ -8,7 +8,10 @@
 export interface ProbeSelectors {
   /** The first screen. */
   readonly splash: string;
-  /** The page stack: a second page in it means the dashboard has been pushed. */
+  /**
+   * The page stack: the splash's hold ends when a second page in it is shown (pushed, or
+   * revealed after being built hidden under the splash).
+   */
   readonly pageStack: string;
   /** The home tab's panel. */
   readonly home: string;
@@ -16,6 +19,10 @@ export interface ProbeSelectors {
   readonly homeSection: string;
   /** A loading placeholder inside `home`; none left means every section is drawn. */
   readonly homePending: string;
+  /** The place of one picture inside `home`, there before its picture is. */
+  readonly homePictureFrame: string;
+  /** The picture a frame shows once it has loaded (its placeholder left out). */
+  readonly homePicture: string;
 }
 
 export interface ProbeOptions {
@@ -39,7 +46,10 @@ export interface LoadedResource {
 /** What the probe saw, in milliseconds since the navigation started. */
 export interface ProbeSnapshot {
   readonly firstContentfulPaint?: number;
-  /** Milestone name to its time: the first frame that showed it, or the push of the dashboard. */
+  /**
+   * Milestone name to its time: the first frame that showed it, or the moment the dashboard was
+   * shown (the end of the splash's hold).
+   */
   readonly marks: Readonly<Record<string, number>>;
   readonly layoutShifts: readonly TimedEntry[];
   /** Start and duration of each task over 50 ms. */
@@ -52,6 +62,8 @@ export const nameHelperShim = 'globalThis.__name ??= (target) => target;';
 /** Init script: observes paints, layout shifts, long tasks and the start's milestones. */
 export function installProbe(options: ProbeOptions): void {
   const { selectors, homeSections, markBinding } = options;
+  /** How long after the hold's end the first screen is looked for. */
+  const firstScreenWatchMs = 15_000;
   const marks: Record<string, number> = {};
   const seen = new Set<string>();
   const layoutShifts: TimedEntry[] = [];
@@ -95,12 +107,74 @@ export function installProbe(options: ProbeOptions): void {
     report(name);
   };
 
-  const check = () => {
+  /** Whether a page other than the splash's is in the stack and not hidden. */
+  const anotherPageShown = (stack: Element) =>
+    stack.children.length > 1 &&
+    [...stack.children].some(
+      (page) =>
+        !page.querySelector(selectors.splash) &&
+        (typeof page.checkVisibility === 'function'
+          ? page.checkVisibility({ visibilityProperty: true })
+          : getComputedStyle(page).visibility !== 'hidden'),
+    );
+
+  /**
+   * Whether the home shows a section, and each picture place on its first screen a picture that
+   * has loaded and is fully drawn (not fading in). The first screen is where the places lie in
+   * the page, whatever the page's own slide moves it by.
+   */
+  const firstScreenShown = () => {
+    const home = document.querySelector(selectors.home);
+    if (!home || !home.querySelector(selectors.homeSection)) return false;
+    const page = home.closest(`${selectors.pageStack} > *`) ?? document.documentElement;
+    const origin = page.getBoundingClientRect();
+    for (const frame of home.querySelectorAll(selectors.homePictureFrame)) {
+      const box = frame.getBoundingClientRect();
+      const left = box.left - origin.left;
+      const top = box.top - origin.top;
+      const onScreen =
+        box.width > 0 &&
+        box.height > 0 &&
+        top < innerHeight &&
+        top + box.height > 0 &&
+        left < innerWidth &&
+        left + box.width > 0;
+      if (!onScreen) continue;
+      const picture = frame.querySelector<HTMLImageElement>(selectors.homePicture);
+      if (!picture || !picture.complete || picture.naturalWidth === 0) return false;
+      if (getComputedStyle(picture).opacity !== '1' || picture.getAnimations().length > 0) {
+        return false;
+      }
+    }
+    return true;
+  };
+
+  /** From the hold's end, looks at each frame until the first screen is drawn whole. */
+  const watchFirstScreen = (since: number) => {
+    const frame = () => {
+      if (firstScreenShown()) {
+        // After this frame's paint.
+        setTimeout(() => report('firstScreen'), 0);
+        return;
+      }
+      if (performance.now() - since < firstScreenWatchMs) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+
+  const check = (records: readonly MutationRecord[]) => {
     if (document.querySelector(selectors.splash)) markFrame('splash');
     const stack = document.querySelector(selectors.pageStack);
-    // The pushed page's element goes in when the push starts, before its first frame.
-    if (stack && stack.children.length > 1) markNow('dashboardOpened');
-    if (!seen.has('dashboardOpened')) return;
+    if (!seen.has('dashboardOpened')) {
+      // Only a page coming or going, or one changing how it is shown, can end the hold.
+      const stackChanged = records.some(
+        (record) => record.target === stack || record.target.parentElement === stack,
+      );
+      if (!stack || !stackChanged || !anotherPageShown(stack)) return;
+      // Marked now, before the page's first frame: the observer runs right after the change.
+      markNow('dashboardOpened');
+      watchFirstScreen(performance.now());
+    }
     const home = document.querySelector(selectors.home);
     if (!home) return;
     const drawn = home.querySelectorAll(selectors.homeSection).length;
@@ -111,7 +185,13 @@ export function installProbe(options: ProbeOptions): void {
     }
   };
   const watcher = new MutationObserver(check);
-  watcher.observe(document, { childList: true, subtree: true });
+  watcher.observe(document, {
+    childList: true,
+    subtree: true,
+    // A page built hidden is shown by a change of its attributes.
+    attributes: true,
+    attributeFilter: ['style', 'class', 'hidden', 'inert'],
+  });
 
   const snapshot = (): ProbeSnapshot => ({
     ...(firstContentfulPaint === undefined ? {} : { firstContentfulPaint }),

@@ -85,4 +85,24 @@ describe('the bench summary', () => {
     expect(rows.get('domNodes1000')).toMatchObject({ value: 2500, met: true });
     expect(rows.get('domNodes200')).not.toHaveProperty('met');
   });
+
+  it("reports the first screen with its pictures from the hold's end as a row of its own", () => {
+    const runs = [
+      run({ firstSection: 30, firstScreen: 120 }),
+      run({ firstSection: 40, firstScreen: 400 }),
+      run({ firstSection: 35, firstScreen: 140 }),
+      // A run whose pictures never all came counts as not reached.
+      run({ firstSection: 50 }),
+    ];
+    const rows = summarise(runs, checkpoints);
+    const keys = rows.map((row) => row.key);
+    expect(keys.indexOf('firstScreen')).toBe(keys.indexOf('firstSection') + 1);
+    expect(rows.find((row) => row.key === 'firstScreen')).toMatchObject({
+      label: 'Hold end → first screen with pictures',
+      value: 140,
+      reachedIn: 3,
+      target: { below: 150 },
+      met: true,
+    });
+  });
 });

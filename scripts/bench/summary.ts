@@ -162,6 +162,13 @@ function measures(checkpoints: readonly Checkpoint[]): Measure[] {
       below: 400,
     },
     {
+      key: 'firstScreen',
+      label: 'Hold end → first screen with pictures',
+      unit: 'ms',
+      read: (run) => run.firstScreen,
+      below: 150,
+    },
+    {
       key: 'allSections',
       label: 'Dashboard open → all sections',
       unit: 'ms',

@@ -3,6 +3,7 @@ import { iosTransitionAnimation } from '@ionic/core/components';
 import { useEffect, useRef, useState } from 'react';
 import { platform } from '../platform/platformServices';
 import { Navigator, type PageStackElement, type RouteGenerator } from './navigator';
+import './pageStack.css';
 
 interface BackButtonEventDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void): void;
@@ -32,7 +33,7 @@ export function PageStack({ initialRoute, generate }: PageStackProps) {
     if (!nav) return;
     const unfollow = Navigator.onDepthChange((depth) => {
       platform().appLifecycle.followPageStack(depth);
-      setEdgeSwipePops(!Navigator.topTakesEdgeSwipes);
+      setEdgeSwipePops(Navigator.edgeSwipePops);
     });
     Navigator.attach(nav as unknown as PageStackElement, generate, root);
     return () => {

@@ -16,7 +16,11 @@ export class LanguageJsonInitial extends LanguageJsonState {}
 export class LanguageJsonFetchInProgress extends LanguageJsonState {}
 
 export class LanguageJsonFetchSuccess extends LanguageJsonState {
-  constructor(readonly languageJson: LabelMap) {
+  constructor(
+    readonly languageJson: LabelMap,
+    /** When the labels came (`Date.now()`): the splash's hold counts from it. */
+    readonly receivedAt: number = Date.now(),
+  ) {
     super();
   }
 }

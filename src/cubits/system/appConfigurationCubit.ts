@@ -14,7 +14,11 @@ export class AppConfigurationInitial extends AppConfigurationState {}
 export class AppConfigurationFetchInProgress extends AppConfigurationState {}
 
 export class AppConfigurationFetchSuccess extends AppConfigurationState {
-  constructor(readonly appConfiguration: AppSystemSettingModel) {
+  constructor(
+    readonly appConfiguration: AppSystemSettingModel,
+    /** When the settings came (`Date.now()`): the splash's hold counts from it. */
+    readonly receivedAt: number = Date.now(),
+  ) {
     super();
   }
 }

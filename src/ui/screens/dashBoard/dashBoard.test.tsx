@@ -30,6 +30,12 @@ class ShellOnlyStack implements PageStackElement {
   async push(): Promise<boolean> {
     return true;
   }
+  async insert(): Promise<boolean> {
+    return true;
+  }
+  async getByIndex(): Promise<undefined> {
+    return undefined;
+  }
   async pop(): Promise<boolean> {
     return true;
   }

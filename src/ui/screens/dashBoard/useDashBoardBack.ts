@@ -1,6 +1,7 @@
 import type { BackButtonEvent } from '@ionic/core';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Navigator } from '../../../navigation/navigator';
+import { useEffectWhenShown } from '../../../navigation/pageReveal';
 import { RouteNames } from '../../../navigation/routeTable';
 import { platform } from '../../../platform/platformServices';
 import type { BuildContext } from '../../../cubits/core/buildContext';
@@ -19,7 +20,8 @@ function leave(): void {
 /**
  * The back action while the shell is the current screen: another tab goes to Home; on Home
  * the first press shows "exitWR" and a second within two seconds leaves the app. On any page
- * above the shell the press goes on to the page stack.
+ * above the shell the press goes on to the page stack. A shell built ahead under the splash
+ * takes the button only once it is shown.
  */
 export function useDashBoardBack(
   context: BuildContext,
@@ -31,7 +33,7 @@ export function useDashBoardBack(
     latest.current = { selectedTab, selectHome };
   });
 
-  useEffect(() => {
+  const takeBack = useCallback(() => {
     const presses = new BackPresses();
     platform().appLifecycle.takeBackButton();
     const onBackButton = (event: Event) => {
@@ -56,4 +58,5 @@ export function useDashBoardBack(
     document.addEventListener('ionBackButton', onBackButton);
     return () => document.removeEventListener('ionBackButton', onBackButton);
   }, [context]);
+  useEffectWhenShown(takeBack);
 }

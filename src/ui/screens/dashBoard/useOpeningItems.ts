@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
+import { useEffectWhenShown } from '../../../navigation/pageReveal';
 import type { BuildContext } from '../../../cubits/core/buildContext';
 import { platform } from '../../../platform/platformServices';
 import { config } from '../../../config/config';
@@ -10,11 +11,12 @@ import {
 } from '../../../flows/news/openItems';
 
 /**
- * Once per shell: starts reading incoming links, then opens the item of the push message that
+ * Once per shell, once it is on screen (an item opened while the shell is built ahead would
+ * cover the splash): starts reading incoming links, then opens the item of the push message that
  * started the app. Whatever completes after the shell has gone opens nothing.
  */
 export function useOpeningItems(context: BuildContext): void {
-  useEffect(() => {
+  const open = useCallback(() => {
     let shown = true;
     const opening = appItemOpening(context, () => shown);
     const stopLinks = startIncomingLinks(
@@ -29,4 +31,5 @@ export function useOpeningItems(context: BuildContext): void {
       stopLinks();
     };
   }, [context]);
+  useEffectWhenShown(open);
 }

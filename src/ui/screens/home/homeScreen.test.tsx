@@ -22,6 +22,7 @@ import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
 import { showSnackBar } from '../../widgets/showSnackBar';
 import { HomeScreen } from './homeScreen';
 import { homeScreenKey } from '../../../flows/home/homeScreenKey';
+import { HeldPageReveal, PageRevealContext } from '../../../navigation/pageReveal';
 
 vi.mock('../../widgets/showSnackBar', () => ({ showSnackBar: vi.fn() }));
 
@@ -215,5 +216,40 @@ describe("HomeScreen's check of the member's account", () => {
     expect(auth).toBeInstanceOf(Authenticated);
     expect(auth instanceof Authenticated && auth.authModel.email).toBe('ben@example.com');
     expect(userLogOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('HomeScreen built ahead, hidden under the splash', () => {
+  it('loads at once, but asks for the position and tells a switched-off member only once shown', async () => {
+    platform.geolocation.position = { latitude: 12.5, longitude: -3.25 };
+    useSettings({ location_news_mode: '1' });
+    signIn();
+    vi.mocked(showSnackBar).mockClear();
+    const reveal = new HeldPageReveal();
+    renderInApp(
+      <PageRevealContext.Provider value={reveal}>
+        <HomeScreen />
+      </PageRevealContext.Provider>,
+      registry,
+    );
+    await act(settle);
+    await act(settle);
+    expect(sent).toContain('get_featured_sections');
+    act(() =>
+      registry
+        .get(GetUserByIdCubit)
+        .emit(new GetUserByIdFetchSuccess({ id: 2, name: 'Ben Carter', status: 0 })),
+    );
+    await act(settle);
+    expect(weatherAsked).toEqual([]);
+    expect(getBox(BoxNames.locationCity).get('Latitude')).toBeUndefined();
+    expect(showSnackBar).not.toHaveBeenCalled();
+
+    act(() => reveal.show());
+    await act(settle);
+    await act(settle);
+    expect(weatherAsked).toHaveLength(1);
+    expect(getBox(BoxNames.locationCity).get('Latitude')).toBe(12.5);
+    expect(showSnackBar).toHaveBeenCalledWith('deactiveMsg', registry);
   });
 });

@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';
+import { useEffectWhenShown } from '../../../navigation/pageReveal';
 import { PullToRefresh } from '../../widgets/pullToRefresh';
 import { useDeferredRest } from '../../widgets/useDeferredRest';
 import { BreakingNewsMarquee } from './breakingNewsMarquee';
@@ -26,13 +27,13 @@ export function HomeScreen() {
   // is short and the requests below go out sooner.
   const refresherBuilt = useDeferredRest();
 
-  // Once, when the screen is first shown (both are the same for the screen's life); refreshes
-  // go through the pull. Started as the screen goes in, not after its first paint, so the
-  // requests run while the page is drawn.
-  useLayoutEffect(() => {
-    readLocation(false);
-    return startHomeLoaders(context, false);
-  }, [context, readLocation]);
+  // Once, when the screen is first built (the context is the same for the screen's life);
+  // refreshes go through the pull. Started as the screen goes in, not after its first paint, so
+  // the requests run while the page is drawn.
+  useLayoutEffect(() => startHomeLoaders(context, false), [context]);
+  // The device's position may need the reader's leave: asked once the screen is on screen, not
+  // while it is built ahead under the splash.
+  useEffectWhenShown(useCallback(() => readLocation(false), [readLocation]));
 
   useEffect(() => {
     const state = { getWeatherData };

@@ -31,10 +31,9 @@ import { useDeferredCall } from '../../widgets/useDeferredCall';
 import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { dismissLaunchScreen } from '../../../navigation/launchScreen';
 import { startSplashLoad } from '../../../cubits/system/splashLoad';
+import { holdLeftMs } from './splashHold';
 import './splash.css';
 
-/** How long the splash stays once the labels are there. */
-export const splashHoldMs = 4000;
 /** When the subtitle starts to fade in (over a second). */
 export const subtitleDelayMs = 2000;
 
@@ -59,16 +58,26 @@ export function Splash() {
     (state: LanguageJsonState) => {
       if (!(state instanceof LanguageJsonFetchSuccess) || leaving.current) return;
       // The labels may come before the settings: the app goes on only with both.
-      if (!(configuration.state instanceof AppConfigurationFetchSuccess)) return;
+      const configured = configuration.state;
+      if (!(configured instanceof AppConfigurationFetchSuccess)) return;
       leaving.current = true;
       // Fetched once the feed is out, so it takes no bandwidth from the start.
       afterFeedSettles(preloadNoInternetAnimation);
-      later(() => {
-        const next = settings.getSettings().showIntroSlider
-          ? Navigator.pushReplacementNamed(RouteNames.introSlider)
-          : Navigator.pushReplacementNamed(RouteNames.home, false);
-        next.catch((error: unknown) => debugLog(`The splash could not move on - ${String(error)}`));
-      }, splashHoldMs);
+      // Built meanwhile, hidden under the splash, so the end of the hold only reveals it.
+      if (!settings.getSettings().showIntroSlider) {
+        Navigator.prepareReplacementNamed(RouteNames.home, false);
+      }
+      later(
+        () => {
+          const next = settings.getSettings().showIntroSlider
+            ? Navigator.pushReplacementNamed(RouteNames.introSlider)
+            : Navigator.pushReplacementNamed(RouteNames.home, false);
+          next.catch((error: unknown) =>
+            debugLog(`The splash could not move on - ${String(error)}`),
+          );
+        },
+        holdLeftMs(configured.receivedAt, state.receivedAt, Date.now()),
+      );
     },
     [configuration, later, settings],
   );

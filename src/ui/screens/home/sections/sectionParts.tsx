@@ -82,19 +82,23 @@ export interface FeedPictureProps {
   readonly children?: ReactNode;
 }
 
-/** A card's picture, loaded once it comes near the screen, in a box of its final size. */
+/**
+ * A card's picture, loaded once it comes near the screen, in a box of its final size; one on the
+ * screen already (the first screen's, built while the splash still holds) is asked for first.
+ */
 export function FeedPicture({ imageURL, isVideo, className, children }: FeedPictureProps) {
   const box = useRef<HTMLDivElement>(null);
-  const near = useNearViewport(box);
+  const nearness = useNearViewport(box);
   return (
     <div ref={box} className={`feed-picture ${className}`}>
-      {near && (
+      {nearness !== 'far' && (
         <CustomNetworkImage
           imageURL={imageURL}
           width="100%"
           height="100%"
           fit="cover"
           isVideo={isVideo}
+          priority={nearness === 'inView'}
         />
       )}
       {children}
