@@ -77,9 +77,11 @@ export function PagedListView<S, Success extends S & PagedState, Failure extends
             renderItem(item, index)
           );
         if (virtualized) {
+          const last = list.length - 1;
           return (
             <VirtualList
               items={list}
+              footerIndex={isPagedListFooter(last, list.length, state.hasMore) ? last : undefined}
               itemKey={itemKey}
               renderEntry={renderEntry}
               scroller={scroller}
