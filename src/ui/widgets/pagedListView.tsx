@@ -1,6 +1,6 @@
 import type { Key, ReactNode } from 'react';
 import { HolderStateView, type HolderStateViewProps } from './holderStateView';
-import { isPagedListFooter, PagedListFooter } from './pagedListFooter';
+import { isPagedListFooter, PagedListFooter, pagedListFooterSize } from './pagedListFooter';
 import { useContentScroller } from './useContentScroller';
 import { useScrollEnd } from './useScrollEnd';
 import { VirtualList } from './virtualList';
@@ -81,7 +81,11 @@ export function PagedListView<S, Success extends S & PagedState, Failure extends
           return (
             <VirtualList
               items={list}
-              footerIndex={isPagedListFooter(last, list.length, state.hasMore) ? last : undefined}
+              footer={
+                isPagedListFooter(last, list.length, state.hasMore)
+                  ? { index: last, estimatedSize: pagedListFooterSize }
+                  : undefined
+              }
               itemKey={itemKey}
               renderEntry={renderEntry}
               scroller={scroller}

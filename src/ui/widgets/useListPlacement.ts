@@ -6,25 +6,41 @@ export interface ListPlacement {
   readonly start: number;
   /** The gap between two entries. */
   readonly gap: number;
+  /**
+   * Whether the scroller has been laid out with a size at least once. Until then the list is in
+   * a hidden tab, or its first frame is still being made: nothing in it can be measured.
+   */
+  readonly laidOut: boolean;
 }
+
+const unplaced: ListPlacement = { start: 0, gap: 0, laidOut: false };
 
 function placementOf(list: HTMLElement, scroller: HTMLElement): ListPlacement {
   const style = getComputedStyle(list);
   const padding = Number.parseFloat(style.paddingBlockStart) || 0;
   const offset = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-  return { start: offset + scroller.scrollTop + padding, gap: entryGap(style.rowGap) };
+  return {
+    start: offset + scroller.scrollTop + padding,
+    gap: entryGap(style.rowGap),
+    laidOut: true,
+  };
+}
+
+function samePlacement(a: ListPlacement, b: ListPlacement): boolean {
+  return a.start === b.start && a.gap === b.gap && a.laidOut === b.laidOut;
 }
 
 /**
  * Where a long list sits in its scroller, read each time the list or the scroller changes size.
  * A resize observer reports after the browser has laid the page out, so reading the places then
- * costs no layout of its own; a list in a hidden tab, which is not laid out, is not read at all.
+ * costs no layout of its own; a scroller reported at no size (in a hidden tab, whose layout is
+ * skipped) is not read at all, since reading it would lay the whole tab out.
  */
 export function useListPlacement(
   listRef: RefObject<HTMLElement | null>,
   scroller: HTMLElement | null,
 ): ListPlacement {
-  const [placement, setPlacement] = useState<ListPlacement>({ start: 0, gap: 0 });
+  const [placement, setPlacement] = useState<ListPlacement>(unplaced);
   useEffect(() => {
     const list = listRef.current;
     if (list === null || scroller === null || typeof ResizeObserver === 'undefined') return;
@@ -33,12 +49,9 @@ export function useListPlacement(
       for (const entry of entries) {
         if (entry.target === scroller) scrollerHeight = entry.contentRect.height;
       }
-      // A hidden tab's scroller is reported at no size: reading places in it would lay it out.
       if (scrollerHeight === 0) return;
       const next = placementOf(list, scroller);
-      setPlacement((current) =>
-        current.start === next.start && current.gap === next.gap ? current : next,
-      );
+      setPlacement((current) => (samePlacement(current, next) ? current : next));
     });
     observer.observe(list);
     observer.observe(scroller);

@@ -21,15 +21,29 @@ export interface VirtualListProps<T> {
   readonly estimatedEntrySize: number;
   readonly listClassName: string;
   readonly entryClassName?: string;
-  /**
-   * The entry drawn as the list's footer in place of its item, if one is. It keeps one key as the
-   * list's end moves, so its height is known wherever it is drawn, and it is left out of the guess
-   * for the entries not measured yet, which are not like it.
-   */
-  readonly footerIndex?: number;
+  /** The entry drawn as the list's footer in place of its item, if one is. */
+  readonly footer?: ListFooter;
+}
+
+/**
+ * A footer entry keeps one key as the list's end moves, so its measured height goes with it; it
+ * is placed at its own height until measured, and left out of the guess for the other entries,
+ * which are not like it.
+ */
+export interface ListFooter {
+  readonly index: number;
+  /** Its height before it is measured. */
+  readonly estimatedSize: number;
 }
 
 const footerKey = 'virtual-list-footer';
+
+let screenful: number | undefined;
+/** The window's height, read once: each read makes the browser bring its styles up to date. */
+function screenfulHeight(): number {
+  screenful ??= window.innerHeight;
+  return screenful;
+}
 
 /**
  * A long list that draws only the entries near the screen. The entries stay in their order in
@@ -48,7 +62,7 @@ export function VirtualList<T>({
   estimatedEntrySize,
   listClassName,
   entryClassName,
-  footerIndex,
+  footer,
 }: VirtualListProps<T>) {
   const listRef = useRef<HTMLUListElement>(null);
   const layout = useListPlacement(listRef, scroller);
@@ -56,6 +70,7 @@ export function VirtualList<T>({
   latestKey.current = itemKey;
   // Stable while the list is: a new key reader would have every entry placed again.
   const count = items.length;
+  const footerIndex = footer?.index;
   const getItemKey = useCallback(
     (index: number): Key => {
       if (index === footerIndex) return footerKey;
@@ -67,14 +82,16 @@ export function VirtualList<T>({
     [items, count, footerIndex],
   );
   const guess = useRef(estimatedEntrySize);
-  // Read once: reading the window's height makes the browser bring its styles up to date.
-  const [initialRect] = useState(() => ({ width: 0, height: window.innerHeight }));
+  const [initialRect] = useState(() => ({ width: 0, height: screenfulHeight() }));
   // The virtualiser hands out new positions on every scroll; this view is not memoised for it.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count,
-    getScrollElement: () => scroller,
-    estimateSize: () => guess.current,
+    // Given the scroller once it has been laid out: until then (a hidden tab's list) it draws the
+    // entries of a first screen and measures nothing, and attaching would lay the tab out.
+    getScrollElement: () => (layout.laidOut ? scroller : null),
+    estimateSize: (index) =>
+      footer !== undefined && index === footer.index ? footer.estimatedSize : guess.current,
     getItemKey,
     overscan: overscanEntries(estimatedEntrySize),
     scrollMargin: layout.start,
@@ -104,7 +121,7 @@ export function VirtualList<T>({
         const shown = (entry?.contentRect.height ?? 0) > 0;
         report({
           width: shown ? element.clientWidth : 0,
-          height: usableHeight(shown ? element.clientHeight : 0, window.innerHeight),
+          height: usableHeight(shown ? element.clientHeight : 0, screenfulHeight()),
         });
       });
       observer.observe(element);
