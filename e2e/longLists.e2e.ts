@@ -6,9 +6,11 @@ import {
   openDashboard,
   scrollShownTabToEnd,
   shownTab,
+  shownTabScrollTop,
   themes,
 } from './support/dashboardStart';
 import { expectLoaded } from './support/listEntries';
+import { waitForSettled } from './support/settled';
 import { expect, test } from './support/standIn';
 
 const videoEntries = (page: Page) => shownTab(page).locator('.video-screen__entry');
@@ -67,6 +69,32 @@ test('paged to 200 videos, the list draws only what is near the screen', async (
   }
   expect(await videoEntries(page).count()).toBeLessThan(20);
   expect(await domNodes(page)).toBeLessThan(3000);
+});
+
+test('video cards are all one height, so a jump to the end and the page after it move nothing', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.seed('crowded');
+  await openDashboard(page);
+  await bottomTabs(page).nth(1).click();
+  await expectLoaded(videoEntries(page), 10);
+
+  // One jump to the very end, where the cards drawn there are measured for the first time.
+  const rested = await shownTab(page)
+    .locator('ion-content')
+    .evaluate(async (content: HTMLIonContentElement) => {
+      const scroller = await content.getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+      return scroller.scrollTop;
+    });
+  await expectLoaded(videoEntries(page), 20);
+  await waitForSettled(page);
+  expect(await shownTabScrollTop(page)).toBe(rested);
+  const heights = await videoEntries(page).evaluateAll((entries) =>
+    entries.map((entry) => entry.getBoundingClientRect().height),
+  );
+  expect(new Set(heights).size).toBe(1);
 });
 
 for (const theme of themes) {

@@ -23,7 +23,7 @@ const cpuSlowdown = 4;
 /** Where appending a page and the page's size are judged; the list is paged to the last. */
 const checkpoints: readonly Checkpoint[] = [
   { entries: 200, appendBelow: 50 },
-  { entries: 1000, appendBelow: 80, domNodesBelow: 3000 },
+  { entries: 1000, appendBelow: 50, domNodesBelow: 3000 },
 ];
 const videoTarget = checkpoints.at(-1)?.entries ?? 200;
 const reportPath = 'reports/bench.json';

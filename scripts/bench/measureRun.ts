@@ -13,6 +13,7 @@ import {
   type ProbeSnapshot,
 } from './pageProbe';
 import { readArticle, type ArticlePass, type ArticleResult } from './articlePass';
+import { longestTaskWithin } from './summary';
 
 export interface VideosPass {
   /** The dashboard's tab button that shows the videos. */
@@ -70,6 +71,8 @@ export interface RunResult {
   readonly homeWindowMs?: number;
   readonly layoutShift?: number;
   readonly totalBlockingTime?: number;
+  /** The longest task in the `afterFeedWindowMs` after all sections were drawn (0: none over 50 ms). */
+  readonly afterFeedLongestTask?: number;
   readonly bytes: Bytes;
   readonly videos?: VideosResult;
   readonly article?: ArticleResult;
@@ -90,6 +93,10 @@ const fixedHomeWindowMs = 5000;
 /** Layout shifts just after the last section still belong to the home load. */
 const settleMs = 1000;
 const blockingThresholdMs = 50;
+/** After the feed is drawn, the other tabs are built; no task then may hold up a first scroll. */
+const afterFeedWindowMs = 2000;
+/** Long tasks are reported once they have ended: one that starts late in the window, a bit later. */
+const longTaskReportMs = 250;
 
 const markBinding = '__vemoBenchMark';
 
@@ -164,6 +171,9 @@ function homeLoad(snapshot: ProbeSnapshot) {
     homeWindowMs: end - opened,
     layoutShift,
     totalBlockingTime,
+    ...(all === undefined
+      ? {}
+      : { afterFeedLongestTask: longestTaskWithin(snapshot.longTasks, all, afterFeedWindowMs) }),
   };
 }
 
@@ -250,11 +260,11 @@ export async function measureRun(browser: Browser, config: RunConfig): Promise<R
     await milestones.wait('splash', 15_000, notes);
     // The splash holds for 4 s after the labels before the dashboard is shown.
     const opened = await milestones.wait('dashboardOpened', 20_000, notes);
-    if (opened) {
-      await milestones.wait('allSections', fixedHomeWindowMs, notes);
-      await milestones.wait('firstScreen', fixedHomeWindowMs, notes);
-    }
-    await page.waitForTimeout(settleMs);
+    const feedDrawn = opened && (await milestones.wait('allSections', fixedHomeWindowMs, notes));
+    if (opened) await milestones.wait('firstScreen', fixedHomeWindowMs, notes);
+    await page.waitForTimeout(
+      feedDrawn ? Math.max(settleMs, afterFeedWindowMs + longTaskReportMs) : settleMs,
+    );
     const home = await page.evaluate(readProbe, true);
     const labels = home.resources.find((resource) =>
       resource.url.includes('get_language_json_data'),

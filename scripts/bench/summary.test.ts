@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RunResult } from './measureRun';
-import { heapGrowth, isLinearOrBetter, median, summarise } from './summary';
+import { heapGrowth, isLinearOrBetter, longestTaskWithin, median, summarise } from './summary';
 
 const checkpoints = [
   { entries: 200, appendBelow: 50 },
@@ -51,6 +51,30 @@ describe('the bench summary', () => {
     expect(rows.get('jsBeforeSplash')).toMatchObject({ value: 150, unit: 'KB' });
     expect(rows.get('firstSection')).toMatchObject({ value: undefined, reachedIn: 0 });
     expect(rows.get('firstSection')).not.toHaveProperty('met');
+  });
+
+  const task = (start: number, value: number) => ({ start, value });
+  it.each([
+    ['none over 50 ms', [], 0],
+    [
+      'only those that start in the window',
+      [task(900, 120), task(1000, 60), task(2500, 70), task(3100, 90)],
+      70,
+    ],
+    ['the longest of them', [task(1200, 55), task(1800, 88), task(2900, 67)], 88],
+  ])('takes the longest task after the feed: %s', (_, tasks, longest) => {
+    expect(longestTaskWithin(tasks, 1000, 2000)).toBe(longest);
+  });
+
+  it('judges the tasks after the feed against 50 ms, and leaves runs without a feed out', () => {
+    const runs = [
+      run({ afterFeedLongestTask: 0 }),
+      run({ afterFeedLongestTask: 88 }),
+      run({ afterFeedLongestTask: 30 }),
+      run({}),
+    ];
+    const row = summarise(runs, checkpoints).find((each) => each.key === 'afterFeedLongestTask');
+    expect(row).toMatchObject({ value: 30, reachedIn: 3, met: true, target: { below: 50 } });
   });
 
   it('judges appending by the pages near the target, from their reply to their frame', () => {

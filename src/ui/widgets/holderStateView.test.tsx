@@ -7,6 +7,7 @@ import { settle } from '../../test/cubitTestSupport';
 import { renderInApp } from '../../test/renderInApp';
 import { setUpTestPlatform } from '../../test/testPlatform';
 import { HolderStateView } from './holderStateView';
+import { ShownTabContext } from './shownTab';
 
 const completePull = vi.fn();
 
@@ -115,6 +116,14 @@ describe('a holder state on screen', () => {
     fireEvent.click(screen.getByText('pull'));
     expect(load).toHaveBeenCalledTimes(2);
     expect(completePull).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a tab kept hidden draws each new state too, as low-priority work', async () => {
+    renderInApp(<ShownTabContext value={false}>{view()}</ShownTabContext>);
+    act(() => holder.emit(new Loaded('one')));
+    expect(await screen.findByText('one')).toBeTruthy();
+    act(() => holder.emit(new Failed('No internet')));
+    expect(await screen.findByText('Retry')).toBeTruthy();
   });
 
   it('offers no pull while nothing is loaded', async () => {

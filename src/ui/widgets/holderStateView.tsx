@@ -1,11 +1,19 @@
 import { IonContent } from '@ionic/react';
-import { useState, type ComponentProps, type ComponentType, type ReactNode, type Ref } from 'react';
+import {
+  useDeferredValue,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useBuildContext } from '../../cubits/language/useBuildContext';
 import type { Cubit } from '../../cubits/core/cubit';
 import { useCubitState } from '../../cubits/core/cubitHooks';
 import { ErrorContainerWidget } from './errorContainerWidget';
 import { failureText } from '../../cubits/language/failureText';
 import { PullToRefresh } from './pullToRefresh';
+import { useInShownTab } from './shownTab';
 import { useFirstLoad } from './useFirstLoad';
 
 /** A state class, tested with `instanceof`. */
@@ -38,6 +46,8 @@ export interface HolderStateViewProps<S, Success extends S, Failure extends S> {
   readonly children: (state: Success) => ReactNode;
 }
 
+const drawnAtOnce = Symbol('drawn at once');
+
 /**
  * A holder's state on screen: the content when loaded (pull to refresh), the failure with its
  * retry, the placeholder otherwise. It starts the first load itself, once.
@@ -56,7 +66,13 @@ export function HolderStateView<S, Success extends S, Failure extends S>({
   children,
 }: HolderStateViewProps<S, Success, Failure>) {
   const context = useBuildContext();
-  const state = useCubitState(holder);
+  const latest = useCubitState(holder);
+  // A hidden tab draws a new state as low-priority work, in slices between the shown tab's frames
+  // (a first page of cards built at once would hold the page up for a long task); a shown view
+  // draws it at once and defers nothing.
+  const shown = useInShownTab();
+  const deferred = useDeferredValue<S | typeof drawnAtOnce>(shown ? drawnAtOnce : latest);
+  const state = shown || deferred === drawnAtOnce ? latest : deferred;
   const [loadsFirst] = useState(loadAtOpening);
   const retry = useFirstLoad(load, { when: loadsFirst });
 

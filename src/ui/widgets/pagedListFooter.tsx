@@ -13,6 +13,9 @@ export function isPagedListFooter(index: number, length: number, hasMore: boolea
   return hasMore && index !== 0 && index === length - 1;
 }
 
+/** The footer's height in pixels (its sheet's least height, which its content never passes). */
+export const pagedListFooterSize = 64;
+
 export interface PagedListFooterProps {
   /** The last further page failed. */
   readonly hasMoreFetchError: boolean;

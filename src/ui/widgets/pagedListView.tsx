@@ -1,6 +1,6 @@
 import type { Key, ReactNode } from 'react';
 import { HolderStateView, type HolderStateViewProps } from './holderStateView';
-import { isPagedListFooter, PagedListFooter } from './pagedListFooter';
+import { isPagedListFooter, PagedListFooter, pagedListFooterSize } from './pagedListFooter';
 import { useContentScroller } from './useContentScroller';
 import { useScrollEnd } from './useScrollEnd';
 import { VirtualList } from './virtualList';
@@ -77,9 +77,15 @@ export function PagedListView<S, Success extends S & PagedState, Failure extends
             renderItem(item, index)
           );
         if (virtualized) {
+          const last = list.length - 1;
           return (
             <VirtualList
               items={list}
+              footer={
+                isPagedListFooter(last, list.length, state.hasMore)
+                  ? { index: last, estimatedSize: pagedListFooterSize }
+                  : undefined
+              }
               itemKey={itemKey}
               renderEntry={renderEntry}
               scroller={scroller}

@@ -39,11 +39,12 @@ export interface VideoCardProps {
 
 /**
  * A video list card: its still, which plays it, then the title. It is a list entry by itself (it
- * never has an advertisement above it), spaced as one.
+ * never has an advertisement above it), spaced as one. Every card is as high as the others (the
+ * title keeps the room of its two lines), so a long list knows a card's height before drawing it.
  */
 export function VideoCard({ record, title, onPlay, children }: VideoCardProps) {
   return (
-    <PlainCard className={listCardGapClass}>
+    <PlainCard className={`${listCardGapClass} video-card`}>
       <VideoThumbnailButton record={record} label={title} onPlay={onPlay} />
       <PlainCardTitle text={title} />
       {children}

@@ -4,6 +4,7 @@ import {
   entryGap,
   guessedEntrySize,
   listSpacing,
+  measuredSizes,
   overscanEntries,
   usableHeight,
 } from './virtualListRules';
@@ -48,13 +49,13 @@ describe('the gap between entries', () => {
   });
 });
 
-describe('the height counted for a measured entry', () => {
+describe('the height counted for a drawn entry', () => {
   it.each([
-    ['a drawn entry', 180, 150, 180],
-    ['an entry measured at no height, measured before', 0, 150, 150],
-    ['an entry measured at no height, never measured', 0, undefined, 120],
-  ])('%s', (_, measured, previous, counted) => {
-    expect(countedEntrySize(measured, previous, 120)).toBe(counted);
+    ['laid out', 180, 150, 180],
+    ['reported at no height (a hidden tab)', 0, 150, 150],
+    ['not reported (a read before the layout)', undefined, 150, 150],
+  ])('%s', (_, laidOut, placed, counted) => {
+    expect(countedEntrySize(laidOut, placed)).toBe(counted);
   });
 });
 
@@ -65,6 +66,15 @@ describe('the guess for an entry not measured yet', () => {
     ['empty entries left out', [0, 200, 0, 300], 250],
   ])('%s', (_, measured, guess) => {
     expect(guessedEntrySize(measured, 120)).toBe(guess);
+  });
+
+  it('is the height of cards that are all alike, a footer among them left out', () => {
+    const measured = new Map([
+      ['a', 330],
+      ['footer', 64],
+      ['b', 330],
+    ]);
+    expect(guessedEntrySize(measuredSizes(measured, 'footer'), 350)).toBe(330);
   });
 });
 

@@ -44,22 +44,28 @@ export function entryGap(rowGap: string): number {
 }
 
 /**
- * The height to count for a measured entry. An entry measured at no height has not been laid out
- * (a hidden tab, or no layout at all): it keeps its last height, or the first guess, so a hidden
- * list does not take every entry for empty and draw them all. (An entry that really is empty is
- * counted so too: a small gap while it is near the screen, never a flood.)
+ * The height to count for a drawn entry: what the browser laid out, when it was laid out. An entry
+ * reported at no height, or not reported at all, has not been laid out (a hidden tab, or a read
+ * asked before the layout): it keeps the height it is placed at now, its last measured one or the
+ * guess, so a hidden list does not take every entry for empty and draw them all. (An entry that
+ * really is empty is counted so too: a small gap while it is near the screen, never a flood.)
  */
-export function countedEntrySize(
-  measured: number,
-  previous: number | undefined,
-  estimate: number,
-): number {
-  return measured > 0 ? measured : (previous ?? estimate);
+export function countedEntrySize(laidOut: number | undefined, placed: number): number {
+  return laidOut !== undefined && laidOut > 0 ? laidOut : placed;
+}
+
+/** The measured heights of a list's entries, but the one under `skipped` (an entry unlike the rest). */
+export function* measuredSizes<K>(measured: ReadonlyMap<K, number>, skipped: K): Iterable<number> {
+  for (const [key, size] of measured) {
+    if (key !== skipped) yield size;
+  }
 }
 
 /**
  * The guess for an entry not measured yet: the mean of the measured ones, so the scroll length
- * of the whole list, and so its end, is close to the real one before all are drawn.
+ * of the whole list, and so its end, is close to the real one before all are drawn; where every
+ * entry is as high as the others (video cards), the guess is their height, which measuring
+ * them then confirms.
  */
 export function guessedEntrySize(measured: Iterable<number>, firstGuess: number): number {
   let sum = 0;

@@ -15,6 +15,7 @@ import { useDashBoardBack } from './useDashBoardBack';
 import { useOpeningItems } from './useOpeningItems';
 import { useSignInLoads } from './useSignInLoads';
 import { useHiddenTabsBuilt } from './useHiddenTabsBuilt';
+import { ShownTabContext } from '../../widgets/shownTab';
 import './dashBoard.css';
 
 function tabView(tab: DashBoardTab): ReactElement {
@@ -72,7 +73,9 @@ export function DashBoard() {
               className={shown ? 'dash-board__tab' : 'dash-board__tab dash-board__tab--hidden'}
               inert={!shown}
             >
-              {tabBuilt(index, shownTabs, hiddenTabsBuilt) && tabView(tab)}
+              <ShownTabContext value={shown}>
+                {tabBuilt(index, shownTabs, hiddenTabsBuilt) && tabView(tab)}
+              </ShownTabContext>
             </section>
           );
         })}
