@@ -13,6 +13,7 @@ import {
   type ProbeSnapshot,
 } from './pageProbe';
 import { readArticle, type ArticlePass, type ArticleResult } from './articlePass';
+import type { CrowdedHomeResult } from './crowdedHomePass';
 
 export interface VideosPass {
   /** The dashboard's tab button that shows the videos. */
@@ -70,6 +71,8 @@ export interface RunResult {
   readonly bytes: Bytes;
   readonly videos?: VideosResult;
   readonly article?: ArticleResult;
+  /** A start of its own on the crowded data, the home scrolled through. */
+  readonly crowdedHome?: CrowdedHomeResult;
   readonly notes: readonly string[];
 }
 
