@@ -110,7 +110,7 @@ for (const theme of themes) {
   });
 }
 
-test('a feed scrolled through keeps only what is near drawn, and finds its strips loaded again', async ({
+test('a feed scrolled through keeps only what is near drawn, and finds its strips loaded again, where the reader left them', async ({
   page,
   standIn,
 }) => {
@@ -123,6 +123,9 @@ test('a feed scrolled through keeps only what is near drawn, and finds its strip
   await expect(firstStrip.first()).toBeVisible();
   const heightOf = (entry: Locator) => entry.evaluate((box) => box.getBoundingClientRect().height);
   const drawnHeight = await heightOf(sections.first());
+  const stripRow = sections.nth(3).locator('.style6-row');
+  await stripRow.evaluate((row) => row.scrollTo({ left: 600, behavior: 'instant' }));
+  await expect.poll(() => stripRow.evaluate((row) => row.scrollLeft)).toBe(600);
 
   // Far down the feed: the sections left behind fold to boxes of their height.
   for (let round = 0; round < 8; round += 1) await scrollShownTabBy(page, 10);
@@ -139,6 +142,8 @@ test('a feed scrolled through keeps only what is near drawn, and finds its strip
     .evaluate((content: HTMLIonContentElement) => content.scrollToTop());
   await expect(firstStrip.first()).toBeVisible();
   await expect(sections.nth(3).locator('.shimmer-strip')).toHaveCount(0);
+  // Where the reader left it.
+  expect(await stripRow.evaluate((row) => row.scrollLeft)).toBe(600);
   expect((await standIn.requests('get_featured_section_by_id')).length).toBe(loads);
   await expectAccessible(page, 'the crowded home feed scrolled back to its top');
 });

@@ -21,6 +21,7 @@ import { useApproach } from '../../widgets/useApproach';
 import { useDeferredRest } from '../../widgets/useDeferredRest';
 import { useFoldedHeight } from './farFromView';
 import { builtSectionCount } from './sectionBuildRules';
+import { useSidewaysOffsetsKept } from './sidewaysOffsets';
 import { sectionShimmer } from './sectionShimmer';
 import { Style1Section } from './sections/style1Section';
 import { Style2Section } from './sections/style2Section';
@@ -70,8 +71,8 @@ export function sectionData(section: FeatureSectionModel) {
 
 /**
  * One section of the feed. Left far behind (or ahead) it folds to an empty box of its height,
- * so a feed scrolled through keeps only what is near drawn; its holders stay in its slot, so
- * drawn again it shows what it had loaded.
+ * so a feed scrolled through keeps only what is near drawn. Its holders stay in its slot and its
+ * rows keep their places, so drawn again it shows what it had loaded where the reader left it.
  */
 function SectionEntry({
   section,
@@ -82,6 +83,7 @@ function SectionEntry({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const folded = useFoldedHeight(box);
+  useSidewaysOffsetsKept(box, folded !== null);
   return (
     <div
       ref={box}
