@@ -29,7 +29,6 @@ describe('HolderShelf', () => {
     expect(shelf.slot('a').holder(Counter)).toBe(first);
     expect(shelf.slot('a').holder(Other)).not.toBe(first);
     expect(shelf.slot('b').holder(Counter)).not.toBe(first);
-    expect(shelf.slot('a')).toBe(shelf.slot('a'));
     expect(made).toHaveLength(3);
 
     shelf.close();

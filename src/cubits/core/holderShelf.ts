@@ -12,18 +12,13 @@ export interface HolderSlot {
  * goes; a shelf asked again after that starts empty.
  */
 export class HolderShelf {
-  private readonly slots = new Map<string, HolderSlot>();
   private readonly made = new Map<string, Map<HolderClass<Holder>, Holder>>();
 
   constructor(private readonly make: <C extends Holder>(type: HolderClass<C>) => C) {}
 
+  /** The entry's slot; only what its views ask for is kept, so an entry of a long list that asks nothing costs nothing. */
   slot(key: string): HolderSlot {
-    let slot = this.slots.get(key);
-    if (slot === undefined) {
-      slot = { holder: (type) => this.holder(key, type) };
-      this.slots.set(key, slot);
-    }
-    return slot;
+    return { holder: (type) => this.holder(key, type) };
   }
 
   private holder<C extends Holder>(key: string, type: HolderClass<C>): C {

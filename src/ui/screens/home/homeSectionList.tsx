@@ -5,7 +5,7 @@ import {
   useCubitState,
   useHolderShelf,
 } from '../../../cubits/core/cubitHooks';
-import type { HolderSlot } from '../../../cubits/core/holderShelf';
+import type { HolderShelf } from '../../../cubits/core/holderShelf';
 import {
   SectionCubit,
   SectionFetchFailure,
@@ -21,7 +21,7 @@ import { useApproach } from '../../widgets/useApproach';
 import { useDeferredRest } from '../../widgets/useDeferredRest';
 import { useFoldedHeight } from './farFromView';
 import { builtSectionCount } from './sectionBuildRules';
-import { useSidewaysOffsetsKept } from './sidewaysOffsets';
+import { useSidewaysOffsetsNoted, useSidewaysOffsetsRestored } from './sidewaysOffsets';
 import { sectionShimmer } from './sectionShimmer';
 import { Style1Section } from './sections/style1Section';
 import { Style2Section } from './sections/style2Section';
@@ -76,14 +76,16 @@ export function sectionData(section: FeatureSectionModel) {
  */
 function SectionEntry({
   section,
-  slot,
+  shelf,
+  slotKey,
 }: {
   readonly section: FeatureSectionModel;
-  readonly slot: HolderSlot;
+  readonly shelf: HolderShelf;
+  readonly slotKey: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const folded = useFoldedHeight(box);
-  useSidewaysOffsetsKept(box, folded !== null);
+  useSidewaysOffsetsRestored(box, folded !== null);
   return (
     <div
       ref={box}
@@ -92,7 +94,7 @@ function SectionEntry({
       style={folded === null ? undefined : { blockSize: folded }}
     >
       {folded === null && (
-        <HolderSlotContext.Provider value={slot}>
+        <HolderSlotContext.Provider value={shelf.slot(slotKey)}>
           {sectionContent(section)}
         </HolderSlotContext.Provider>
       )}
@@ -124,6 +126,8 @@ export function HomeSectionList({ onRetry }: { readonly onRetry: () => void }) {
 function SectionEntries({ sections }: { readonly sections: readonly FeatureSectionModel[] }) {
   const restShown = useDeferredRest();
   const shelf = useHolderShelf();
+  const list = useRef<HTMLDivElement>(null);
+  useSidewaysOffsetsNoted(list, '.home-section-entry');
   const [moreAsked, setMoreAsked] = useState(0);
   const built = builtSectionCount(sections.length, restShown, moreAsked);
   useEffect(() => {
@@ -133,10 +137,10 @@ function SectionEntries({ sections }: { readonly sections: readonly FeatureSecti
     setMoreAsked((count) => count + 1),
   );
   return (
-    <div className="home-sections">
+    <div ref={list} className="home-sections">
       {sections.slice(0, built).map((section, index) => {
         const key = `${section.id}-${index}`;
-        return <SectionEntry key={key} section={section} slot={shelf.slot(key)} />;
+        return <SectionEntry key={key} section={section} shelf={shelf} slotKey={key} />;
       })}
       {built < sections.length && <div ref={marker} className="home-sections__more" />}
     </div>

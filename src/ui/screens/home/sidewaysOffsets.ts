@@ -1,32 +1,53 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, type RefObject } from 'react';
 
 /** A section's sideways scrollers: its rows of cards and its carousels. */
 const sideways = '.feed-row, .carousel__pages';
 
+/** Per entry that has been scrolled sideways: each scroller's offset, by its place in the entry. */
+const noted = new WeakMap<Element, Map<number, number>>();
+
 /**
- * Keeps where the reader left a section's rows and carousels while it is folded, and puts them
- * back when it is drawn again. Offsets are noted as the rows scroll: read at folding time, they
- * would make the browser lay the far section out again just before it is dropped.
+ * On the list: notes where the reader leaves each entry's rows and carousels, as they scroll
+ * (read at folding time, the offsets would make the browser lay the far entry out again just
+ * before it is dropped). One listener serves the whole list; entries never scrolled sideways
+ * keep nothing.
  */
-export function useSidewaysOffsetsKept(box: RefObject<HTMLElement | null>, folded: boolean): void {
-  const offsets = useRef(new Map<number, number>());
+export function useSidewaysOffsetsNoted(
+  list: RefObject<HTMLElement | null>,
+  entrySelector: string,
+): void {
   useEffect(() => {
-    const entry = box.current;
-    if (entry === null) return;
+    const element = list.current;
+    if (element === null) return;
     const note = (event: Event) => {
       const row = event.target;
       if (!(row instanceof HTMLElement) || !row.matches(sideways)) return;
+      const entry = row.closest(entrySelector);
+      if (entry === null) return;
       const index = [...entry.querySelectorAll(sideways)].indexOf(row);
-      if (index >= 0) offsets.current.set(index, row.scrollLeft);
+      let offsets = noted.get(entry);
+      if (offsets === undefined) {
+        offsets = new Map();
+        noted.set(entry, offsets);
+      }
+      offsets.set(index, row.scrollLeft);
     };
-    entry.addEventListener('scroll', note, { capture: true, passive: true });
-    return () => entry.removeEventListener('scroll', note, { capture: true });
-  }, [box]);
+    element.addEventListener('scroll', note, { capture: true, passive: true });
+    return () => element.removeEventListener('scroll', note, { capture: true });
+  }, [list, entrySelector]);
+}
+
+/** On an entry: puts its rows and carousels back where they were noted, when it is drawn again. */
+export function useSidewaysOffsetsRestored(
+  box: RefObject<HTMLElement | null>,
+  folded: boolean,
+): void {
   useLayoutEffect(() => {
     const entry = box.current;
-    if (folded || entry === null || offsets.current.size === 0) return;
+    const offsets = entry === null ? undefined : noted.get(entry);
+    if (folded || entry === null || offsets === undefined) return;
     const rows = entry.querySelectorAll(sideways);
-    for (const [index, offset] of offsets.current) {
+    for (const [index, offset] of offsets) {
       const row = rows[index];
       if (row) row.scrollLeft = offset;
     }
