@@ -134,6 +134,14 @@ test('a feed scrolled through keeps only what is near drawn, and finds its strip
   expect(await heightOf(sections.first())).toBeCloseTo(drawnHeight, 1);
   expect(await drawn.count()).toBeLessThan(40);
   expect(await domNodes(page)).toBeLessThan(20_000);
+
+  // Another tab over the home folds nothing, and the home comes back as it was left.
+  const drawnBefore = await drawn.count();
+  await bottomTabs(page).nth(1).click();
+  await expectLoaded(videoEntries(page), 10);
+  await bottomTabs(page).nth(0).click();
+  await expect(drawn).toHaveCount(drawnBefore);
+  expect(await heightOf(sections.first())).toBeCloseTo(drawnHeight, 1);
   const loads = (await standIn.requests('get_featured_section_by_id')).length;
 
   // Back at the top, the first strip is drawn again with what it had loaded.

@@ -28,6 +28,15 @@ function observerOf(root: HTMLElement): IntersectionObserver {
 }
 
 /**
+ * Not intersecting because it is far, not because nothing is laid out: a hidden tab's entries
+ * and scroller have no boxes, and folding them would drop the whole feed on every tab switch.
+ */
+function isLaidOutAway(entry: IntersectionObserverEntry): boolean {
+  const root = entry.rootBounds;
+  return root !== null && root.height > 0 && entry.boundingClientRect.width > 0;
+}
+
+/**
  * Whether an entry the reader came near has since been left far behind (or far ahead): then
  * its height when it went out of reach, which a spacer keeps, else null. An entry never near
  * yet is not folded: it was built ahead for the reader who is coming. The height comes from the
@@ -47,7 +56,7 @@ export function useFoldedHeight(element: RefObject<Element | null>): number | nu
         if (entry.isIntersecting) {
           seen = true;
           setFolded(null);
-        } else if (seen) {
+        } else if (seen && isLaidOutAway(entry)) {
           setFolded(entry.boundingClientRect.height);
         }
       });
