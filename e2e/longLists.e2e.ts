@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import {
   bottomTabs,
@@ -15,6 +15,19 @@ import { expect, test } from './support/standIn';
 
 const videoEntries = (page: Page) => shownTab(page).locator('.video-screen__entry');
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/** Scrolls the shown tab down by `screens` of its height, a screen a frame. */
+async function scrollShownTabBy(page: Page, screens: number): Promise<void> {
+  await shownTab(page)
+    .locator('ion-content')
+    .evaluate(async (content: HTMLIonContentElement, count) => {
+      const scroller = await content.getScrollElement();
+      for (let step = 0; step < Math.abs(count); step += 1) {
+        scroller.scrollBy({ top: Math.sign(count) * scroller.clientHeight, behavior: 'instant' });
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    }, screens);
+}
 
 /** The longest time from a tap to the next frame after it was handled, as the page measured it. */
 async function tapAnswer(page: Page, tap: () => Promise<void>): Promise<number> {
@@ -124,3 +137,49 @@ for (const theme of themes) {
     await expect.poll(() => sections.count()).toBeGreaterThan(built);
   });
 }
+
+test('a feed scrolled through keeps only what is near drawn, and finds its strips loaded again, where the reader left them', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.seed('crowded');
+  await openDashboard(page);
+  await page.clock.resume();
+  const sections = shownTab(page).locator('.home-section-entry');
+  const drawn = shownTab(page).locator('.home-section-entry:not(:empty)');
+  const firstStrip = sections.nth(3).locator('.style6-card');
+  await expect(firstStrip.first()).toBeVisible();
+  const heightOf = (entry: Locator) => entry.evaluate((box) => box.getBoundingClientRect().height);
+  const drawnHeight = await heightOf(sections.first());
+  const stripRow = sections.nth(3).locator('.style6-row');
+  await stripRow.evaluate((row) => row.scrollTo({ left: 600, behavior: 'instant' }));
+  await expect.poll(() => stripRow.evaluate((row) => row.scrollLeft)).toBe(600);
+
+  // Far down the feed: the sections left behind fold to boxes of their height.
+  for (let round = 0; round < 8; round += 1) await scrollShownTabBy(page, 10);
+  await expect.poll(() => sections.count()).toBeGreaterThan(60);
+  await expect(sections.first()).toBeEmpty();
+  expect(await heightOf(sections.first())).toBeCloseTo(drawnHeight, 1);
+  expect(await drawn.count()).toBeLessThan(40);
+  expect(await domNodes(page)).toBeLessThan(20_000);
+
+  // Another tab over the home folds nothing, and the home comes back as it was left.
+  const drawnBefore = await drawn.count();
+  await bottomTabs(page).nth(1).click();
+  await expectLoaded(videoEntries(page), 10);
+  await bottomTabs(page).nth(0).click();
+  await expect(drawn).toHaveCount(drawnBefore);
+  expect(await heightOf(sections.first())).toBeCloseTo(drawnHeight, 1);
+  const loads = (await standIn.requests('get_featured_section_by_id')).length;
+
+  // Back at the top, the first strip is drawn again with what it had loaded.
+  await shownTab(page)
+    .locator('ion-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollToTop());
+  await expect(firstStrip.first()).toBeVisible();
+  await expect(sections.nth(3).locator('.shimmer-strip')).toHaveCount(0);
+  // Where the reader left it.
+  expect(await stripRow.evaluate((row) => row.scrollLeft)).toBe(600);
+  expect((await standIn.requests('get_featured_section_by_id')).length).toBe(loads);
+  await expectAccessible(page, 'the crowded home feed scrolled back to its top');
+});

@@ -2,7 +2,8 @@
  * `npm run bench`: builds the app as the tests do, serves it with the stand-in news service, and
  * drives the system's Chromium through cold starts on a phone-sized page with the CPU slowed
  * down, each start followed by opening an article from the home feed and swiping to the next,
- * then paging the videos to 1,000 entries. Prints a table of medians and writes every run to
+ * then paging the videos to 1,000 entries; and a start of its own on the crowded demo data, whose
+ * home is scrolled through before the heap is read. Prints a table of medians and writes every run to
  * reports/bench.json.
  *
  * Options: --runs N (5), --skip-build (measure the build already in dist/).
@@ -15,6 +16,7 @@ import { build } from 'vite';
 import { findChromium } from './findChromium.mjs';
 import { defaultOutDir, gzipSize } from './bench/builtAssets';
 import { initialJsBudget, measureInitialJs } from './bench/budget';
+import { measureCrowdedHome, type CrowdedHomePass } from './bench/crowdedHomePass';
 import { measureRun, type RunConfig, type RunResult } from './bench/measureRun';
 import { appUrl, startBenchServers } from './bench/servers';
 import { formatTable, summarise, type Checkpoint, type Row } from './bench/summary';
@@ -52,6 +54,14 @@ const videos: RunConfig['videos'] = {
   target: videoTarget,
   sampleEvery: 50,
 };
+
+/** What the home keeps of a feed of over a thousand sections, scrolled through. */
+const crowdedHome = (servers: { seedScenario(name: string): void }): CrowdedHomePass => ({
+  seed: () => servers.seedScenario('crowded'),
+  content: `${selectors.home} ion-content`,
+  section: '.home-section-entry',
+  more: '.home-sections__more',
+});
 
 const article: RunConfig['article'] = {
   cardTitle: 'City library lends out AI reading tutors for children',
@@ -108,7 +118,14 @@ async function main(): Promise<void> {
         servers.resetData();
         try {
           const config = { appUrl, cpuSlowdown, selectors, homeSections, videos, article, gzipOf };
-          const result = await measureRun(browser, config);
+          const measured = await measureRun(browser, config);
+          let result: RunResult = measured;
+          try {
+            const home = await measureCrowdedHome(browser, appUrl, crowdedHome(servers));
+            result = { ...measured, crowdedHome: home };
+          } catch (error) {
+            result = { ...measured, notes: [...measured.notes, `crowded home: ${String(error)}`] };
+          }
           const notes = result.notes.length ? `: ${result.notes.join('; ')}` : '';
           console.info(`run ${run}/${runs}${notes}`);
           results.push(result);

@@ -14,6 +14,7 @@ import {
 } from './pageProbe';
 import { readArticle, type ArticlePass, type ArticleResult } from './articlePass';
 import { longestTaskWithin } from './summary';
+import type { CrowdedHomeResult } from './crowdedHomePass';
 
 export interface VideosPass {
   /** The dashboard's tab button that shows the videos. */
@@ -76,6 +77,8 @@ export interface RunResult {
   readonly bytes: Bytes;
   readonly videos?: VideosResult;
   readonly article?: ArticleResult;
+  /** A start of its own on the crowded data, the home scrolled through. */
+  readonly crowdedHome?: CrowdedHomeResult;
   readonly notes: readonly string[];
 }
 

@@ -3,6 +3,7 @@ import { buildFixtures, languageIds } from '../../server/fixtures';
 import { createStandIn } from '../../server/app';
 import { loadEnv, preview } from 'vite';
 import { ports } from '../../server/ports.mjs';
+import { scenarios } from '../../server/scenarios';
 import { withVideos } from './benchData';
 
 /** The preview's address; a checkout with moved ports (VEMO_PORT_OFFSET) serves it elsewhere. */
@@ -13,6 +14,8 @@ export interface BenchServers {
   readonly accessKey: string;
   /** Fresh demo data (with the bench's many videos) for the next run. */
   resetData(): void;
+  /** The demo data varied by one of the stand-in's named scenarios (until the next reset). */
+  seedScenario(name: string): void;
   close(): Promise<void>;
 }
 
@@ -33,6 +36,13 @@ export async function startBenchServers(videoCount: number): Promise<BenchServer
     );
   };
   resetData();
+  const seedScenario = (name: string) => {
+    const scenario = Object.hasOwn(scenarios, name) ? scenarios[name] : undefined;
+    if (scenario === undefined) throw new Error(`The stand-in has no scenario "${name}"`);
+    const data = buildFixtures(standIn.store.now());
+    scenario(data);
+    standIn.store.replace(data);
+  };
 
   const server = serve({ fetch: standIn.app.fetch, hostname: '127.0.0.1', port });
   await new Promise<void>((resolve, reject) => {
@@ -52,6 +62,7 @@ export async function startBenchServers(videoCount: number): Promise<BenchServer
     standInUrl: `http://127.0.0.1:${port}`,
     accessKey,
     resetData,
+    seedScenario,
     async close() {
       await previewServer.close();
       await new Promise<void>((resolve) => {

@@ -129,4 +129,24 @@ describe('the bench summary', () => {
       met: true,
     });
   });
+
+  it('judges the crowded home by its heap in megabytes, and leaves out runs without the pass', () => {
+    const home = (megabytes: number) => ({ heapBytes: megabytes * 1024 * 1024, sections: 1008 });
+    const rows = summarise(
+      [
+        run({ crowdedHome: home(18) }),
+        run({ crowdedHome: home(22) }),
+        run({ crowdedHome: home(19) }),
+        run({}),
+      ],
+      checkpoints,
+    );
+    expect(rows.find((row) => row.key === 'crowdedHomeHeap')).toMatchObject({
+      label: 'JS heap, home alone (crowded data)',
+      value: 19,
+      reachedIn: 3,
+      target: { below: 20 },
+      met: true,
+    });
+  });
 });

@@ -226,6 +226,13 @@ function measures(checkpoints: readonly Checkpoint[]): Measure[] {
     },
     ...checkpoints.flatMap(checkpointMeasures),
     {
+      key: 'crowdedHomeHeap',
+      label: 'JS heap, home alone (crowded data)',
+      unit: 'MB',
+      read: (run) => (run.crowdedHome ? run.crowdedHome.heapBytes / megabyte : undefined),
+      below: 20,
+    },
+    {
       key: 'heap',
       label: `JS heap at ${target} videos`,
       unit: 'MB',

@@ -9,8 +9,12 @@ import {
 } from 'react';
 import type { Cubit } from './cubit';
 import type { Holder, HolderClass, HolderRegistry } from './holderRegistry';
+import { HolderShelf, type HolderSlot } from './holderShelf';
 
 export const HolderRegistryContext = createContext<HolderRegistry | null>(null);
+
+/** The shelf slot of the list entry a view is drawn in, when its list keeps entries' holders. */
+export const HolderSlotContext = createContext<HolderSlot | null>(null);
 
 /** The app-wide holder of this class, created on its first lookup. */
 export function useCubit<C extends Holder>(type: HolderClass<C>): C {
@@ -68,4 +72,27 @@ export function useLocalHolder<C extends Holder>(type: HolderClass<C>): C {
   const registry = useContext(HolderRegistryContext);
   if (!registry) throw new Error('useLocalHolder needs a HolderRegistryContext above the view');
   return useLocalCubit(() => registry.createLocal(type));
+}
+
+/** A shelf for the holders of a list's entries (`HolderSlotContext`), closed with the list. */
+export function useHolderShelf(): HolderShelf {
+  const registry = useContext(HolderRegistryContext);
+  if (!registry) throw new Error('useHolderShelf needs a HolderRegistryContext above the view');
+  const [shelf] = useState(() => new HolderShelf((type) => registry.createLocal(type)));
+  useEffect(() => () => shelf.close(), [shelf]);
+  return shelf;
+}
+
+/**
+ * As `useLocalHolder`, but inside a list entry with a shelf slot the holder stays on the shelf
+ * when the view goes, and the view drawn again gets the same one.
+ */
+export function useKeptLocalHolder<C extends Holder>(type: HolderClass<C>): C {
+  const registry = useContext(HolderRegistryContext);
+  const slot = useContext(HolderSlotContext);
+  if (!registry) throw new Error('useKeptLocalHolder needs a HolderRegistryContext above the view');
+  const [holder] = useState(() => (slot ? slot.holder(type) : registry.createLocal(type)));
+  const owned = slot === null;
+  useEffect(() => (owned ? () => holder.close() : undefined), [holder, owned]);
+  return holder;
 }

@@ -46,7 +46,8 @@ export function useApproach<E extends Element>(
   return marker;
 }
 
-async function scrollerOf(element: Element): Promise<HTMLElement | null> {
+/** The scroller of the page content an element sits in; null outside one. */
+export async function scrollerOf(element: Element): Promise<HTMLElement | null> {
   const content = element.closest('ion-content');
   if (content === null || typeof content.getScrollElement !== 'function') return null;
   return content.getScrollElement().catch(() => null);

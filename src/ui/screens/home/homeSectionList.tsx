@@ -1,5 +1,11 @@
-import { Fragment, useEffect, useState } from 'react';
-import { useCubit, useCubitState } from '../../../cubits/core/cubitHooks';
+import { useEffect, useRef, useState } from 'react';
+import {
+  HolderSlotContext,
+  useCubit,
+  useCubitState,
+  useHolderShelf,
+} from '../../../cubits/core/cubitHooks';
+import type { HolderShelf } from '../../../cubits/core/holderShelf';
 import {
   SectionCubit,
   SectionFetchFailure,
@@ -13,7 +19,9 @@ import { ErrorContainerWidget } from '../../widgets/errorContainerWidget';
 import { failureText } from '../../../cubits/language/failureText';
 import { useApproach } from '../../widgets/useApproach';
 import { useDeferredRest } from '../../widgets/useDeferredRest';
+import { useFoldedHeight } from './farFromView';
 import { builtSectionCount } from './sectionBuildRules';
+import { useSidewaysOffsetsNoted, useSidewaysOffsetsRestored } from './sidewaysOffsets';
 import { sectionShimmer } from './sectionShimmer';
 import { Style1Section } from './sections/style1Section';
 import { Style2Section } from './sections/style2Section';
@@ -42,12 +50,54 @@ function styleView(section: FeatureSectionModel) {
   }
 }
 
-/** One section: its advertisement above it, then the view its style names. */
+/** What one section draws: its advertisement above it, then the view its style names. */
+function sectionContent(section: FeatureSectionModel) {
+  return (
+    <>
+      {section.adSpaces && <AdSpaces model={section.adSpaces} />}
+      {styleView(section)}
+    </>
+  );
+}
+
+/** One section, drawn whole. */
 export function sectionData(section: FeatureSectionModel) {
   return (
     <div className="home-section-entry" data-style={section.styleApp ?? ''}>
-      {section.adSpaces && <AdSpaces model={section.adSpaces} />}
-      {styleView(section)}
+      {sectionContent(section)}
+    </div>
+  );
+}
+
+/**
+ * One section of the feed. Left far behind (or ahead) it folds to an empty box of its height,
+ * so a feed scrolled through keeps only what is near drawn. Its holders stay in its slot and its
+ * rows keep their places, so drawn again it shows what it had loaded where the reader left it.
+ */
+function SectionEntry({
+  section,
+  shelf,
+  slotKey,
+}: {
+  readonly section: FeatureSectionModel;
+  readonly shelf: HolderShelf;
+  readonly slotKey: string;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const folded = useFoldedHeight(box);
+  useSidewaysOffsetsRestored(box, folded !== null);
+  return (
+    <div
+      ref={box}
+      className="home-section-entry"
+      data-style={section.styleApp ?? ''}
+      style={folded === null ? undefined : { blockSize: folded }}
+    >
+      {folded === null && (
+        <HolderSlotContext.Provider value={shelf.slot(slotKey)}>
+          {sectionContent(section)}
+        </HolderSlotContext.Provider>
+      )}
     </div>
   );
 }
@@ -75,6 +125,9 @@ export function HomeSectionList({ onRetry }: { readonly onRetry: () => void }) {
  */
 function SectionEntries({ sections }: { readonly sections: readonly FeatureSectionModel[] }) {
   const restShown = useDeferredRest();
+  const shelf = useHolderShelf();
+  const list = useRef<HTMLDivElement>(null);
+  useSidewaysOffsetsNoted(list, '.home-section-entry');
   const [moreAsked, setMoreAsked] = useState(0);
   const built = builtSectionCount(sections.length, restShown, moreAsked);
   useEffect(() => {
@@ -84,10 +137,11 @@ function SectionEntries({ sections }: { readonly sections: readonly FeatureSecti
     setMoreAsked((count) => count + 1),
   );
   return (
-    <div className="home-sections">
-      {sections.slice(0, built).map((section, index) => (
-        <Fragment key={`${section.id}-${index}`}>{sectionData(section)}</Fragment>
-      ))}
+    <div ref={list} className="home-sections">
+      {sections.slice(0, built).map((section, index) => {
+        const key = `${section.id}-${index}`;
+        return <SectionEntry key={key} section={section} shelf={shelf} slotKey={key} />;
+      })}
       {built < sections.length && <div ref={marker} className="home-sections__more" />}
     </div>
   );

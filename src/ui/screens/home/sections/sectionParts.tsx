@@ -151,13 +151,16 @@ export function PlayButton({
   );
 }
 
-/** The whole card as one tap target, laid over it; a card without a tap gets none. */
+/**
+ * The whole card as one tap target, laid over it; a card without a tap gets none. The tap may
+ * be given as the function that makes it, when making it costs more than a card should keep.
+ */
 export function CardTap({
   label,
   tap,
 }: {
   readonly label: string;
-  readonly tap: SectionTap | null;
+  readonly tap: SectionTap | (() => SectionTap | null) | null;
 }) {
   if (!tap) return null;
   return (
@@ -165,7 +168,7 @@ export function CardTap({
       type="button"
       className="feed-card-tap"
       aria-label={label}
-      onClick={() => openTap(tap)}
+      onClick={() => openTap(typeof tap === 'function' ? tap() : tap)}
     />
   );
 }

@@ -11,6 +11,7 @@ import {
   isVideoSection,
   loadedBreakingCardTap,
   loadedCardCount,
+  loadedCardTap,
   loadedNewsCardTap,
   newsCardTap,
   newsPlayTap,
@@ -274,6 +275,42 @@ describe('the self-loading strip', () => {
     'a breaking entry of a "%s" section (videos %s) opens %o',
     (newsType, videosType, expected) => {
       expect(loadedBreakingCardTap({ newsType, videosType }, loaded, 0)).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['news', null, true, 1, loadedNewsCardTap({ newsType: 'news', videosType: null }, loaded, 1)],
+    [
+      'videos',
+      'news',
+      true,
+      2,
+      loadedNewsCardTap({ newsType: 'videos', videosType: 'news' }, loaded, 2),
+    ],
+    [
+      'breaking_news',
+      null,
+      false,
+      1,
+      loadedBreakingCardTap({ newsType: 'breaking_news', videosType: null }, loaded, 1),
+    ],
+  ])(
+    'a card of a "%s" section (videos %s, news shown %s) at %i makes its tap when tapped',
+    (newsType, videosType, newsShown, position, expected) => {
+      const tap = loadedCardTap({ newsType, videosType }, loaded, newsShown, position);
+      expect(tap).toBeTypeOf('function');
+      expect(tap?.()).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['news', null, true, 3],
+    ['breaking_news', null, false, 2],
+    ['breaking_news', 'news', true, 0],
+  ])(
+    'a card of a "%s" section (videos %s, news shown %s) at %i opens nothing',
+    (newsType, videosType, newsShown, position) => {
+      expect(loadedCardTap({ newsType, videosType }, loaded, newsShown, position)).toBeNull();
     },
   );
 });

@@ -199,3 +199,23 @@ export function loadedBreakingCardTap(
   if (isVideoSection(section)) return breakingPlayTap(breakModel);
   return breakingDetails(loaded.breakingNewsModel, position);
 }
+
+/**
+ * Card `position` of a self-loading section, as the function that makes its tap, or null when
+ * the card opens nothing. The tap is made only when the card is tapped: each carries a copy of
+ * the whole fetched list, which every card of a long strip would otherwise hold.
+ */
+export function loadedCardTap(
+  section: SectionKinds,
+  loaded: LoadedSection,
+  showsNews: boolean,
+  position: number,
+): (() => SectionTap | null) | null {
+  if (showsNews) {
+    if (loaded.newsModel[position] === undefined) return null;
+    if (!isVideoSection(section) && !isNewsKind(section.newsType)) return null;
+    return () => loadedNewsCardTap(section, loaded, position);
+  }
+  if (loaded.breakingNewsModel[position] === undefined) return null;
+  return () => loadedBreakingCardTap(section, loaded, position);
+}

@@ -2,7 +2,9 @@ import { act, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHolderRegistry } from '../../../../app/appHolders';
+import { HolderSlotContext } from '../../../../cubits/core/cubitHooks';
 import type { HolderRegistry } from '../../../../cubits/core/holderRegistry';
+import { HolderShelf } from '../../../../cubits/core/holderShelf';
 import { Navigator } from '../../../../navigation/navigator';
 import { deferred, settle } from '../../../../test/cubitTestSupport';
 import { FeatureSectionModel } from '../../../../data/models/featureSectionModel';
@@ -250,6 +252,30 @@ describe('Style6Section', () => {
     expect(cards()).toHaveLength(17);
     expect(cards()[16]?.style.marginInlineEnd).toBe(`${23 * 192}px`);
     expect(cards()[15]?.style.marginInlineEnd).toBe('');
+  });
+
+  it('drawn again in the slot it was drawn in, shows what it loaded without loading again', async () => {
+    const getSectionById = vi
+      .spyOn(SectionByIdRepository.instance(), 'getSectionById')
+      .mockResolvedValue([fetched(4, 4)]);
+    const shelf = new HolderShelf((type) => registry.createLocal(type));
+    const inSlot = () => (
+      <HolderSlotContext.Provider value={shelf.slot('6-0')}>
+        <Style6Section section={homeRecord({ news: [newsJson(1)] })} />
+      </HolderSlotContext.Provider>
+    );
+    const first = renderInApp(inSlot(), registry);
+    await act(settle);
+    await act(settle);
+    expect(screen.getAllByRole('listitem')).toHaveLength(4);
+    first.unmount();
+
+    const again = renderInApp(inSlot(), registry);
+    expect(again.container.querySelector('.shimmer-strip')).toBeNull();
+    expect(screen.getAllByRole('listitem')).toHaveLength(4);
+    await act(settle);
+    expect(getSectionById).toHaveBeenCalledTimes(1);
+    shelf.close();
   });
 
   it('stays empty at its full height after a failed load, and says nothing', async () => {

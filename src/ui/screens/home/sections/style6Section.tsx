@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { useBuildContext } from '../../../../cubits/language/useBuildContext';
-import { useCubitState, useLocalHolder } from '../../../../cubits/core/cubitHooks';
+import { useCubitState, useKeptLocalHolder } from '../../../../cubits/core/cubitHooks';
 import { readerScope } from '../../../../cubits/language/readerScope';
 import {
   SectionByIdCubit,
   SectionByIdFetchFailure,
   SectionByIdFetchSuccess,
+  SectionByIdInitial,
 } from '../../../../cubits/home/sectionByIdCubit';
 import type { FeatureSectionModel } from '../../../../data/models/featureSectionModel';
 import { CustomTextLabel } from '../../../widgets/customTextLabel';
@@ -15,9 +16,8 @@ import {
   categoryLabel,
   isEmptySection,
   isVideoSection,
-  loadedBreakingCardTap,
   loadedCardCount,
-  loadedNewsCardTap,
+  loadedCardTap,
   showsNewsPart,
   type LoadedSection,
   type SectionTap,
@@ -35,7 +35,8 @@ interface CardContent {
   readonly category: string | null;
   /** Only news entries carry a date. */
   readonly date: string | null;
-  readonly tap: SectionTap | null;
+  /** Made only when tapped: a tap carries a copy of the whole fetched list. */
+  readonly tap: (() => SectionTap | null) | null;
 }
 
 interface CardPlace {
@@ -79,49 +80,59 @@ function setImageCard(content: CardContent, video: boolean, { index, total, room
   );
 }
 
-function cardsOf(
+/** The content of card `index`; only the cards built are ever asked for. */
+function cardAt(
   section: FeatureSectionModel,
   loaded: LoadedSection,
   showsNews: boolean,
-): CardContent[] {
-  const count = loadedCardCount(loaded, showsNews);
+  index: number,
+): CardContent | null {
+  const tap = loadedCardTap(section, loaded, showsNews, index);
   if (showsNews) {
-    return loaded.newsModel.slice(0, count).map((item, index) => ({
+    const item = loaded.newsModel[index];
+    if (item === undefined) return null;
+    return {
       image: item.image,
       title: item.title ?? '',
       category: categoryLabel(section, item),
       date: item.date,
-      tap: loadedNewsCardTap(section, loaded, index),
-    }));
+      tap,
+    };
   }
-  return loaded.breakingNewsModel.slice(0, count).map((item, index) => ({
-    image: item.image,
-    title: item.title ?? '',
-    category: null,
-    date: null,
-    tap: loadedBreakingCardTap(section, loaded, index),
-  }));
+  const item = loaded.breakingNewsModel[index];
+  if (item === undefined) return null;
+  return { image: item.image, title: item.title ?? '', category: null, date: null, tap };
 }
 
 /** The loaded cards in a row that builds them as far as it is scrolled. */
 function CardRow({
-  cards,
-  video,
-  label,
+  section,
+  loaded,
+  showsNews,
 }: {
-  readonly cards: readonly CardContent[];
-  readonly video: boolean;
-  readonly label: string;
+  readonly section: FeatureSectionModel;
+  readonly loaded: LoadedSection;
+  readonly showsNews: boolean;
 }) {
-  const total = cards.length;
+  const total = loadedCardCount(loaded, showsNews);
+  const video = isVideoSection(section);
   const { built, room, onScroll, onFocus } = useStripWindow(total, style6Pitch);
+  const cards = [];
+  for (let index = 0; index < built; index += 1) {
+    const content = cardAt(section, loaded, showsNews, index);
+    if (content === null) break;
+    cards.push(
+      setImageCard(content, video, { index, total, room: index === built - 1 ? room : 0 }),
+    );
+  }
   return (
-    <ul className="feed-row style6-row" aria-label={label} onScroll={onScroll} onFocus={onFocus}>
-      {cards
-        .slice(0, built)
-        .map((content, index) =>
-          setImageCard(content, video, { index, total, room: index === built - 1 ? room : 0 }),
-        )}
+    <ul
+      className="feed-row style6-row"
+      aria-label={section.title ?? ''}
+      onScroll={onScroll}
+      onFocus={onFocus}
+    >
+      {cards}
     </ul>
   );
 }
@@ -138,14 +149,7 @@ function Strip({
   if (state instanceof SectionByIdFetchSuccess) {
     // The home feed's record of the section, not the fetched lists, picks the part; it is the
     // same record for the view's whole life, so the news part stays when neither has items.
-    const showsNews = showsNewsPart(section, true);
-    body = (
-      <CardRow
-        cards={cardsOf(section, state, showsNews)}
-        video={isVideoSection(section)}
-        label={section.title ?? ''}
-      />
-    );
+    body = <CardRow section={section} loaded={state} showsNews={showsNewsPart(section, true)} />;
   } else if (!(state instanceof SectionByIdFetchFailure)) {
     body = style6Shimmer();
   }
@@ -159,9 +163,11 @@ function Strip({
  */
 export function Style6Section({ section }: { readonly section: FeatureSectionModel }) {
   const context = useBuildContext();
-  const cubit = useLocalHolder(SectionByIdCubit);
+  const cubit = useKeptLocalHolder(SectionByIdCubit);
 
+  // A holder kept from an earlier drawing of the section has its items already.
   useEffect(() => {
+    if (!(cubit.state instanceof SectionByIdInitial)) return;
     const timer = setTimeout(() => {
       void cubit.getSectionById({ ...readerScope(context), sectionId: section.id });
     }, 0);
