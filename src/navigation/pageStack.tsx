@@ -1,7 +1,8 @@
 import { IonNav } from '@ionic/react';
-import { iosTransitionAnimation } from '@ionic/core/components';
+import type { AnimationBuilder } from '@ionic/core/components';
 import { useEffect, useRef, useState } from 'react';
 import { platform } from '../platform/platformServices';
+import { preloadIdleTimeoutMs, whenIdle } from '../utils/whenIdle';
 import { Navigator, type PageStackElement, type RouteGenerator } from './navigator';
 
 interface BackButtonEventDetail {
@@ -17,6 +18,28 @@ export interface PageStackProps {
 }
 
 /**
+ * The slide of the pages, which no first frame draws: fetched once the page is idle, well before
+ * the splash gives way. Until it is there (or where it cannot be fetched) pages change at once.
+ */
+function usePageTransition(): AnimationBuilder | undefined {
+  const [transition, setTransition] = useState<AnimationBuilder>();
+  useEffect(() => {
+    let mounted = true;
+    const cancel = whenIdle(() => {
+      import('./pageTransition').then(
+        (module) => mounted && setTransition(() => module.iosTransitionAnimation),
+        () => undefined,
+      );
+    }, preloadIdleTimeoutMs);
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, []);
+  return transition;
+}
+
+/**
  * The app's one page stack: pages slide in from the inline end, covered pages stay
  * mounted, an edge swipe pops (but for a page that turns its own pages with it), and the system
  * back button pops while it can.
@@ -26,6 +49,7 @@ export function PageStack({ initialRoute, generate }: PageStackProps) {
   const [root] = useState(() => generate({ name: initialRoute }));
   // A page whose body is a sideways pager keeps the edge swipe for its pages.
   const [edgeSwipePops, setEdgeSwipePops] = useState(true);
+  const transition = usePageTransition();
 
   useEffect(() => {
     const nav = element.current;
@@ -57,7 +81,8 @@ export function PageStack({ initialRoute, generate }: PageStackProps) {
     <IonNav
       ref={element}
       root={root.build}
-      animation={iosTransitionAnimation}
+      animation={transition}
+      animated={transition !== undefined}
       swipeGesture={edgeSwipePops}
     />
   );
