@@ -143,8 +143,7 @@ const screens: { readonly [N in RouteName]: ScreenRoute<ReadArguments<N>> } = {
     // pager. A tap before that fetches the screen itself.
     opened: () =>
       afterFeedSettles(
-        () =>
-          afterPicturesInView(() => preloadScreens([NewsDetailScreen, ...oneTapFromDashBoard])),
+        () => afterPicturesInView(() => preloadScreens([NewsDetailScreen, ...oneTapFromDashBoard])),
         detailPreloadIdleTimeoutMs,
       ),
   },

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { lazy, Suspense, type ReactElement } from 'react';
 import { useBuildContext } from '../../cubits/language/useBuildContext';
 import { connectionStatus } from '../../utils/connectionStatus';
-import { UiUtils } from '../../cubits/uiUtils/uiUtils';
+import { StartUiUtils as UiUtils } from '../../cubits/uiUtils/startUiUtils';
 import { CustomTextLabel } from './customTextLabel';
 import './errorContainerWidget.css';
 

@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../cubits/core/buildContext';
 import { debugLog } from '../../utils/debugLog';
-import { UiUtils } from '../../cubits/uiUtils/uiUtils';
+import { StartUiUtils as UiUtils } from '../../cubits/uiUtils/startUiUtils';
 import { bottomBarId } from './snackBarAnchor';
 import type * as ToastParts from './snackBarToast';
 import './showSnackBar.css';
