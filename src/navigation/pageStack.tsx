@@ -2,7 +2,6 @@ import { IonNav } from '@ionic/react';
 import type { AnimationBuilder } from '@ionic/core/components';
 import { useEffect, useRef, useState } from 'react';
 import { platform } from '../platform/platformServices';
-import { preloadIdleTimeoutMs, whenIdle } from '../utils/whenIdle';
 import { Navigator, type PageStackElement, type RouteGenerator } from './navigator';
 
 interface BackButtonEventDetail {
@@ -18,22 +17,20 @@ export interface PageStackProps {
 }
 
 /**
- * The slide of the pages, which no first frame draws: fetched once the page is idle, well before
- * the splash gives way. Until it is there (or where it cannot be fetched) pages change at once.
+ * The slide of the pages, which no first frame draws: fetched as the stack is first drawn, so it
+ * is there long before the splash gives way. Until it is there (or where it cannot be fetched)
+ * pages change at once.
  */
 function usePageTransition(): AnimationBuilder | undefined {
   const [transition, setTransition] = useState<AnimationBuilder>();
   useEffect(() => {
     let mounted = true;
-    const cancel = whenIdle(() => {
-      import('./pageTransition').then(
-        (module) => mounted && setTransition(() => module.iosTransitionAnimation),
-        () => undefined,
-      );
-    }, preloadIdleTimeoutMs);
+    import('./pageTransition').then(
+      (module) => mounted && setTransition(() => module.iosTransitionAnimation),
+      () => undefined,
+    );
     return () => {
       mounted = false;
-      cancel();
     };
   }, []);
   return transition;
