@@ -72,6 +72,8 @@ async function untilTouchable(page: Page): Promise<void> {
  */
 async function pullToRefresh(page: Page): Promise<void> {
   await untilTouchable(page);
+  // The refresher takes a pull only once it has set itself up, a while after the feed came in.
+  await expect(home(page).locator('ion-refresher')).toHaveClass(/refresher-native/);
   await page.mouse.move(206, 140);
   await page.mouse.down();
   for (let y = 150; y <= 520; y += 20) {
