@@ -13,10 +13,10 @@ test.beforeAll(() => {
   if (!existsSync(manifest)) throw new Error(`No ${manifest}: build the app first`);
 });
 
-test('a cold start fetches at most 200 KB of gzipped JS before its first dynamic import', () => {
+test('a cold start fetches at most 200 KB of gzipped JS before the splash, preloads included', () => {
   const { files, total } = measureInitialJs();
   const listing = files.map((file) => `${file.file}: ${file.gzip} B`).join('\n');
-  expect(total, `initial JS, gzipped:\n${listing}`).toBeLessThanOrEqual(initialJsBudget);
+  expect(total, `JS before the splash, gzipped:\n${listing}`).toBeLessThanOrEqual(initialJsBudget);
 });
 
 test('no part of the browser bundle carries the Firebase web SDK', () => {

@@ -72,6 +72,8 @@ async function untilTouchable(page: Page): Promise<void> {
  */
 async function pullToRefresh(page: Page): Promise<void> {
   await untilTouchable(page);
+  // The refresher takes a pull only once it has set itself up, a while after the feed came in.
+  await expect(home(page).locator('ion-refresher')).toHaveClass(/refresher-native/);
   await page.mouse.move(206, 140);
   await page.mouse.down();
   for (let y = 150; y <= 520; y += 20) {
@@ -470,4 +472,91 @@ test.describe('on a screen wider than a phone', () => {
     );
     expect(stretched).toEqual([]);
   });
+});
+
+/** The app's code files the page asks for, each by its name without the build's hash, in order. */
+function recordCodeRequests(page: Page): { name: string; at: number }[] {
+  const requested: { name: string; at: number }[] = [];
+  page.on('request', (request) => {
+    const name = /\/assets\/(.+)-[\w-]{8}\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (name) requested.push({ name, at: Date.now() });
+  });
+  return requested;
+}
+
+/** Holds every picture of the stand-in until the returned release is called. */
+async function holdPictures(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/(media|thumbnails)\//, async (route) => {
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  return release;
+}
+
+/** The code of the news pages: the screen, the paging engine, the sanitiser and HTML parser. */
+const readingCode = ['newsDetailScreen', 'swiperPager', 'sanitizeHtml', 'htmlContent'];
+
+test("a start with a connection fetches no animation, and the reading code only after the first screen's pictures", async ({
+  page,
+}) => {
+  const requested = recordCodeRequests(page);
+  const picturesIn = new Map<string, number>();
+  page.on('requestfinished', (request) => {
+    if (/\/(media|thumbnails)\//.test(request.url())) picturesIn.set(request.url(), Date.now());
+  });
+  // A slow network for the pictures, so that anything fetched alongside them would show.
+  await page.route(/\/(media|thumbnails)\//, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue().catch(() => undefined);
+  });
+  await openDashboard(page);
+  await page.clock.resume();
+  await expect(home(page).locator('.home-section-entry')).toHaveCount(demoStyles.length);
+
+  await expect
+    .poll(() => readingCode.filter((name) => requested.some((file) => file.name === name)))
+    .toEqual(readingCode);
+  // The pictures of the first screen, once they are all in.
+  const firstScreen = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('img')]
+        .filter((image) => {
+          const shown = image.checkVisibility({ contentVisibilityAuto: true });
+          const box = image.getBoundingClientRect();
+          const across = box.right > 0 && box.left < innerWidth;
+          return shown && box.height > 0 && box.bottom > 0 && box.top < innerHeight && across;
+        })
+        .filter((image) => /\/(media|thumbnails)\//.test(image.currentSrc || image.src))
+        .map((image) => (image.complete ? image.currentSrc : '')),
+    );
+  await expect
+    .poll(async () => {
+      const urls = await firstScreen();
+      return urls.length > 0 && urls.every((url) => picturesIn.has(url));
+    })
+    .toBe(true);
+  const inView = await firstScreen();
+  const firstScreenIn = Math.max(...inView.map((url) => picturesIn.get(url) ?? 0));
+  for (const file of requested.filter(({ name }) => readingCode.includes(name))) {
+    expect(file.at, `${file.name} asked before the pictures were in`).toBeGreaterThan(
+      firstScreenIn,
+    );
+  }
+  expect(requested.map(({ name }) => name)).not.toContain('noInternetAnimation');
+});
+
+test('a card tapped before the pictures are in still opens its item', async ({ page }) => {
+  const requested = recordCodeRequests(page);
+  await holdPictures(page);
+  await openDashboard(page);
+  await page.clock.resume();
+  await expect(home(page).locator('.home-section-entry')).toHaveCount(demoStyles.length);
+  expect(requested.map(({ name }) => name)).not.toContain('newsDetailScreen');
+
+  await untilTouchable(page);
+  const title = 'City library lends out AI reading tutors for children';
+  await home(page).getByRole('button', { name: title }).first().click();
+  await expect(page.locator('.swiper-slide-active .news-page h1')).toHaveText(title);
 });

@@ -144,7 +144,7 @@ async function main(): Promise<void> {
   if (results.length === 0) throw new Error('Every run failed');
   const initialRow: Row = {
     key: 'initialJs',
-    label: 'Initial JS: entry + static imports (gzip)',
+    label: 'Initial JS: entry, static imports, preloads (gzip)',
     unit: 'KB',
     value: initial.total / 1000,
     reachedIn: results.length,

@@ -1,13 +1,17 @@
 import {
+  beforeSplashJsFiles,
   defaultOutDir,
-  initialJsFiles,
   readManifest,
+  readPage,
   sized,
   totalGzip,
   type SizedFile,
 } from './builtAssets';
 
-/** Gzipped bytes of JS a cold start may fetch before its first dynamic import. */
+/**
+ * Gzipped bytes of JS a cold start may fetch before the splash shows: the entry, its static
+ * imports and what the page preloads.
+ */
 export const initialJsBudget = 200_000;
 
 export interface InitialJs {
@@ -16,6 +20,6 @@ export interface InitialJs {
 }
 
 export function measureInitialJs(outDir = defaultOutDir): InitialJs {
-  const files = sized(outDir, initialJsFiles(readManifest(outDir)));
+  const files = sized(outDir, beforeSplashJsFiles(readManifest(outDir), readPage(outDir)));
   return { files, total: totalGzip(files) };
 }

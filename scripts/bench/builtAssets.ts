@@ -40,6 +40,39 @@ export function initialJsFiles(manifest: Manifest): string[] {
   return files;
 }
 
+/** The link and script tags of a page that make the browser fetch a script at once. */
+const scriptTag =
+  /<(?:script\b[^>]*\btype="module"[^>]*\bsrc|link\b[^>]*\brel="(?:modulepreload|preload)"[^>]*\bhref)="([^"]+\.m?js)"/g;
+
+/**
+ * The JS files the built page makes the browser fetch before any script has run: its module
+ * scripts and what it preloads (`modulepreload`, and `preload` links of scripts), relative to the
+ * output folder. Only the page's own files count; a file of another host is left out.
+ */
+export function pageScriptFiles(html: string, base = '/'): string[] {
+  const files: string[] = [];
+  for (const [, address = ''] of html.matchAll(scriptTag)) {
+    if (!address.startsWith(base) || address.startsWith('//')) continue;
+    const file = address.slice(base.length);
+    if (!files.includes(file)) files.push(file);
+  }
+  return files;
+}
+
+export function readPage(outDir = defaultOutDir): string {
+  return readFileSync(join(outDir, 'index.html'), 'utf8');
+}
+
+/**
+ * The JS files a cold start fetches before the splash shows: the entry with its static imports,
+ * and everything the page preloads alongside them, each once.
+ */
+export function beforeSplashJsFiles(manifest: Manifest, html: string, base = '/'): string[] {
+  const files = initialJsFiles(manifest);
+  for (const file of pageScriptFiles(html, base)) if (!files.includes(file)) files.push(file);
+  return files;
+}
+
 /** Bytes of a built file once gzipped, as a server (or the budget) would count them. */
 export function gzipSize(outDir: string, file: string): number {
   return gzipSync(readFileSync(join(outDir, file))).length;

@@ -5,6 +5,7 @@ import { Splash } from '../ui/screens/splash/splash';
 import { preloadPager } from '../ui/widgets/pager/pager';
 import { lazyScreen, preloadScreens, preloadWhenIdle } from './lazyScreen';
 import { afterFeedSettles } from '../utils/feedSettled';
+import { afterPicturesInView } from '../utils/picturesInView';
 import type { PageRoute, RouteSettings } from '../navigation/navigator';
 import { routeArgumentReaders, type ReadArguments } from '../navigation/routeArgumentMap';
 import { RouteNames, type RouteName } from '../navigation/routeTable';
@@ -137,11 +138,12 @@ const screens: { readonly [N in RouteName]: ScreenRoute<ReadArguments<N>> } = {
   },
   [RouteNames.home]: {
     screen: () => <DashBoard />,
-    // Fetched as soon as the feed is out, so they take nothing from it and a tap opens them
-    // without a wait: every card opens the news pager.
+    // Fetched once the feed is out and the pictures of its first screen are in, so they take
+    // nothing from either, and a later tap opens them without a wait: every card opens the news
+    // pager. A tap before that fetches the screen itself.
     opened: () =>
       afterFeedSettles(
-        () => preloadScreens([NewsDetailScreen, ...oneTapFromDashBoard]),
+        () => afterPicturesInView(() => preloadScreens([NewsDetailScreen, ...oneTapFromDashBoard])),
         detailPreloadIdleTimeoutMs,
       ),
   },

@@ -1,5 +1,5 @@
 import { IonNav } from '@ionic/react';
-import { iosTransitionAnimation } from '@ionic/core/components';
+import type { AnimationBuilder } from '@ionic/core/components';
 import { useEffect, useRef, useState } from 'react';
 import { platform } from '../platform/platformServices';
 import { Navigator, type PageStackElement, type RouteGenerator } from './navigator';
@@ -18,6 +18,26 @@ export interface PageStackProps {
 }
 
 /**
+ * The slide of the pages, which no first frame draws: fetched as the stack is first drawn, so it
+ * is there long before the splash gives way. Until it is there (or where it cannot be fetched)
+ * pages change at once.
+ */
+function usePageTransition(): AnimationBuilder | undefined {
+  const [transition, setTransition] = useState<AnimationBuilder>();
+  useEffect(() => {
+    let mounted = true;
+    import('./pageTransition').then(
+      (module) => mounted && setTransition(() => module.iosTransitionAnimation),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return transition;
+}
+
+/**
  * The app's one page stack: pages slide in from the inline end, covered pages stay
  * mounted, an edge swipe pops (but for a page that turns its own pages with it), and the system
  * back button pops while it can.
@@ -27,6 +47,7 @@ export function PageStack({ initialRoute, generate }: PageStackProps) {
   const [root] = useState(() => generate({ name: initialRoute }));
   // A page whose body is a sideways pager keeps the edge swipe for its pages.
   const [edgeSwipePops, setEdgeSwipePops] = useState(true);
+  const transition = usePageTransition();
 
   useEffect(() => {
     const nav = element.current;
@@ -58,7 +79,8 @@ export function PageStack({ initialRoute, generate }: PageStackProps) {
     <IonNav
       ref={element}
       root={root.build}
-      animation={iosTransitionAnimation}
+      animation={transition}
+      animated={transition !== undefined}
       swipeGesture={edgeSwipePops}
     />
   );

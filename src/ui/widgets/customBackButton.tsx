@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from './toolkit/ionIcon';
 import { arrowBack } from 'ionicons/icons';
 import { Navigator } from '../../navigation/navigator';
 import { useBuildContext } from '../../cubits/language/useBuildContext';

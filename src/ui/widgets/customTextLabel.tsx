@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useBuildContext } from '../../cubits/language/useBuildContext';
-import { UiUtils } from '../../cubits/uiUtils/uiUtils';
+import { StartUiUtils as UiUtils } from '../../cubits/uiUtils/startUiUtils';
 import './customTextLabel.css';
 
 export interface CustomTextLabelProps {

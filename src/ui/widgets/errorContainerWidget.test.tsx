@@ -1,13 +1,19 @@
 import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
+import { act } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../test/renderInApp';
 import { setUpTestPlatform } from '../../test/testPlatform';
-import { ErrorContainerWidget } from './errorContainerWidget';
+import { ErrorContainerWidget, preloadNoInternetAnimation } from './errorContainerWidget';
 
 // The animation engine needs a real canvas; here it only has to be placed.
 vi.hoisted(() => {
   HTMLCanvasElement.prototype.getContext = (() => ({})) as never;
+});
+const animationFetches = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./noInternetAnimation', async (importOriginal) => {
+  animationFetches.count += 1;
+  return importOriginal();
 });
 vi.mock('lottie-react', () => ({
   LottieLight: (props: { className?: string; 'data-testid'?: string }) => (
@@ -17,6 +23,28 @@ vi.mock('lottie-react', () => ({
 
 beforeEach(async () => {
   await setUpTestPlatform();
+});
+
+// First in the file: the failure views below fetch the animation for good.
+describe('preloadNoInternetAnimation', () => {
+  it('fetches nothing while the connection holds, and the animation once it is lost', async () => {
+    const { connectivity } = await setUpTestPlatform();
+    const fetchesBefore = animationFetches.count;
+
+    preloadNoInternetAnimation();
+    await act(async () => connectivity.change(true));
+    await vi.dynamicImportSettled();
+    expect(animationFetches.count).toBe(fetchesBefore);
+
+    await act(async () => connectivity.change(false));
+    await vi.waitFor(() => expect(animationFetches.count).toBe(fetchesBefore + 1));
+    // Fetched once: a later loss or call fetches nothing more.
+    await act(async () => connectivity.change(true));
+    await act(async () => connectivity.change(false));
+    preloadNoInternetAnimation();
+    await vi.dynamicImportSettled();
+    expect(animationFetches.count).toBe(fetchesBefore + 1);
+  });
 });
 
 describe('ErrorContainerWidget', () => {

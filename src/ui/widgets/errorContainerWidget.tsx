@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
 import { lazy, Suspense, type ReactElement } from 'react';
 import { useBuildContext } from '../../cubits/language/useBuildContext';
-import { preloadIdleTimeoutMs, whenIdle } from '../../utils/whenIdle';
-import { UiUtils } from '../../cubits/uiUtils/uiUtils';
+import { connectionStatus } from '../../utils/connectionStatus';
+import { StartUiUtils as UiUtils } from '../../cubits/uiUtils/startUiUtils';
 import { CustomTextLabel } from './customTextLabel';
 import './errorContainerWidget.css';
 
@@ -23,10 +23,10 @@ type AnimationModule = { default: () => ReactElement };
 let animationModule: Promise<AnimationModule> | undefined;
 
 /*
- * The animation engine is a large module of its own, fetched once: by the first failure view that
- * needs it, or ahead of that by `preloadNoInternetAnimation` once the start's requests are done,
- * so it is at hand when the connection goes. Where it cannot load or draw, an empty space of the
- * same size stands in.
+ * The animation engine is a large module of its own that only an offline reader sees, so a start
+ * with a connection never fetches it. It is fetched once: by the first failure view that needs it,
+ * or ahead of that by `preloadNoInternetAnimation` when the connection goes. Where it cannot load
+ * or draw, an empty space of the same size stands in.
  */
 function loadAnimation(): Promise<AnimationModule> {
   animationModule ??= canDrawAnimation()
@@ -38,9 +38,23 @@ function loadAnimation(): Promise<AnimationModule> {
   return animationModule;
 }
 
-/** Fetches the no-connection animation while the page is idle, ahead of any failure view. */
+let watchingForLoss = false;
+
+/**
+ * Fetches the no-connection animation as soon as the connection is reported lost, ahead of the
+ * failure view that draws it; nothing is fetched while the connection holds.
+ */
 export function preloadNoInternetAnimation(): void {
-  whenIdle(() => void loadAnimation(), preloadIdleTimeoutMs);
+  if (watchingForLoss) return;
+  watchingForLoss = true;
+  const fetchWhenOffline = () => {
+    if (connectionStatus.current() !== false) return;
+    stop();
+    void loadAnimation();
+  };
+  const stop = connectionStatus.watch(fetchWhenOffline);
+  // Another watcher may have heard of the loss already.
+  fetchWhenOffline();
 }
 
 const NoInternetAnimation = lazy(loadAnimation);

@@ -1,4 +1,3 @@
-import type * as IonicReact from '@ionic/react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,13 +7,14 @@ import { renderInApp } from '../../test/renderInApp';
 import { setUpTestPlatform } from '../../test/testPlatform';
 import { HolderStateView } from './holderStateView';
 import { ShownTabContext } from './shownTab';
+import type * as Refresher from './toolkit/ionRefresher';
 
 const completePull = vi.fn();
 
 // Ionic's pull gesture needs a real browser; here a button stands in for the pull.
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof IonicReact>()),
-  IonRefresher: ({ onIonRefresh }: ComponentProps<typeof IonicReact.IonRefresher>) => (
+vi.mock('./toolkit/ionRefresher', async (importOriginal) => ({
+  ...(await importOriginal<typeof Refresher>()),
+  IonRefresher: ({ onIonRefresh }: ComponentProps<typeof Refresher.IonRefresher>) => (
     <button
       type="button"
       onClick={() =>

@@ -1,5 +1,5 @@
 import { toastController } from '@ionic/core/components';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHolderRegistry } from '../../app/appHolders';
 import { Navigator } from '../../navigation/navigator';
 import { setUpTestPlatform } from '../../test/testPlatform';
@@ -7,6 +7,11 @@ import { loginRequired } from './loginRequired';
 
 type ToastElement = Awaited<ReturnType<typeof toastController.create>>;
 let present: ReturnType<typeof vi.fn>;
+
+beforeAll(async () => {
+  // The toast is fetched by the first snack bar; here it is at hand, as the timings are fake.
+  await import('./snackBarToast');
+});
 
 beforeEach(async () => {
   await setUpTestPlatform();

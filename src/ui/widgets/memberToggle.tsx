@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from './toolkit/ionSpinner';
 import { useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { AuthCubit } from '../../cubits/auth/authCubit';
 import { HolderRegistryContext } from '../../cubits/core/cubitHooks';

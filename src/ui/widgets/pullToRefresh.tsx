@@ -1,4 +1,4 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from './toolkit/ionRefresher';
 
 /**
  * Pulling the top of the content down calls `onRefresh`. The pull indicator goes at once: the

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from './toolkit/ionSpinner';
 import './showCircularProgress.css';
 
 /** A centred spinner in `colour`; nothing at all, taking no room, when `show` is false. */

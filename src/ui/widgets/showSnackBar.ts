@@ -1,12 +1,26 @@
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import type { BuildContext } from '../../cubits/core/buildContext';
 import { debugLog } from '../../utils/debugLog';
-import { UiUtils } from '../../cubits/uiUtils/uiUtils';
+import { StartUiUtils as UiUtils } from '../../cubits/uiUtils/startUiUtils';
 import { bottomBarId } from './snackBarAnchor';
+import type * as ToastParts from './snackBarToast';
 import './showSnackBar.css';
 
 export const snackBarDurationMs = 1000;
+
+type ToastModule = typeof ToastParts;
+let toastModule: Promise<ToastModule> | undefined;
+
+/*
+ * The toast and the toolkit's overlay machinery are no part of a first frame, so they are
+ * fetched by the first snack bar; a failed fetch is tried again by the next one.
+ */
+function loadToast(): Promise<ToastModule> {
+  toastModule ??= import('./snackBarToast').catch((error: unknown) => {
+    toastModule = undefined;
+    throw error;
+  });
+  return toastModule;
+}
 
 function shownBottomBar(): HTMLElement | undefined {
   const bar = document.getElementById(bottomBarId);
@@ -18,15 +32,12 @@ function shownBottomBar(): HTMLElement | undefined {
  * the caller translated itself is shown as it is.
  */
 export function showSnackBar(message: string, context: BuildContext): void {
-  defineCustomElement();
-  toastController
-    .create({
-      message: UiUtils.getTranslatedLabel(context, message),
-      duration: snackBarDurationMs,
-      position: 'bottom',
-      positionAnchor: shownBottomBar(),
-      cssClass: 'app-snack-bar',
-    })
-    .then((toast) => toast.present())
+  const snackBar = {
+    message: UiUtils.getTranslatedLabel(context, message),
+    durationMs: snackBarDurationMs,
+    anchor: shownBottomBar(),
+  };
+  loadToast()
+    .then((toast) => toast.presentSnackBar(snackBar))
     .catch((error: unknown) => debugLog(`The snack bar could not be shown - ${String(error)}`));
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './toolkit/ionIcon';
 import { camera, images } from 'ionicons/icons';
 import type { BuildContext } from '../../cubits/core/buildContext';
 import { UiUtils } from '../../cubits/uiUtils/uiUtils';

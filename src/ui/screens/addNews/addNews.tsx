@@ -1,4 +1,5 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonSpinner } from '../../widgets/toolkit/ionSpinner';
 import { useEffect, useRef, useState } from 'react';
 import { CategoryCubit, CategoryFetchSuccess } from '../../../cubits/category/categoryCubit';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';

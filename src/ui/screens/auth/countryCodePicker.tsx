@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/toolkit/ionIcon';
 import { caretDown, close } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../../widgets/toolkit/ionIcon';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState, type RefObject } from 'react';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';

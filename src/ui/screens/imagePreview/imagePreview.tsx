@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../widgets/toolkit/ionIcon';
+import { IonSpinner } from '../../widgets/toolkit/ionSpinner';
 import { arrowBack, imageOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';

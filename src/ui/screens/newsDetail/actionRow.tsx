@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../widgets/toolkit/ionSpinner';
 import { chatbubbleEllipsesOutline, textOutline, volumeHighOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { AuthCubit } from '../../../cubits/auth/authCubit';

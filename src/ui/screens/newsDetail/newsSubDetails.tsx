@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/toolkit/ionIcon';
 import { eyeOutline, timeOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useReducer, type UIEvent } from 'react';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';

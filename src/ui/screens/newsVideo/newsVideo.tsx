@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonIcon } from '../../widgets/toolkit/ionIcon';
 import { alertCircle, arrowBack } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';

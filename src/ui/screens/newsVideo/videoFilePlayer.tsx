@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/toolkit/ionIcon';
 import { alertCircle } from 'ionicons/icons';
 import {
   MediaControlBar,

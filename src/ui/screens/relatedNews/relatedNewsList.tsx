@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/toolkit/ionIcon';
 import { imageOutline } from 'ionicons/icons';
 import { startTransition, useId, useState, type UIEvent } from 'react';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';

@@ -1,4 +1,5 @@
-import { IonButtons, IonContent, IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonSpinner } from '../../widgets/toolkit/ionSpinner';
 import { closeOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';

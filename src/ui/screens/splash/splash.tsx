@@ -20,7 +20,7 @@ import { noInternetMessage } from '../../../utils/apiExceptions';
 import { useBuildContext } from '../../../cubits/language/useBuildContext';
 import { debugLog } from '../../../utils/debugLog';
 import { afterFeedSettles } from '../../../utils/feedSettled';
-import { UiUtils } from '../../../cubits/uiUtils/uiUtils';
+import { StartUiUtils as UiUtils } from '../../../cubits/uiUtils/startUiUtils';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import {
   ErrorContainerWidget,

@@ -1,14 +1,7 @@
 import type { BackButtonEvent } from '@ionic/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../../../widgets/toolkit/ionFooter';
+import { IonIcon } from '../../../widgets/toolkit/ionIcon';
 import { arrowBack } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../../../cubits/language/useBuildContext';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../widgets/toolkit/ionSpinner';
 import { send } from 'ionicons/icons';
 import { useId, useRef, useState } from 'react';
 import { AuthCubit, Authenticated } from '../../../../cubits/auth/authCubit';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../widgets/toolkit/ionSpinner';
 import { useReducer, useState } from 'react';
 import { AuthCubit } from '../../../../cubits/auth/authCubit';
 import { useBuildContext } from '../../../../cubits/language/useBuildContext';
