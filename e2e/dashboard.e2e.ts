@@ -6,6 +6,7 @@ import {
   shownTab,
   shownTabScrollTop,
 } from './support/dashboardStart';
+import { waitForSettled } from './support/settled';
 
 test('with the category mode on: five tabs, each a fifth of the width, Categories third', async ({
   page,
@@ -49,6 +50,8 @@ test('every tab starts its loads at once and keeps its scroll position across ta
 
   await bottomTabs(page).nth(1).click();
   await expect(shownTab(page).getByText('Videos', { exact: true })).toBeVisible();
+  // A list shown for the first time takes its full length once it has been laid out.
+  await waitForSettled(page);
   await shownTab(page)
     .locator('ion-content')
     .evaluate(async (content: HTMLIonContentElement) => {
@@ -58,6 +61,7 @@ test('every tab starts its loads at once and keeps its scroll position across ta
 
   await bottomTabs(page).nth(2).click();
   await expect(shownTab(page).getByRole('button', { name: 'Politics' })).toBeVisible();
+  await waitForSettled(page);
   await shownTab(page)
     .locator('ion-content')
     .evaluate(async (content: HTMLIonContentElement) => {
