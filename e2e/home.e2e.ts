@@ -10,6 +10,7 @@ import {
   shownTab,
   themes,
 } from './support/dashboardStart';
+import { holdRequests } from './support/heldRequests';
 
 const lisbon = { latitude: 38.72, longitude: -9.14 };
 
@@ -484,17 +485,6 @@ function recordCodeRequests(page: Page): { name: string; at: number }[] {
   return requested;
 }
 
-/** Holds every picture of the stand-in until the returned release is called. */
-async function holdPictures(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/(media|thumbnails)\//, async (route) => {
-    await released;
-    await route.continue().catch(() => undefined);
-  });
-  return release;
-}
-
 /** The code of the news pages: the screen, the paging engine, the sanitiser and HTML parser. */
 const readingCode = ['newsDetailScreen', 'swiperPager', 'sanitizeHtml', 'htmlContent'];
 
@@ -549,7 +539,7 @@ test("a start with a connection fetches no animation, and the reading code only 
 
 test('a card tapped before the pictures are in still opens its item', async ({ page }) => {
   const requested = recordCodeRequests(page);
-  await holdPictures(page);
+  await holdRequests(page, /\/(media|thumbnails)\//);
   await openDashboard(page);
   await page.clock.resume();
   await expect(home(page).locator('.home-section-entry')).toHaveCount(demoStyles.length);

@@ -4,6 +4,7 @@ import { arabic, fieldsOf, openDashboard, pressBack, themes } from './support/da
 import { signInAsReader } from './support/members';
 import { openSection } from './support/pages';
 import { expect, test } from './support/standIn';
+import { holdRequests } from './support/heldRequests';
 
 /** The title of the news page in view. */
 const shownTitle = (page: Page) => page.locator('.swiper-slide-active .news-page h1');
@@ -108,14 +109,10 @@ test('a breaking section lists breaking cards that open as breaking news', async
 test('the code of "View More" is fetched while the feed shows, and its page slides in at once', async ({
   page,
 }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
   const fetched: string[] = [];
-  await page.route('**/assets/sectionMoreNewsList-*.js', async (route) => {
-    fetched.push(route.request().url());
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/assets/sectionMoreNewsList-*.js', (request) =>
+    fetched.push(request.url()),
+  );
   await openDashboard(page);
   await page.clock.resume();
   // Asked for without a tap, once the page fell idle.

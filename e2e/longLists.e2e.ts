@@ -11,7 +11,7 @@ import {
 } from './support/dashboardStart';
 import { expectLoaded } from './support/listEntries';
 import { waitForSettled } from './support/settled';
-import { expect, test } from './support/standIn';
+import { expect, test, type StandIn } from './support/standIn';
 
 const videoEntries = (page: Page) => shownTab(page).locator('.video-screen__entry');
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
@@ -47,6 +47,14 @@ async function tapAnswer(page: Page, tap: () => Promise<void>): Promise<number> 
   });
 }
 
+/** The videos tab on the crowded data, its first page in. */
+async function openCrowdedVideos(page: Page, standIn: StandIn): Promise<void> {
+  await standIn.seed('crowded');
+  await openDashboard(page);
+  await bottomTabs(page).nth(1).click();
+  await expectLoaded(videoEntries(page), 10);
+}
+
 test('a page reply of 10,000 videos keeps the page asked for and pages on from there', async ({
   page,
   standIn,
@@ -72,10 +80,7 @@ test('paged to 200 videos, the list draws only what is near the screen', async (
   page,
   standIn,
 }) => {
-  await standIn.seed('crowded');
-  await openDashboard(page);
-  await bottomTabs(page).nth(1).click();
-  await expectLoaded(videoEntries(page), 10);
+  await openCrowdedVideos(page, standIn);
   for (let loaded = 20; loaded <= 200; loaded += 10) {
     await scrollShownTabToEnd(page);
     await expectLoaded(videoEntries(page), loaded);
@@ -88,10 +93,7 @@ test('video cards are all one height, so a jump to the end and the page after it
   page,
   standIn,
 }) => {
-  await standIn.seed('crowded');
-  await openDashboard(page);
-  await bottomTabs(page).nth(1).click();
-  await expectLoaded(videoEntries(page), 10);
+  await openCrowdedVideos(page, standIn);
 
   // One jump to the very end, where the cards drawn there are measured for the first time.
   const rested = await shownTab(page)

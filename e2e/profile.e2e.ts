@@ -4,6 +4,7 @@ import { waitForSettled } from './support/settled';
 import { bottomTabs, fieldsOf, openDashboard, shownTab } from './support/dashboardStart';
 import { signInMember } from './support/members';
 import { expect, standInUrl, test } from './support/standIn';
+import { holdRequests } from './support/heldRequests';
 
 const rows = (page: Page) => shownTab(page).locator('.settings-list__entry');
 const topPage = (page: Page) => page.locator('ion-nav > .ion-page').last();
@@ -206,12 +207,7 @@ test('taps made before the saved choice has come keep it; they wait for it', asy
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
 
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/get_user_by_id*', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/api/get_user_by_id*');
   await openPreferences();
   const screen = topPage(page);
   const tiles = screen.locator('.pref-tile');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './support/standIn';
 import { expectAccessible } from './support/axe';
 import { pressBack, themes } from './support/dashboardStart';
+import { holdRequests } from './support/heldRequests';
 
 /*
  * The splash's own timers run only when a test moves the page's clock: the clock is stopped
@@ -191,12 +192,7 @@ test('a right-to-left language lays the page out right to left at once', async (
 }) => {
   await storeLanguage(page, { code: 'ar', id: '2', isRTL: '1' });
   // The news service's replies are held back, so nothing has come from it yet.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/**', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/api/**');
   await openWithClockStopped(page);
 
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -1,4 +1,28 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './support/standIn';
+import { holdRequests } from './support/heldRequests';
+
+/** The launch picture's icon once it is drawn, and where. */
+async function launchIconBox(page: Page) {
+  const launchIcon = page.locator('#launch-screen .splash__icon');
+  await expect(launchIcon).toBeVisible();
+  await expect(launchIcon).toHaveJSProperty('complete', true);
+  return launchIcon.boundingBox();
+}
+
+/**
+ * The splash in the launch picture's place, its icon where the launch picture had it: the
+ * splash draws its first frame in the same places.
+ */
+async function expectSplashIconAt(page: Page, before: { x: number; y: number } | null) {
+  const splashIcon = page.locator('.splash .splash__icon');
+  await expect(splashIcon).toBeVisible();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+  const after = await splashIcon.boundingBox();
+  expect(after?.x).toBeCloseTo(before?.x ?? -1, 0);
+  expect(after?.y).toBeCloseTo(before?.y ?? -1, 0);
+  return after;
+}
 
 test('the app starts under its Content-Security-Policy without a violation', async ({ page }) => {
   const violations: string[] = [];
@@ -37,47 +61,23 @@ test('a first start in a light colour scheme opens light', async ({ page }) => {
 test('the launch picture shows before the app code has arrived, and the splash takes its place', async ({
   page,
 }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/assets/index-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/assets/index-*.js');
   await page.goto('/', { waitUntil: 'commit' });
 
-  const launchIcon = page.locator('#launch-screen .splash__icon');
-  await expect(launchIcon).toBeVisible();
-  await expect(launchIcon).toHaveJSProperty('complete', true);
-  const before = await launchIcon.boundingBox();
+  const before = await launchIconBox(page);
   release();
-
-  const splashIcon = page.locator('.splash .splash__icon');
-  await expect(splashIcon).toBeVisible();
-  await expect(page.locator('#launch-screen')).toHaveCount(0);
-  // The icon stays where it was: the splash draws its first frame in the same places.
-  const after = await splashIcon.boundingBox();
-  expect(after?.x).toBeCloseTo(before?.x ?? -1, 0);
-  expect(after?.y).toBeCloseTo(before?.y ?? -1, 0);
+  await expectSplashIconAt(page, before);
 });
 
 test('the launch picture is drawn before the entry sheet has arrived, and the splash only after it', async ({
   page,
 }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
   let sheetAsked = false;
-  await page.route('**/assets/index-*.css', async (route) => {
-    sheetAsked = true;
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/assets/index-*.css', () => (sheetAsked = true));
   await page.goto('/', { waitUntil: 'commit' });
 
-  const launchIcon = page.locator('#launch-screen .splash__icon');
-  await expect(launchIcon).toBeVisible();
-  await expect(launchIcon).toHaveJSProperty('complete', true);
+  const before = await launchIconBox(page);
   await expect.poll(() => sheetAsked).toBe(true);
-  const before = await launchIcon.boundingBox();
   expect(before?.width).toBe(112);
   // The launch picture's own sheet lays it out: dark across the whole screen.
   await expect(page.locator('#launch-screen')).toHaveCSS('background-color', 'rgb(27, 45, 81)');
@@ -85,12 +85,6 @@ test('the launch picture is drawn before the entry sheet has arrived, and the sp
   await expect(page.locator('.splash')).toHaveCount(0);
   await expect(page.locator('#root')).toBeEmpty();
   release();
-
-  const splashIcon = page.locator('.splash .splash__icon');
-  await expect(splashIcon).toBeVisible();
-  await expect(page.locator('#launch-screen')).toHaveCount(0);
-  const after = await splashIcon.boundingBox();
-  expect(after?.x).toBeCloseTo(before?.x ?? -1, 0);
-  expect(after?.y).toBeCloseTo(before?.y ?? -1, 0);
+  const after = await expectSplashIconAt(page, before);
   expect(after?.width).toBe(112);
 });

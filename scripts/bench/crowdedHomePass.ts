@@ -1,6 +1,5 @@
-import { devices, type Browser } from '@playwright/test';
-import { returningReader } from './measureRun';
-import { nameHelperShim } from './pageProbe';
+import type { Browser } from '@playwright/test';
+import { newReaderContext } from './measureRun';
 
 /*
  * What the home keeps of a long feed: a cold start on the crowded demo data (a feed of over a
@@ -66,15 +65,8 @@ export async function measureCrowdedHome(
   pass: CrowdedHomePass,
 ): Promise<CrowdedHomeResult> {
   pass.seed();
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    viewport: { width: 412, height: 915 },
-  });
+  const context = await newReaderContext(browser);
   try {
-    await context.addInitScript((settings) => {
-      if (localStorage.getItem('settings') === null) localStorage.setItem('settings', settings);
-    }, returningReader);
-    await context.addInitScript(nameHelperShim);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(appUrl, { waitUntil: 'commit' });

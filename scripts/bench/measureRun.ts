@@ -1,4 +1,10 @@
-import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
+import {
+  devices,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
 import {
   appendPage,
   describeScreen,
@@ -236,17 +242,23 @@ async function pageThroughVideos(
   return { pages, samples };
 }
 
-/** One cold start in a fresh profile: the splash, the home feed, then the videos paged through. */
-export async function measureRun(browser: Browser, config: RunConfig): Promise<RunResult> {
+/** A fresh profile on the bench's phone, with a returning reader's settings in place. */
+export async function newReaderContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     viewport: { width: 412, height: 915 },
   });
+  await context.addInitScript((settings) => {
+    if (localStorage.getItem('settings') === null) localStorage.setItem('settings', settings);
+  }, returningReader);
+  await context.addInitScript(nameHelperShim);
+  return context;
+}
+
+/** One cold start in a fresh profile: the splash, the home feed, then the videos paged through. */
+export async function measureRun(browser: Browser, config: RunConfig): Promise<RunResult> {
+  const context = await newReaderContext(browser);
   try {
-    await context.addInitScript((settings) => {
-      if (localStorage.getItem('settings') === null) localStorage.setItem('settings', settings);
-    }, returningReader);
-    await context.addInitScript(nameHelperShim);
     await context.addInitScript(installProbe, {
       selectors: config.selectors,
       homeSections: config.homeSections,

@@ -3,6 +3,7 @@ import { BlankScreen } from '../ui/screens/placeholder/blankScreen';
 import { SectionListPlaceholder } from '../ui/screens/sectionList/sectionListPlaceholder';
 import { Splash } from '../ui/screens/splash/splash';
 import { preloadPager } from '../ui/widgets/pager/pager';
+import { preloadSnackBar } from '../ui/widgets/showSnackBar';
 import { lazyScreen, preloadScreens, preloadWhenIdle } from './lazyScreen';
 import { afterFeedSettles } from '../utils/feedSettled';
 import { afterPicturesInView } from '../utils/picturesInView';
@@ -140,10 +141,15 @@ const screens: { readonly [N in RouteName]: ScreenRoute<ReadArguments<N>> } = {
     screen: () => <DashBoard />,
     // Fetched once the feed is out and the pictures of its first screen are in, so they take
     // nothing from either, and a later tap opens them without a wait: every card opens the news
-    // pager. A tap before that fetches the screen itself.
+    // pager. A tap before that fetches the screen itself. The snack bar comes then too, so a
+    // message that the connection is gone needs no fetch.
     opened: () =>
       afterFeedSettles(
-        () => afterPicturesInView(() => preloadScreens([NewsDetailScreen, ...oneTapFromDashBoard])),
+        () =>
+          afterPicturesInView(() => {
+            preloadScreens([NewsDetailScreen, ...oneTapFromDashBoard]);
+            preloadSnackBar();
+          }),
         detailPreloadIdleTimeoutMs,
       ),
   },

@@ -12,7 +12,7 @@ let toastModule: Promise<ToastModule> | undefined;
 
 /*
  * The toast and the toolkit's overlay machinery are no part of a first frame, so they are
- * fetched by the first snack bar; a failed fetch is tried again by the next one.
+ * fetched after the start (or by an earlier snack bar); a failed fetch is tried again by the next.
  */
 function loadToast(): Promise<ToastModule> {
   toastModule ??= import('./snackBarToast').catch((error: unknown) => {
@@ -20,6 +20,16 @@ function loadToast(): Promise<ToastModule> {
     throw error;
   });
   return toastModule;
+}
+
+/**
+ * Fetches the snack bar's code ahead of the first message, once the start is out of the way: the
+ * first message is often the one that says the connection is gone, when nothing can be fetched.
+ */
+export function preloadSnackBar(): void {
+  loadToast().catch((error: unknown) =>
+    debugLog(`The snack bar's code could not be fetched - ${String(error)}`),
+  );
 }
 
 function shownBottomBar(): HTMLElement | undefined {

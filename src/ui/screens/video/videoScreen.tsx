@@ -35,7 +35,9 @@ export function VideoScreen() {
         items={(state) => state.video}
         itemKey={(item, index) => `${item.id ?? ''}-${index}`}
         renderItem={(item) => <VideoItem model={item} />}
-        estimatedEntrySize={350}
+        // A card is always this high (its still, two title lines kept, the row under them and the gap
+        // above it), so the room kept for cards not drawn yet is what they take once drawn.
+        estimatedEntrySize={330}
         loadMore={loadMore}
         retryPage={() => void videoCubit.getMoreVideo()}
         listClassName="video-screen__list"
