@@ -12,6 +12,9 @@ async function openApp(page: Page, standIn: StandIn): Promise<void> {
   await standIn.fault('get_settings', 'hang');
   await page.goto('/');
   await expect(pages(page)).toHaveCount(1);
+  // The toolkit starts hearing the system back button in the page's first idle turn; a turn
+  // asked for now runs after that one.
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
 }
 
 const firstPage = (page: Page) => pages(page).first();
