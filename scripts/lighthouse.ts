@@ -15,7 +15,7 @@ import { desktopConfig, navigation, type Config, type Flags } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { build } from 'vite';
 import { findChromium } from './findChromium.mjs';
-import { returningReader } from './bench/measureRun';
+import { returningReader } from './bench/readerContext';
 import { appUrl, startBenchServers } from './bench/servers';
 import {
   categoryIds,

@@ -1,5 +1,5 @@
 import type { Browser } from '@playwright/test';
-import { newReaderContext } from './measureRun';
+import { newReaderContext } from './readerContext';
 
 /*
  * What the home keeps of a long feed: a cold start on the crowded demo data (a feed of over a

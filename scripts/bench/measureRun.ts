@@ -1,17 +1,10 @@
-import {
-  devices,
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  type Page,
-} from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import {
   appendPage,
   describeScreen,
   hasMark,
   installProbe,
   loadedEntries,
-  nameHelperShim,
   readProbe,
   type AppendOptions,
   type AppendTiming,
@@ -19,7 +12,8 @@ import {
   type ProbeSnapshot,
 } from './pageProbe';
 import { readArticle, type ArticlePass, type ArticleResult } from './articlePass';
-import { longestTaskWithin } from './summary';
+import { longestTaskWithin } from './longTasks';
+import { newReaderContext } from './readerContext';
 import type { CrowdedHomeResult } from './crowdedHomePass';
 
 export interface VideosPass {
@@ -87,15 +81,6 @@ export interface RunResult {
   readonly crowdedHome?: CrowdedHomeResult;
   readonly notes: readonly string[];
 }
-
-/** A reader who chose English and saw the introduction on an earlier start. */
-export const returningReader = JSON.stringify({
-  currentTheme: 'lightTheme',
-  introSlider: false,
-  currentLanguageCode: 'en',
-  currentLanguageId: '1',
-  currentLanguageRTL: '0',
-});
 
 /** When the home feed never completes, its load is judged over this long. */
 const fixedHomeWindowMs = 5000;
@@ -240,19 +225,6 @@ async function pageThroughVideos(
     if (timing.entries >= pass.target) break;
   }
   return { pages, samples };
-}
-
-/** A fresh profile on the bench's phone, with a returning reader's settings in place. */
-export async function newReaderContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    viewport: { width: 412, height: 915 },
-  });
-  await context.addInitScript((settings) => {
-    if (localStorage.getItem('settings') === null) localStorage.setItem('settings', settings);
-  }, returningReader);
-  await context.addInitScript(nameHelperShim);
-  return context;
 }
 
 /** One cold start in a fresh profile: the splash, the home feed, then the videos paged through. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RunResult } from './measureRun';
-import { heapGrowth, isLinearOrBetter, longestTaskWithin, median, summarise } from './summary';
+import { longestTaskWithin } from './longTasks';
+import { heapGrowth, isLinearOrBetter, median, summarise } from './summary';
 
 const checkpoints = [
   { entries: 200, appendBelow: 50 },

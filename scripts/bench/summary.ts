@@ -1,5 +1,4 @@
 import type { MemorySample, RunResult } from './measureRun';
-import type { TimedEntry } from './pageProbe';
 
 export function median(values: readonly number[]): number | undefined {
   if (values.length === 0) return undefined;
@@ -7,20 +6,6 @@ export function median(values: readonly number[]): number | undefined {
   const middle = Math.floor(sorted.length / 2);
   const upper = sorted[middle] ?? 0;
   return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] ?? 0) + upper) / 2;
-}
-
-/**
- * The longest of the long tasks (over 50 ms, as the page reports them) that started in the
- * `windowMs` after `from`; 0 when none did.
- */
-export function longestTaskWithin(
-  tasks: readonly TimedEntry[],
-  from: number,
-  windowMs: number,
-): number {
-  return tasks
-    .filter((task) => task.start >= from && task.start <= from + windowMs)
-    .reduce((longest, task) => Math.max(longest, task.value), 0);
 }
 
 /** Heap bytes added per entry over the first half of the list and over the second. */
