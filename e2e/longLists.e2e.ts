@@ -181,7 +181,7 @@ test('a feed scrolled through keeps only what is near drawn, and finds its strip
   await expect(firstStrip.first()).toBeVisible();
   await expect(sections.nth(3).locator('.shimmer-strip')).toHaveCount(0);
   // Where the reader left it.
-  expect(await stripRow.evaluate((row) => row.scrollLeft)).toBe(600);
+  await expect.poll(() => stripRow.evaluate((row) => row.scrollLeft)).toBe(600);
   expect((await standIn.requests('get_featured_section_by_id')).length).toBe(loads);
   await expectAccessible(page, 'the crowded home feed scrolled back to its top');
 });

@@ -37,7 +37,14 @@ export function useSidewaysOffsetsNoted(
   }, [list, entrySelector]);
 }
 
-/** On an entry: puts its rows and carousels back where they were noted, when it is drawn again. */
+/** How many frames an entry drawn again tries to put its rows back before it gives up. */
+const restoreFrames = 60;
+
+/**
+ * On an entry: puts its rows and carousels back where they were noted, when it is drawn again.
+ * A row not laid out yet (drawn a turn later, or in a section still skipped as off screen) takes
+ * no offset, so each is tried again on the next frames until it holds.
+ */
 export function useSidewaysOffsetsRestored(
   box: RefObject<HTMLElement | null>,
   folded: boolean,
@@ -46,10 +53,21 @@ export function useSidewaysOffsetsRestored(
     const entry = box.current;
     const offsets = entry === null ? undefined : noted.get(entry);
     if (folded || entry === null || offsets === undefined) return;
-    const rows = entry.querySelectorAll(sideways);
-    for (const [index, offset] of offsets) {
-      const row = rows[index];
-      if (row) row.scrollLeft = offset;
-    }
+    const pending = new Map(offsets);
+    let frame = 0;
+    let tries = 0;
+    const restore = () => {
+      const rows = entry.querySelectorAll(sideways);
+      for (const [index, offset] of pending) {
+        const row = rows[index];
+        if (row === undefined) continue;
+        row.scrollLeft = offset;
+        if (Math.abs(row.scrollLeft - offset) < 1) pending.delete(index);
+      }
+      tries += 1;
+      if (pending.size > 0 && tries < restoreFrames) frame = requestAnimationFrame(restore);
+    };
+    restore();
+    return () => cancelAnimationFrame(frame);
   }, [box, folded]);
 }
