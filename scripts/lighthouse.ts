@@ -35,10 +35,15 @@ interface Profile {
 
 const profiles: readonly Profile[] = [{ name: 'app' }, { name: 'web', config: desktopConfig }];
 
-/** The home feed shows its sections and none of them is still loading. */
+/**
+ * The home feed is on the screen (the splash gone: the feed is built under it, hidden, while it
+ * holds), shows its sections, and none of them is still loading.
+ */
 function homeFeedDrawn(): boolean {
+  if (document.querySelector('.splash')) return false;
   const home = document.querySelector('#dash-board-panel-home');
-  if (!home?.querySelector('.home-section-entry:not(:empty)')) return false;
+  if (!home?.checkVisibility({ visibilityProperty: true })) return false;
+  if (!home.querySelector('.home-section-entry:not(:empty)')) return false;
   return home.querySelector('[aria-busy="true"]') === null;
 }
 
