@@ -13,12 +13,19 @@ export interface HolderSlot {
  */
 export class HolderShelf {
   private readonly made = new Map<string, Map<HolderClass<Holder>, Holder>>();
+  /** One slot a key, so an entry drawn again hands its views the same context value. */
+  private readonly slots = new Map<string, HolderSlot>();
 
   constructor(private readonly make: <C extends Holder>(type: HolderClass<C>) => C) {}
 
   /** The entry's slot; only what its views ask for is kept, so an entry of a long list that asks nothing costs nothing. */
   slot(key: string): HolderSlot {
-    return { holder: (type) => this.holder(key, type) };
+    let slot = this.slots.get(key);
+    if (slot === undefined) {
+      slot = { holder: (type) => this.holder(key, type) };
+      this.slots.set(key, slot);
+    }
+    return slot;
   }
 
   private holder<C extends Holder>(key: string, type: HolderClass<C>): C {
@@ -37,5 +44,6 @@ export class HolderShelf {
   close(): void {
     for (const held of this.made.values()) for (const holder of held.values()) holder.close();
     this.made.clear();
+    this.slots.clear();
   }
 }

@@ -4,7 +4,7 @@ import { act } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../test/renderInApp';
 import { setUpTestPlatform } from '../../test/testPlatform';
-import { ErrorContainerWidget, preloadNoInternetAnimation } from './errorContainerWidget';
+import { ErrorContainerWidget, fetchNoInternetAnimationWhenOffline } from './errorContainerWidget';
 
 // The animation engine needs a real canvas; here it only has to be placed.
 vi.hoisted(() => {
@@ -26,12 +26,12 @@ beforeEach(async () => {
 });
 
 // First in the file: the failure views below fetch the animation for good.
-describe('preloadNoInternetAnimation', () => {
+describe('fetchNoInternetAnimationWhenOffline', () => {
   it('fetches nothing while the connection holds, and the animation once it is lost', async () => {
     const { connectivity } = await setUpTestPlatform();
     const fetchesBefore = animationFetches.count;
 
-    preloadNoInternetAnimation();
+    fetchNoInternetAnimationWhenOffline();
     await act(async () => connectivity.change(true));
     await vi.dynamicImportSettled();
     expect(animationFetches.count).toBe(fetchesBefore);
@@ -41,7 +41,7 @@ describe('preloadNoInternetAnimation', () => {
     // Fetched once: a later loss or call fetches nothing more.
     await act(async () => connectivity.change(true));
     await act(async () => connectivity.change(false));
-    preloadNoInternetAnimation();
+    fetchNoInternetAnimationWhenOffline();
     await vi.dynamicImportSettled();
     expect(animationFetches.count).toBe(fetchesBefore + 1);
   });

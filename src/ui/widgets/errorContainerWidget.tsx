@@ -25,7 +25,7 @@ let animationModule: Promise<AnimationModule> | undefined;
 /*
  * The animation engine is a large module of its own that only an offline reader sees, so a start
  * with a connection never fetches it. It is fetched once: by the first failure view that needs it,
- * or ahead of that by `preloadNoInternetAnimation` when the connection goes. Where it cannot load
+ * or ahead of that by `fetchNoInternetAnimationWhenOffline` when the connection goes. Where it cannot load
  * or draw, an empty space of the same size stands in.
  */
 function loadAnimation(): Promise<AnimationModule> {
@@ -44,7 +44,7 @@ let watchingForLoss = false;
  * Fetches the no-connection animation as soon as the connection is reported lost, ahead of the
  * failure view that draws it; nothing is fetched while the connection holds.
  */
-export function preloadNoInternetAnimation(): void {
+export function fetchNoInternetAnimationWhenOffline(): void {
   if (watchingForLoss) return;
   watchingForLoss = true;
   const fetchWhenOffline = () => {

@@ -24,7 +24,7 @@ import { StartUiUtils as UiUtils } from '../../../cubits/uiUtils/startUiUtils';
 import { CustomTextLabel } from '../../widgets/customTextLabel';
 import {
   ErrorContainerWidget,
-  preloadNoInternetAnimation,
+  fetchNoInternetAnimationWhenOffline,
 } from '../../widgets/errorContainerWidget';
 import { SlideAnimation, SlideDirection } from '../../widgets/slideAnimation';
 import { useDeferredCall } from '../../widgets/useDeferredCall';
@@ -61,8 +61,8 @@ export function Splash() {
       const configured = configuration.state;
       if (!(configured instanceof AppConfigurationFetchSuccess)) return;
       leaving.current = true;
-      // Fetched once the feed is out, so it takes no bandwidth from the start.
-      afterFeedSettles(preloadNoInternetAnimation);
+      // The no-connection animation is fetched only if the connection goes after the start.
+      afterFeedSettles(fetchNoInternetAnimationWhenOffline);
       // Built meanwhile, hidden under the splash, so the end of the hold only reveals it.
       if (!settings.getSettings().showIntroSlider) {
         Navigator.prepareReplacementNamed(RouteNames.home, false);
